@@ -1,0 +1,42 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-plugin-prettier/recommended');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      '.expo/*',
+      'playwright-report/*',
+      'test-results/*',
+      'reports/*',
+    ],
+  },
+  {
+    rules: {
+      'react-hooks/exhaustive-deps': 'error',
+      // Platform seams resolve by file suffix (.web / .native); TypeScript checks them.
+      'import/no-unresolved': ['error', { ignore: ['^@/platform/'] }],
+      'prettier/prettier': 'warn',
+      'import/order': [
+        'warn',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', 'e2e/**'],
+    languageOptions: {
+      globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly' },
+    },
+  },
+]);

@@ -1,0 +1,24 @@
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+// The action logger is always on; keep test output readable. Tests that read the log spy on console.log.
+jest.spyOn(console, 'log').mockImplementation(() => {});
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// The app config's `extra` (deployment settings) as the built app sees it.
+jest.mock('expo-constants', () => {
+  const expoConfig = require('./app.config.ts').default;
+  return { __esModule: true, default: { expoConfig, manifest: null }, expoConfig };
+});

@@ -1,0 +1,23 @@
+import { render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
+
+import App from '@/app/App';
+import { configureStore } from '@/store/configureStore';
+import { workerMiddleware } from '@/store/workerMiddleware';
+
+describe('App', () => {
+  it('keeps one store and one root task however often the root draws', () => {
+    const run = jest.spyOn(workerMiddleware, 'run');
+    const first = render(
+      <StrictMode>
+        <App />
+      </StrictMode>,
+    );
+    const { store } = configureStore();
+    first.unmount();
+    render(<App />);
+    expect(screen.getByTestId('app-root')).toBeTruthy();
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(configureStore().store).toBe(store);
+  });
+});

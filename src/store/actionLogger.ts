@@ -1,0 +1,52 @@
+import type { Middleware } from 'redux';
+
+import { REDACTED, SECRET_KEYS, redact } from '@/store/redact';
+import type { RootState, StoreAction } from '@/store/types';
+
+export interface StateChange {
+  key: string;
+  before: unknown;
+  after: unknown;
+}
+
+const now: () => number =
+  typeof performance !== 'undefined' && performance.now
+    ? () => performance.now()
+    : () => Date.now();
+
+/**
+ * Only the keys the payload wrote can change, so the difference is taken over those alone and a
+ * value kept by reference is skipped: the cost follows the payload, not the size of `params`.
+ */
+export function stateDifference(
+  before: Record<string, unknown>,
+  after: Record<string, unknown>,
+  payload: Record<string, unknown> | undefined,
+): StateChange[] {
+  if (!payload) return [];
+  const changes: StateChange[] = [];
+  for (const key of Object.keys(payload)) {
+    if (before[key] !== after[key]) changes.push({ key, before: before[key], after: after[key] });
+  }
+  return changes;
+}
+
+/** Always on: every action with the state difference it caused and the time its dispatch took. */
+export const actionLogger: Middleware<object, RootState> = (api) => (next) => (raw) => {
+  const action = raw as StoreAction;
+  const before = api.getState().params;
+  const started = now();
+  const result = next(action);
+  const took = now() - started;
+  const changes = stateDifference(before, api.getState().params, action.payload);
+  const { secrets: _secrets, ...shown } = action;
+  console.log(`action ${action.type} (${took.toFixed(2)} ms)`, {
+    action: redact(shown),
+    diff: changes.map((change) =>
+      SECRET_KEYS.has(change.key)
+        ? { key: change.key, before: REDACTED, after: REDACTED }
+        : redact(change),
+    ),
+  });
+  return result;
+};

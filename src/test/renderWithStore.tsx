@@ -1,0 +1,42 @@
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { MenuProvider } from 'react-native-popup-menu';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { createAppStore, type AppStore } from '@/store/configureStore';
+import type { Params } from '@/store/types';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+export const SEED_PARAMS = 'TEST_SEED_PARAMS';
+
+/** A fresh store with real reducer and workers, its `params` seeded with `params`. */
+export function makeTestStore(params: Params = {}): AppStore {
+  const { store } = createAppStore();
+  store.dispatch({ type: SEED_PARAMS, payload: params });
+  return store;
+}
+
+/** Renders `ui` inside the providers the app mounts, on a fresh store. */
+export function renderWithStore(
+  ui: ReactElement,
+  {
+    params,
+    store = makeTestStore(params),
+    ...options
+  }: { params?: Params; store?: AppStore } & RenderOptions = {},
+) {
+  const utils = render(
+    <Provider store={store}>
+      <MenuProvider>
+        <SafeAreaProvider initialMetrics={metrics}>{ui}</SafeAreaProvider>
+      </MenuProvider>
+    </Provider>,
+    options,
+  );
+  return { store, ...utils };
+}

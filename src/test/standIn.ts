@@ -1,0 +1,40 @@
+import type { AddressInfo } from 'node:net';
+
+import { Config } from '@/config/Config';
+
+import type { LoggedRequest, Scenario, StandInContext } from '../../dev-server/context';
+import { buildServer } from '../../dev-server/server';
+
+export interface StandIn {
+  url: string;
+  ctx: StandInContext;
+  /** Makes one route (path, "METHOD path" or route pattern) misbehave. */
+  scenario(route: string, scenario: Scenario): void;
+  log(): LoggedRequest[];
+  reset(): void;
+  close(): Promise<void>;
+}
+
+/**
+ * Starts the stand-in in this process on a free port and points `Config.API_URL` at it.
+ * Call in `beforeAll`, close in `afterAll`; `reset` in `beforeEach` gives every test fresh data.
+ */
+export async function startStandIn(): Promise<StandIn> {
+  const { app, ctx } = buildServer({ control: true });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const { port } = app.server.address() as AddressInfo;
+  const url = `http://127.0.0.1:${port}`;
+  const previous = Config.API_URL;
+  Config.API_URL = url;
+  return {
+    url,
+    ctx,
+    scenario: (route, scenario) => ctx.scenarios.set(route, { ...scenario }),
+    log: () => ctx.log,
+    reset: () => ctx.reset(),
+    close: async () => {
+      Config.API_URL = previous;
+      await app.close();
+    },
+  };
+}

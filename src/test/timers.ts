@@ -1,0 +1,20 @@
+import { act } from '@testing-library/react-native';
+
+/** Switches to fake timers; pair with `advance`. */
+export function useFakeTimers(): void {
+  jest.useFakeTimers();
+}
+
+/** Moves fake time on by `ms` and lets the promises that this wakes settle. */
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** Lets pending promises (worker steps, resolved calls) settle without moving time. */
+export async function flush(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
+}
