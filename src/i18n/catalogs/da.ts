@@ -90,7 +90,8 @@ const da: TranslationCatalog = {
   referred_users: 'Henviste medlemmer',
   your_referral_activities: 'Dine henvisningsaktiviteter',
   welcome_title_1: 'Velkommen til Vantorel',
-  welcome_desc_1: 'Med Vantorel får du penge tilbage, hver gang du handler i dine yndlingsbutikker.',
+  welcome_desc_1:
+    'Med Vantorel får du penge tilbage, hver gang du handler i dine yndlingsbutikker.',
   signup: 'Opret konto',
   select_merchant: 'Vælg forhandler',
   click_time: 'Kliktidspunkt',
@@ -245,8 +246,7 @@ const da: TranslationCatalog = {
   and: 'og',
   your_email: 'Din e-mailadresse',
   confirm_email: 'Bekræft e-mailadresse',
-  enter_your_email_to_get_new_pass:
-    'Indtast din e-mailadresse, så sender vi dig en ny adgangskode',
+  enter_your_email_to_get_new_pass: 'Indtast din e-mailadresse, så sender vi dig en ny adgangskode',
   get_email_otp: 'Få en kode på e-mail',
   enter_email_otp: 'Indtast e-mailkode',
   enter_otp_received_in_your_mail: 'Indtast koden, vi har sendt til din e-mail',
