@@ -1,0 +1,4 @@
+import type { Creator } from '@/store/createFamily';
+
+/** Creators of the member's account settings families. */
+export const accountSettingsActions: Record<never, Creator> = {};

@@ -1,0 +1,4 @@
+import type { Creator } from '@/store/createFamily';
+
+/** Creators of the member's payout families. */
+export const paymentsActions: Record<never, Creator> = {};

@@ -1,0 +1,4 @@
+import type { Creator } from '@/store/createFamily';
+
+/** Creators of the member's summaries families. */
+export const summariesActions: Record<never, Creator> = {};

@@ -1,0 +1,57 @@
+import { get_formatted_currency } from '@/store/helpers/format';
+import { createAppSelector } from '@/store/selectors/createAppSelector';
+import type { Params } from '@/store/types';
+
+type PayoutInfo = Params | null | undefined;
+type Earning = Params | null | undefined;
+
+function asRecord(value: unknown): Params {
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Params) : {};
+}
+
+function asList(value: unknown): any[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** The payout modes, in key order. */
+export const payment_mode_selectors = createAppSelector(
+  [(info: PayoutInfo) => info?.modes],
+  (modes): unknown[] => Object.values(asRecord(modes)),
+);
+
+/** The member's saved methods, each completed from its mode and with its inputs' values filled in. */
+export const payment_user_mode_selectors = createAppSelector(
+  [(info: PayoutInfo) => info?.modes, (info: PayoutInfo) => info?.user_methods],
+  (modes, user_methods): Params[] =>
+    asList(user_methods).map((method) => {
+      const saved = asRecord(method);
+      const mode = asRecord(asRecord(modes)[saved.method_code]);
+      const values = asRecord(saved.inputs);
+      return {
+        ...saved,
+        image: mode.image,
+        cashback_allowed: mode.cashback_allowed,
+        reward_allowed: mode.reward_allowed,
+        payment_speed: mode.payment_speed,
+        inputs: asList(mode.inputs).map((input) => ({
+          ...asRecord(input),
+          value: values[asRecord(input).name],
+        })),
+      };
+    }),
+);
+
+export const payout_amount_selectors = createAppSelector(
+  [(earning: Earning) => earning],
+  (earning) => ({
+    available_for_payment: get_formatted_currency(earning?.total?.payable),
+    available_cashback: get_formatted_currency(earning?.cashback?.payable),
+    available_reward: get_formatted_currency(earning?.reward?.payable),
+  }),
+);
+
+/** The payable total as it came, unformatted. */
+export const final_payable_amount_selector = createAppSelector(
+  [(earning: Earning) => earning],
+  (earning): unknown => earning?.total?.payable,
+);
