@@ -1,0 +1,72 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { BackHandler } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { startAppListeners } from '@/app/navigation/appListeners';
+import { createBackRule } from '@/app/navigation/backRule';
+import { handle_deep_link_URL } from '@/app/navigation/handleDeepLinkURL';
+import MainNavigator from '@/app/navigation/MainNavigator';
+import { go_back, isReadyRef, navigate, navigationRef } from '@/app/navigation/navigationService';
+import { DRAWER_ROUTE_NAME } from '@/app/navigation/routeNames';
+import { navigatorParts } from '@/app/navigation/screenRegistry';
+import { Toast } from '@/components/Toast';
+import { AppSelectors } from '@/store/selectors/AppSelectors';
+import type { RootState, StoreAction } from '@/store/types';
+
+const Drawer = createDrawerNavigator();
+
+const drawerOptions = {
+  headerShown: false,
+  drawerStyle: { width: '75%' as const, backgroundColor: 'transparent' },
+  drawerStatusBarAnimation: 'slide' as const,
+  // Opened only by the headers' menu buttons.
+  swipeEnabled: false,
+};
+
+function onReady() {
+  isReadyRef.current = true;
+}
+
+/** The navigation root: container, drawer, stack and tabs, and the app-wide listeners. */
+export default function AppNavigator() {
+  const store = useStore<RootState, StoreAction>();
+
+  useEffect(() => {
+    const stop = startAppListeners({
+      onOffline: () => navigate('NoInternet'),
+      // The member flag is read when a link arrives, not when the listener started.
+      onLink: (link) =>
+        handle_deep_link_URL(link, {
+          isMember: Boolean(AppSelectors.is_user_logged_in(store.getState().params)),
+          dispatch: store.dispatch,
+        }),
+      onBackPress: createBackRule({
+        now: Date.now,
+        hasContainer: () => navigationRef.current != null,
+        canGoBack: () => navigationRef.canGoBack(),
+        goBack: go_back,
+        showToast: Toast.showBottom,
+        exitApp: () => BackHandler.exitApp(),
+      }),
+    });
+    return () => {
+      stop();
+      isReadyRef.current = false;
+    };
+  }, [store]);
+
+  const { DrawerContent } = navigatorParts;
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onReady}>
+      <Drawer.Navigator
+        initialRouteName={DRAWER_ROUTE_NAME}
+        screenOptions={drawerOptions}
+        drawerContent={DrawerContent ? (props) => <DrawerContent {...props} /> : undefined}
+      >
+        <Drawer.Screen name={DRAWER_ROUTE_NAME} component={MainNavigator} />
+      </Drawer.Navigator>
+    </NavigationContainer>
+  );
+}

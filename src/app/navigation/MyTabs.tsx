@@ -1,0 +1,21 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { TAB_ROUTE_NAMES } from '@/app/navigation/routeNames';
+import { navigatorParts, screens } from '@/app/navigation/screenRegistry';
+
+const Tab = createBottomTabNavigator();
+
+/** The stack route "Home": the bottom tabs "Home", "AllStores" and "UserDashboard". */
+export default function MyTabs() {
+  const { TabBar } = navigatorParts;
+  return (
+    <Tab.Navigator
+      screenOptions={{ headerShown: false }}
+      tabBar={TabBar ? (props) => <TabBar {...props} /> : undefined}
+    >
+      {TAB_ROUTE_NAMES.map((name) => (
+        <Tab.Screen key={name} name={name} component={screens[name]} />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,12 @@
+import * as Linking from 'expo-linking';
+
+/** The link that launched the app, or null. */
+export async function getLaunchLink(): Promise<string | null> {
+  return (await Linking.getInitialURL()) || null;
+}
+
+/** Calls `handler` with every link that reaches the running app; returns the unsubscribe function. */
+export function subscribeLinks(handler: (link: { url: string }) => void): () => void {
+  const subscription = Linking.addEventListener('url', handler);
+  return () => subscription.remove();
+}
