@@ -1,0 +1,84 @@
+import { I18n } from 'i18n-js';
+
+import { translationGetters, type LanguageCode } from '@/i18n/translationGetters';
+import type { TranslationCatalog, TranslationEntry } from '@/i18n/types';
+
+// Only "%{name}" is a placeholder: other braces in a text (the referral token "{:cashback_percent}")
+// stay as they are.
+const i18n = new I18n(
+  {},
+  {
+    locale: 'en',
+    defaultLocale: 'en',
+    enableFallback: false,
+    placeholder: /%\{(.*?)\}/gm,
+    missingPlaceholder: () => '',
+    nullPlaceholder: () => '',
+  },
+);
+
+/**
+ * Replaces the installed catalogs and the current language. The splash screen installs English
+ * through `install_english_catalog`; nothing else changes the lookup state.
+ */
+export function install_catalogs(
+  catalogs: Partial<Record<LanguageCode, TranslationCatalog>>,
+  locale: LanguageCode,
+): void {
+  i18n.translations = {};
+  i18n.store(catalogs);
+  i18n.locale = locale;
+}
+
+/** What the splash screen runs on mount and on every online check: English only, locale "en". */
+export function install_english_catalog(): void {
+  install_catalogs({ en: translationGetters.en() }, 'en');
+}
+
+// Lookups that no catalog holds but whose operation has a sibling failure text to show instead.
+const SIBLING_TEXTS: Record<string, string> = {
+  'user_dashboard.payment.email_request_failed': 'user_dashboard.payment.email_sent_failed',
+  'user_dashboard.share_earn.network_error': 'user_dashboard.share_earn.link_error_msg',
+};
+
+const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+/** The text at a flat or dotted key of the current catalog; groups and absent keys give nothing. */
+function find_text(key: string): string | undefined {
+  let entry: TranslationEntry | undefined = i18n.translations[i18n.locale] as
+    TranslationCatalog | undefined;
+  for (const part of key.split('.')) {
+    if (!entry || typeof entry !== 'object' || !own(entry, part)) return undefined;
+    entry = entry[part];
+  }
+  return typeof entry === 'string' ? entry : undefined;
+}
+
+const KEY_LIKE = /^[A-Za-z0-9_-]+(?:\.[A-Za-z0-9_-]+)*$/;
+
+/**
+ * A readable stand-in for a key the catalog lacks. Server messages and validator texts that are
+ * already sentences come back as they are; a key becomes words ("payout_rejected" → "Payout rejected").
+ */
+function readable_text(key: string): string {
+  if (!KEY_LIKE.test(key)) return key;
+  const last = key.split('.').pop() ?? key;
+  const words = last
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .replace(/[_-]+/g, ' ')
+    .trim();
+  if (!words) return key;
+  return words.charAt(0).toUpperCase() + words.slice(1);
+}
+
+/**
+ * The text of `key` in the installed catalog with its "%{name}" placeholders filled from `options`.
+ * A missing key never shows a marker: it gives its operation's sibling text, or the key as words.
+ */
+export function translate(key: string, options?: Record<string, unknown>): string {
+  const name = typeof key === 'string' ? key : key === undefined || key === null ? '' : String(key);
+  const sibling = own(SIBLING_TEXTS, name) ? SIBLING_TEXTS[name] : undefined;
+  const text = find_text(name) ?? (sibling !== undefined ? find_text(sibling) : undefined);
+  if (text === undefined) return readable_text(name);
+  return i18n.interpolate(i18n, text, options ?? {});
+}
