@@ -1,0 +1,3 @@
+import { runDispatchBench } from './dispatchCost';
+
+runDispatchBench();

@@ -1,0 +1,47 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export const standInUrl = () => process.env.STAND_IN_URL as string;
+export const webUrl = () => process.env.WEB_URL as string;
+
+export interface StandInControl {
+  reset(): Promise<void>;
+  scenario(route: string, scenario: Record<string, unknown>): Promise<void>;
+  log(): Promise<
+    { method: string; path: string; headers: Record<string, string>; body: unknown }[]
+  >;
+}
+
+async function call(method: string, path: string, body?: unknown) {
+  const res = await fetch(`${standInUrl()}${path}`, {
+    method,
+    headers: body ? { 'content-type': 'application/json' } : undefined,
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return res.json();
+}
+
+/**
+ * Every test gets a page whose app talks to the stand-in, and fails on any uncaught page error.
+ * Tests share one stand-in, so tests that change its scenarios run serially in their file.
+ */
+export const test = base.extend<{ app: Page; standIn: StandInControl }>({
+  standIn: async ({}, use) => {
+    await use({
+      reset: async () => void (await call('POST', '/__control/reset')),
+      scenario: async (route, scenario) =>
+        void (await call('POST', '/__control/scenario', { route, ...scenario })),
+      log: async () => (await call('GET', '/__control/log')).data,
+    });
+  },
+  app: async ({ page }, use) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await page.addInitScript((apiUrl) => {
+      (globalThis as { Config?: unknown }).Config = { API_URL: apiUrl };
+    }, standInUrl());
+    await use(page);
+    expect(errors, 'uncaught page errors').toEqual([]);
+  },
+});
+
+export { expect };
