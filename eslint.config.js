@@ -39,4 +39,9 @@ module.exports = defineConfig([
       globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly' },
     },
   },
+  {
+    // Playwright fixtures call `use`, which is not a React hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
 ]);
