@@ -1,0 +1,19 @@
+/**
+ * The service's notion of "empty": absent, null, false, zero or the empty text. A record or a list
+ * counts as present even without entries. Success tests, body defaults and record readers share it.
+ */
+export function is_empty(value: unknown): boolean {
+  return (
+    value === undefined ||
+    value === null ||
+    value === false ||
+    value === 0 ||
+    value === '' ||
+    (typeof value === 'number' && Number.isNaN(value))
+  );
+}
+
+/** A flag or field "is set" when it is not empty. */
+export function is_set(value: unknown): boolean {
+  return !is_empty(value);
+}

@@ -1,0 +1,33 @@
+/** Small guards the record readers share, so a wrongly typed field reads as missing, never throws. */
+
+export function is_record(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The entries of a list, or the values of a record in key order; anything else gives none. */
+export function values_of(value: unknown): unknown[] {
+  if (Array.isArray(value)) return value;
+  return is_record(value) ? Object.values(value) : [];
+}
+
+/** The records among `values_of(value)`. */
+export function records_of<T = Record<string, unknown>>(value: unknown): T[] {
+  return values_of(value).filter(is_record) as T[];
+}
+
+/** A number from a number or a numeric text; NaN for anything else. */
+export function number_of(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return Number.NaN;
+}
+
+export function string_of(value: unknown): string {
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+}
+
+/** The non-empty address texts of a list; anything else in it is dropped. */
+export function images_of(value: unknown): string[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter((item): item is string => typeof item === 'string' && item.trim() !== '');
+}

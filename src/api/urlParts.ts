@@ -1,0 +1,28 @@
+/**
+ * Outside values (ids, slugs, letters, month keys) go into URLs only through these helpers, so a
+ * value can never add a path segment or a query key of its own.
+ */
+
+/** One path segment or query value, percent-encoded. Empty values give the empty text. */
+export function url_segment(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  return encodeURIComponent(String(value));
+}
+
+/** Segments joined by "/", each encoded on its own: `url_path('store', 12)` gives "store/12". */
+export function url_path(...segments: unknown[]): string {
+  return segments.map(url_segment).join('/');
+}
+
+/** A query text "?key=value&..." with every value encoded; absent values are left out. */
+export function url_query(values: Record<string, unknown>): string {
+  const parts = Object.entries(values)
+    .filter(([, value]) => value !== undefined && value !== null)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${url_segment(value)}`);
+  return parts.length ? '?' + parts.join('&') : '';
+}
+
+/** The paging suffix of the member list routes: "?page=" page "&perPage=" count. */
+export function page_query(page: unknown, perPage: unknown): string {
+  return `?page=${url_segment(page)}&perPage=${url_segment(perPage)}`;
+}
