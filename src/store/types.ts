@@ -7,6 +7,8 @@ export interface StoreAction {
   type: string;
   payload?: Params;
   secrets?: Secrets;
+  // Lets a StoreAction go wherever redux expects an UnknownAction.
+  [extra: string]: unknown;
 }
 
 export interface RootState {
