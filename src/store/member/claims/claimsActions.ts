@@ -1,4 +1,4 @@
 import type { Creator } from '@/store/createFamily';
 
 /** Creators of the member's claims families. */
-export const claimsActions: Record<never, Creator> = {};
+export const claimsActions: Record<string, Creator> = {};

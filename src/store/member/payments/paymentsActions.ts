@@ -1,4 +1,4 @@
 import type { Creator } from '@/store/createFamily';
 
 /** Creators of the member's payout families. */
-export const paymentsActions: Record<never, Creator> = {};
+export const paymentsActions: Record<string, Creator> = {};
