@@ -1,0 +1,283 @@
+import { act, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import AppNavigator from '@/app/navigation/AppNavigator';
+import {
+  go_back,
+  isReadyRef,
+  navigate,
+  navigationRef,
+  reset,
+} from '@/app/navigation/navigationService';
+import { STACK_ROUTE_NAMES } from '@/app/navigation/routeNames';
+import { ToastHost } from '@/components/Toast';
+import { Config } from '@/config/Config';
+import { install_english_catalog } from '@/i18n/translate';
+import { getLaunchLink, subscribeLinks } from '@/platform/links';
+import { subscribeConnection } from '@/platform/network';
+import { pushCalls } from '@/platform/push';
+import { renderWithStore } from '@/test/renderWithStore';
+import { advance, flush, useFakeTimers } from '@/test/timers';
+
+jest.mock('@/platform/network', () => ({
+  subscribeConnection: jest.fn(() => () => {}),
+  fetchConnected: jest.fn(async () => true),
+  isConnectedState: (state: { isConnected?: boolean | null } | null) => state?.isConnected === true,
+}));
+
+jest.mock('@/platform/links', () => ({
+  getLaunchLink: jest.fn(async () => null),
+  subscribeLinks: jest.fn(() => () => {}),
+}));
+
+const mockedConnection = jest.mocked(subscribeConnection);
+const mockedLaunchLink = jest.mocked(getLaunchLink);
+const mockedLinks = jest.mocked(subscribeLinks);
+
+type RouteLike = { name: string; params?: object; state?: { index?: number; routes: RouteLike[] } };
+
+/** The stack inside the drawer's one route. */
+function stackState() {
+  const root = navigationRef.getRootState()!;
+  return root.routes[0].state as unknown as {
+    index: number;
+    routes: RouteLike[];
+    routeNames: string[];
+  };
+}
+
+function stackNames(): string[] {
+  return stackState().routes.map((route) => route.name);
+}
+
+function focusedName(): string | undefined {
+  return navigationRef.getCurrentRoute()?.name;
+}
+
+function emitConnection(connected: boolean) {
+  const listener = mockedConnection.mock.calls.at(-1)?.[0];
+  act(() => listener?.(connected));
+}
+
+function emitLink(url: string) {
+  const handler = mockedLinks.mock.calls.at(-1)?.[0];
+  act(() => handler?.({ url }));
+}
+
+async function mount(params = {}) {
+  const utils = renderWithStore(
+    <>
+      <AppNavigator />
+      <ToastHost />
+    </>,
+    { params },
+  );
+  await flush();
+  return utils;
+}
+
+beforeAll(() => install_english_catalog());
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  pushCalls.length = 0;
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('AppNavigator', () => {
+  it('registers the 57 stack routes in order, opens on "SplashScreen", and the three tabs under "Home"', async () => {
+    await mount();
+    expect(stackState().routeNames).toEqual([...STACK_ROUTE_NAMES]);
+    expect(stackNames()).toEqual(['SplashScreen']);
+    expect(screen.getByTestId('placeholder-SplashScreen')).toBeTruthy();
+
+    act(() => reset({ index: 0, routes: [{ name: 'Home' }] }));
+    const home = stackState().routes[0];
+    expect(home.name).toBe('Home');
+    expect(home.state?.routes.map((route) => route.name)).toEqual([
+      'Home',
+      'AllStores',
+      'UserDashboard',
+    ]);
+    expect(focusedName()).toBe('Home');
+  });
+
+  it('drops a navigate made before the container is ready and does not replay it', async () => {
+    isReadyRef.current = null;
+    navigate('Login');
+    await mount();
+    expect(isReadyRef.current).toBe(true);
+    expect(stackNames()).toEqual(['SplashScreen']);
+  });
+
+  it('reaches a tab from a stack screen, and returns to a route already in the stack', async () => {
+    await mount();
+    act(() => navigate('Login', { out_page_info: null }));
+    act(() => navigate('Signup', { referrer_code: 'R1' }));
+    expect(stackNames()).toEqual(['SplashScreen', 'Login', 'Signup']);
+
+    act(() => navigate('Login'));
+    expect(stackNames()).toEqual(['SplashScreen', 'Login']);
+
+    act(() => navigate('AllStores'));
+    expect(stackNames()).toEqual(['SplashScreen', 'Login', 'Home']);
+    expect(focusedName()).toBe('AllStores');
+    expect(screen.getByTestId('placeholder-AllStores')).toBeTruthy();
+
+    act(() => navigate('StoreDetails'));
+    act(() => navigate('UserDashboard'));
+    expect(stackNames()).toEqual(['SplashScreen', 'Login', 'Home']);
+    expect(focusedName()).toBe('UserDashboard');
+
+    // A bare "Home" is the Home tab, from wherever it is asked for.
+    act(() => navigate('Home'));
+    expect(focusedName()).toBe('Home');
+  });
+
+  it('passes route parameters and ignores names that are not registered', async () => {
+    await mount();
+    act(() => navigate('AllDeals', { cats: [3], stores: [], title: 'Top' }));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      cats: [3],
+      stores: [],
+      title: 'Top',
+    });
+    expect(screen.getByTestId('placeholder-params')).toHaveTextContent(/"title": "Top"/);
+
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    act(() => navigate('personal_information'));
+    expect(focusedName()).toBe('AllDeals');
+    warn.mockRestore();
+  });
+
+  it('never draws secret route parameters on the placeholder', async () => {
+    await mount();
+    act(() => navigate('ChangePassword', { email: 'a@b.c', otp: '4711' }));
+    const text = screen.getByTestId('placeholder-params');
+    expect(text).toHaveTextContent(/a@b\.c/);
+    expect(text).not.toHaveTextContent(/4711/);
+  });
+
+  it('goes back and resets from outside the screens; reset puts tab names inside "Home"', async () => {
+    await mount();
+    act(() => navigate('Login'));
+    act(() => go_back());
+    expect(stackNames()).toEqual(['SplashScreen']);
+
+    act(() => reset({ index: 0, routes: [{ name: 'AllStores' }] }));
+    expect(stackNames()).toEqual(['Home']);
+    expect(focusedName()).toBe('AllStores');
+
+    act(() => reset({ index: 0, routes: [{ name: 'Welcome' }] }));
+    expect(stackNames()).toEqual(['Welcome']);
+  });
+
+  it('opens "NoInternet" on a lost connection once, however often the loss is reported', async () => {
+    await mount();
+    emitConnection(true);
+    expect(stackNames()).toEqual(['SplashScreen']);
+
+    emitConnection(false);
+    emitConnection(false);
+    expect(stackNames()).toEqual(['SplashScreen', 'NoInternet']);
+  });
+
+  it('handles the launch link 2000 ms after mount', async () => {
+    useFakeTimers();
+    mockedLaunchLink.mockResolvedValueOnce(`${Config.DEEP_LINK_URL}/en-US/store/some-store`);
+    const { store } = await mount();
+
+    await advance(1999);
+    expect(store.getState().params.deep_link_loading).toBeUndefined();
+
+    await advance(1);
+    expect(store.getState().params).toMatchObject({
+      obj_type: 'store',
+      slug: 'some-store',
+      deep_link_loading: true,
+    });
+  });
+
+  it('writes a failed launch-link query to the console and keeps running', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    mockedLaunchLink.mockRejectedValueOnce(new Error('no intent'));
+    await mount();
+    expect(warn).toHaveBeenCalledWith('An error occurred', expect.any(Error));
+    act(() => navigate('Login'));
+    expect(focusedName()).toBe('Login');
+    warn.mockRestore();
+  });
+
+  it('sends a guest with a referral link to "Signup" with the code', async () => {
+    await mount();
+    emitLink(`${Config.DEEP_LINK_URL}/en-US/signup?referral=ABC`);
+    expect(focusedName()).toBe('Signup');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ referrer_code: 'ABC' });
+  });
+
+  it('shows a signed-in member the toast and stays put on a referral link', async () => {
+    await mount({ user_info: { user_id: 7 } });
+    emitLink(`${Config.DEEP_LINK_URL}/en-US/signup?referral=ABC`);
+    expect(stackNames()).toEqual(['SplashScreen']);
+    expect(await screen.findByText('You are already logged in')).toBeTruthy();
+  });
+
+  it('starts push with the configured app id', async () => {
+    await mount();
+    expect(pushCalls).toEqual([{ name: 'oneSignalInit', arg: Config.ONE_SIGNAL }]);
+  });
+
+  it('wires the back rule: pop while possible, then the exit toast, then exit', async () => {
+    const add = jest.spyOn(BackHandler, 'addEventListener');
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    await mount();
+    // The navigator's rule is registered after the container's own handler.
+    const press = add.mock.calls.filter(([event]) => event === 'hardwareBackPress').at(-1)?.[1];
+    expect(press).toBeDefined();
+
+    act(() => navigate('Login'));
+    act(() => {
+      expect(press?.()).toBe(true);
+    });
+    expect(stackNames()).toEqual(['SplashScreen']);
+
+    act(() => {
+      press?.();
+    });
+    expect(await screen.findByText('Press back again to Exit')).toBeTruthy();
+    expect(exit).not.toHaveBeenCalled();
+
+    act(() => {
+      press?.();
+    });
+    expect(exit).toHaveBeenCalledTimes(1);
+    add.mockRestore();
+    exit.mockRestore();
+  });
+
+  it('stops its listeners and clears the ready flag when it unmounts', async () => {
+    const stopNetwork = jest.fn();
+    const stopLinks = jest.fn();
+    mockedConnection.mockReturnValueOnce(stopNetwork);
+    mockedLinks.mockReturnValueOnce(stopLinks);
+    const { unmount } = await mount();
+    unmount();
+    expect(isReadyRef.current).toBe(false);
+    expect(stopNetwork).toHaveBeenCalled();
+    expect(stopLinks).toHaveBeenCalled();
+  });
+});
+
+describe('the drawer', () => {
+  it('holds the stack under its one route "Main" and opens on command', async () => {
+    await mount();
+    const root = navigationRef.getRootState()!;
+    expect(root.type).toBe('drawer');
+    expect(root.routeNames).toEqual(['Main']);
+    expect(root.routes[0].state?.type).toBe('stack');
+    act(() => navigationRef.dispatch({ type: 'OPEN_DRAWER' }));
+    const history = (navigationRef.getRootState()!.history ?? []) as { type: string }[];
+    expect(history.some((entry) => entry.type === 'drawer')).toBe(true);
+  });
+});
