@@ -1,0 +1,85 @@
+import type { ComponentRef, ReactNode, Ref } from 'react';
+import { Dimensions, Modal, StyleSheet, View } from 'react-native';
+
+import { ToastHost } from '@/components/ToastHost';
+import { COLORS } from '@/theme/colors';
+
+export type BottomModalProps = {
+  bottomModalShow?: boolean;
+  setBottomModalVisibleFalse?: () => void;
+  children?: ReactNode;
+  ref?: Ref<ComponentRef<typeof Modal>>;
+};
+
+/**
+ * The bottom sheet. It closes by the back key or by the owner's own controls inside it; a tap
+ * on the dimmed backdrop does nothing. Any other prop (an `onShow`, say) is not passed on.
+ */
+export function BottomModal({
+  bottomModalShow,
+  setBottomModalVisibleFalse,
+  children,
+  ref,
+}: BottomModalProps) {
+  return (
+    <SheetLayer
+      ref={ref}
+      visible={Boolean(bottomModalShow)}
+      onRequestClose={setBottomModalVisibleFalse}
+      sheetStyle={styles.bounded}
+    >
+      {children}
+    </SheetLayer>
+  );
+}
+
+type SheetLayerProps = {
+  visible: boolean;
+  onRequestClose?: () => void;
+  sheetStyle?: object;
+  children?: ReactNode;
+  ref?: Ref<ComponentRef<typeof Modal>>;
+};
+
+/** The fading modal layer, its dim backdrop and the white sheet on the bottom edge. */
+export function SheetLayer({
+  visible,
+  onRequestClose,
+  sheetStyle,
+  children,
+  ref,
+}: SheetLayerProps) {
+  return (
+    <Modal
+      ref={ref}
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => onRequestClose?.()}
+    >
+      <View style={styles.backdrop} testID="sheet-backdrop">
+        <View style={[styles.sheet, sheetStyle]} testID="sheet">
+          {children}
+        </View>
+      </View>
+      {/* A toast raised while the sheet is open must show above it. */}
+      <ToastHost />
+    </Modal>
+  );
+}
+
+// Read once at start-up.
+const windowHeight = Dimensions.get('window').height;
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'flex-end' },
+  sheet: {
+    width: '100%',
+    backgroundColor: COLORS.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
+  bounded: { minHeight: windowHeight * 0.4, maxHeight: windowHeight - 100 },
+});

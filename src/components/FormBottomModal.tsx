@@ -1,0 +1,29 @@
+import { StyleSheet } from 'react-native';
+
+import { SheetLayer, type BottomModalProps } from '@/components/BottomModal';
+import { KeyboardAwareContent } from '@/components/KeyboardAwareContent';
+
+/** The bottom sheet for forms: no height bounds, and the focused input stays above the keyboard. */
+export function FormBottomModal({
+  bottomModalShow,
+  setBottomModalVisibleFalse,
+  children,
+  ref,
+}: BottomModalProps) {
+  return (
+    <SheetLayer
+      ref={ref}
+      visible={Boolean(bottomModalShow)}
+      onRequestClose={setBottomModalVisibleFalse}
+    >
+      <KeyboardAwareContent hasHeader={false} style={styles.content}>
+        {children}
+      </KeyboardAwareContent>
+    </SheetLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Sized by its form rather than stretched: the sheet has no height of its own to fill.
+  content: { marginTop: 0, flexGrow: 0, flexShrink: 1, flexBasis: 'auto' },
+});

@@ -1,0 +1,54 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import {
+  I18nManager,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { go_back } from '@/app/navigation/navigationService';
+import { translate } from '@/i18n/translate';
+import { COLORS } from '@/theme/colors';
+import { fontStyles } from '@/theme/fontStyles';
+
+type HeaderBackButtonProps = {
+  btnStyle?: StyleProp<ViewStyle>;
+  backTextStyle?: StyleProp<TextStyle>;
+  // Accepted for callers' convenience but never used: the back link always goes back.
+  onPress?: unknown;
+  children?: unknown;
+};
+
+// Read once: the arrow follows the layout direction at start-up.
+const ARROW = I18nManager.isRTL ? 'right' : 'left';
+
+/** The back link of a header. It always goes back one screen, whatever the caller passes. */
+export function HeaderBackButton({ btnStyle, backTextStyle }: HeaderBackButtonProps) {
+  const label = translate('back');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => go_back()}
+      style={({ pressed }) => [styles.button, btnStyle, pressed && styles.pressed]}
+    >
+      <AntDesign name={ARROW} size={22} color={COLORS.black} />
+      <Text style={[styles.text, backTextStyle]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    width: '100%',
+    height: 20,
+  },
+  pressed: { opacity: 0.6 },
+  text: { ...fontStyles.h3Regular, fontSize: 12, color: COLORS.grey, marginLeft: 2 },
+});

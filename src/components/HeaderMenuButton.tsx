@@ -1,0 +1,29 @@
+import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppImages } from '@/Assets/Images/AppImages';
+import { translate } from '@/i18n/translate';
+
+type HeaderMenuButtonProps = {
+  onPress?: () => void;
+  btnStyle?: StyleProp<ViewStyle>;
+};
+
+/** A menu icon button that fills its header slot. */
+export function HeaderMenuButton({ onPress, btnStyle }: HeaderMenuButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={translate('menu')}
+      onPress={() => onPress?.()}
+      style={({ pressed }) => [styles.button, btnStyle, pressed && styles.pressed]}
+    >
+      <Image source={AppImages.menu_icon} style={styles.icon} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: '100%', height: '100%', alignItems: 'flex-start', justifyContent: 'flex-start' },
+  pressed: { opacity: 0.6 },
+  icon: { width: 20, height: 20 },
+});

@@ -1,0 +1,49 @@
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { COLORS } from '@/theme/colors';
+import { fontStyles } from '@/theme/fontStyles';
+import { raised } from '@/theme/shadows';
+
+type LBButtonProps = {
+  label: string;
+  onPress?: () => void;
+  btnStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+};
+
+/** The labelled pill button of forms, dialogs and sheets. */
+export function LBButton({ label, onPress, btnStyle, labelStyle }: LBButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => onPress?.()}
+      style={({ pressed }) => [styles.button, btnStyle, pressed && styles.pressed]}
+    >
+      <Text style={[styles.label, labelStyle]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    backgroundColor: COLORS.primary,
+    height: 34,
+    borderRadius: 17,
+    minWidth: 100,
+    paddingHorizontal: 16,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...raised(5),
+  },
+  pressed: { opacity: 0.75 },
+  label: { ...fontStyles.h3Bold, color: COLORS.white, textTransform: 'capitalize' },
+});

@@ -1,0 +1,63 @@
+import { Dimensions, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { AppImages } from '@/Assets/Images/AppImages';
+import { LBButton } from '@/components/LBButton';
+import { ToastHost } from '@/components/ToastHost';
+import { translate } from '@/i18n/translate';
+import { AppActions } from '@/store/AppActions';
+import { COLORS } from '@/theme/colors';
+import { fontStyles } from '@/theme/fontStyles';
+
+type LogoutModalProps = { visible?: boolean; onRequestClose?: () => void };
+
+/** The log-out confirmation. Any tap outside its button, the card included, dismisses it. */
+export function LogoutModal({ visible, onRequestClose }: LogoutModalProps) {
+  const dispatch = useDispatch();
+  const close = () => onRequestClose?.();
+  const logOut = () => {
+    // The dialog closes before the request goes out.
+    close();
+    dispatch(AppActions.request_log_out());
+  };
+
+  return (
+    <Modal
+      visible={Boolean(visible)}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={close}
+    >
+      <Pressable
+        testID="logout-backdrop"
+        accessibilityLabel={translate('cancel')}
+        onPress={close}
+        style={styles.layer}
+      >
+        <View style={styles.card}>
+          <Image source={AppImages.log_out_img} style={styles.image} resizeMode="contain" />
+          <Text style={styles.title}>{translate('are_you_sure_you_want_to_logout')}</Text>
+          <LBButton label={translate('log_out')} onPress={logOut} />
+        </View>
+      </Pressable>
+      <ToastHost />
+    </Modal>
+  );
+}
+
+// Read once when the styles are built.
+const windowWidth = Dimensions.get('window').width;
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, backgroundColor: '#0003', justifyContent: 'center', alignItems: 'center' },
+  card: {
+    width: windowWidth - 40,
+    backgroundColor: COLORS.white,
+    borderRadius: 10,
+    alignItems: 'center',
+    paddingVertical: 20,
+  },
+  image: { width: 150, height: 150 },
+  title: { ...fontStyles.h2Bold, textAlign: 'center', width: '90%', marginVertical: 16 },
+});

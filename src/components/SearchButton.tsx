@@ -1,0 +1,28 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { translate } from '@/i18n/translate';
+import { COLORS } from '@/theme/colors';
+
+type Navigation = { navigate: (name: string, params?: object) => void };
+
+type SearchButtonProps = { navigation?: Navigation; btnStyle?: StyleProp<ViewStyle> };
+
+/** The search icon of a header; it opens "Search" through the screen's navigation object. */
+export function SearchButton({ navigation, btnStyle }: SearchButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={translate('search')}
+      onPress={() => navigation?.navigate('Search')}
+      style={({ pressed }) => [styles.button, btnStyle, pressed && styles.pressed]}
+    >
+      <AntDesign name="search" size={16} color={COLORS.white} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: '100%', height: '100%', alignItems: 'flex-end', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+});
