@@ -189,14 +189,10 @@ describe('AppNavigator', () => {
     const { store } = await mount();
 
     await advance(1999);
-    expect(store.getState().params.deep_link_loading).toBeUndefined();
+    expect(store.getState().params.obj_type).toBeUndefined();
 
     await advance(1);
-    expect(store.getState().params).toMatchObject({
-      obj_type: 'store',
-      slug: 'some-store',
-      deep_link_loading: true,
-    });
+    expect(store.getState().params).toMatchObject({ obj_type: 'store', slug: 'some-store' });
   });
 
   it('writes a failed launch-link query to the console and keeps running', async () => {

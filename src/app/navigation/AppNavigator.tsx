@@ -34,6 +34,9 @@ export default function AppNavigator() {
   const store = useStore<RootState, StoreAction>();
 
   useEffect(() => {
+    // A remount of the effect alone (StrictMode, Fast Refresh) keeps the container, which does not
+    // report ready a second time.
+    if (navigationRef.isReady()) isReadyRef.current = true;
     const stop = startAppListeners({
       onOffline: () => navigate('NoInternet'),
       // The member flag is read when a link arrives, not when the listener started.
