@@ -1,8 +1,25 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { StandInContext } from '../context';
+import { register as publicCategories } from './publicCategories';
+import { register as publicGraph } from './publicGraph';
+import { register as publicImages } from './publicImages';
+import { register as publicOffers } from './publicOffers';
+import { register as publicPages } from './publicPages';
+import { register as publicSearch } from './publicSearch';
+import { register as publicSettings } from './publicSettings';
+import { register as publicStores } from './publicStores';
 
 export type RouteFamily = (app: FastifyInstance, ctx: StandInContext) => void;
 
 /** Every route family of the stand-in; each module adds its own routes and sample data. */
-export const routeFamilies: RouteFamily[] = [];
+export const routeFamilies: RouteFamily[] = [
+  publicImages,
+  publicStores,
+  publicCategories,
+  publicOffers,
+  publicPages,
+  publicSettings,
+  publicSearch,
+  publicGraph,
+];

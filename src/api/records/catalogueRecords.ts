@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { LocalisedTextSchema } from './localisedText';
+import { LocalisedTextSchema } from './textSchemas';
 
 /**
  * The catalogue records as the service sends them. Every field is optional, because readers must
@@ -81,6 +81,10 @@ export const CategoryItemSchema = z.strictObject({
   slug: z.string().optional(),
   header_image: UrlSchema.optional(),
   popular_coupons: z.array(CouponItemSchema).optional(),
+  /** In a deal category page's `child_categories`: the child's top deals. */
+  get popular_deals() {
+    return z.array(DealItemSchema).optional();
+  },
 });
 export type CategoryItem = z.infer<typeof CategoryItemSchema>;
 

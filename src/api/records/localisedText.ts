@@ -1,21 +1,6 @@
-import { z } from 'zod';
-
 import { Config } from '@/config/Config';
 
-/** A text per language code: {"en": "...", "de": "..."}. */
-export const LanguageRecordSchema = z.record(z.string(), z.string());
-export type LanguageRecord = z.infer<typeof LanguageRecordSchema>;
-
-/**
- * A server text: plain, a per-language record, or (on fields that allow it) the JSON text of such a
- * record. Which forms a field takes is part of that field's description.
- */
-export const LocalisedTextSchema = z.union([z.string(), LanguageRecordSchema]);
-export type LocalisedText = z.infer<typeof LocalisedTextSchema>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+import { is_record } from './readerUtils';
 
 function entryFor(record: Record<string, unknown>, lang: string): string {
   const entry = record[lang];
@@ -26,7 +11,7 @@ function entryFor(record: Record<string, unknown>, lang: string): string {
 export function text_of(value: unknown, lang: string = Config.LANG): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number') return String(value);
-  return isRecord(value) ? entryFor(value, lang) : '';
+  return is_record(value) ? entryFor(value, lang) : '';
 }
 
 /**
@@ -39,7 +24,7 @@ export function json_text_of(value: unknown, lang: string = Config.LANG): string
     if (trimmed.startsWith('{')) {
       try {
         const parsed: unknown = JSON.parse(trimmed);
-        if (isRecord(parsed)) return entryFor(parsed, lang);
+        if (is_record(parsed)) return entryFor(parsed, lang);
       } catch {
         // Not JSON after all: an ordinary text that starts with a brace.
       }
@@ -51,5 +36,5 @@ export function json_text_of(value: unknown, lang: string = Config.LANG): string
 
 /** For fields read only as a per-language record: a plain text there shows nothing. */
 export function lang_record_text(value: unknown, lang: string = Config.LANG): string {
-  return isRecord(value) ? entryFor(value, lang) : '';
+  return is_record(value) ? entryFor(value, lang) : '';
 }

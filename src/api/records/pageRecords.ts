@@ -9,7 +9,7 @@ import {
   StoreItemSchema,
   UrlSchema,
 } from './catalogueRecords';
-import { LanguageRecordSchema, LocalisedTextSchema } from './localisedText';
+import { LanguageRecordSchema, LocalisedTextSchema } from './textSchemas';
 
 export const CarouselSlideSchema = z.strictObject({
   image_url: LanguageRecordSchema.optional(),

@@ -1,0 +1,33 @@
+import type { FastifyInstance } from 'fastify';
+
+import {
+  appHomePage,
+  FAQS,
+  legacyHomePage,
+  pageBySlug,
+  privacyTerms,
+  referEarnPage,
+  shareEarnPage,
+  welcomePage,
+} from '../data/pages';
+import { ok } from '../envelope';
+import { notFound, originOf, PUBLIC } from './publicShared';
+
+/** The pages the service builds from blocks, and the legal texts and FAQs. */
+export function register(app: FastifyInstance): void {
+  const page = (path: string, build: (origin: string) => unknown) =>
+    app.get(`${PUBLIC}${path}`, async (request) => ok(build(originOf(request))));
+
+  page('/apphome', appHomePage);
+  page('/home', legacyHomePage);
+  page('/welcome', welcomePage);
+  page('/referEarn', referEarnPage);
+  page('/shareEarn', shareEarnPage);
+  page('/privacyTerms', privacyTerms);
+  page('/faqs', () => FAQS);
+
+  app.get<{ Params: { slug: string } }>(`${PUBLIC}/byPage/:slug`, async (request, reply) => {
+    const data = pageBySlug(originOf(request), request.params.slug);
+    return data ? ok(data) : notFound(reply, 'Page');
+  });
+}
