@@ -1,17 +1,23 @@
 import 'react-native-gesture-handler';
 
-import { Component } from 'react';
+import { Component, type ReactNode } from 'react';
 import { LogBox, View } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import ToastMessage from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import RootPlaceholder from '@/app/RootPlaceholder';
+import AppNavigator from '@/app/navigation/AppNavigator';
+import { ToastHost } from '@/components/ToastHost';
 import { syncUpdates } from '@/platform/updates';
 import { configureStore } from '@/store/configureStore';
+import { useAppFonts } from '@/theme/useAppFonts';
 
 LogBox.ignoreAllLogs();
+
+/** Holds the tree back until the two Montserrat faces are ready (the boot splash covers the wait). */
+function FontsReady({ children }: { children: ReactNode }) {
+  return useAppFonts() ? children : null;
+}
 
 export default class App extends Component {
   componentDidMount() {
@@ -21,12 +27,14 @@ export default class App extends Component {
   render() {
     const { store } = configureStore();
     return (
-      <View style={{ flex: 1 }}>
+      <View style={{ flex: 1 }} testID="app-root">
         <Provider store={store}>
           <MenuProvider>
             <SafeAreaProvider>
-              <RootPlaceholder />
-              <ToastMessage />
+              <FontsReady>
+                <AppNavigator />
+                <ToastHost />
+              </FontsReady>
             </SafeAreaProvider>
           </MenuProvider>
         </Provider>
