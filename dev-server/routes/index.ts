@@ -1,7 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { StandInContext } from '../context';
+import { register as memberDashboard } from './memberDashboard';
+import { register as memberFavourites } from './memberFavourites';
 import { register as publicCategories } from './publicCategories';
+import { register as publicExtra } from './publicExtra';
 import { register as publicGraph } from './publicGraph';
 import { register as publicImages } from './publicImages';
 import { register as publicOffers } from './publicOffers';
@@ -22,4 +25,7 @@ export const routeFamilies: RouteFamily[] = [
   publicSettings,
   publicSearch,
   publicGraph,
+  memberDashboard,
+  memberFavourites,
+  publicExtra,
 ];

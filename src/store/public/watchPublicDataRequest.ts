@@ -1,6 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
+import { all, takeEvery } from 'redux-saga/effects';
 
-/** Registers one take-every rule per request type it serves. */
+import { PUBLIC_DATA_RULES } from '@/store/public/publicDataWorkers';
+
+/** Take-every per type: overlapping requests all run, and the answer that lands last wins. */
 export function* watch_public_data_request(): SagaIterator {
-  // Rules are registered as the family's workers land.
+  yield all(PUBLIC_DATA_RULES.map(({ type, worker }) => takeEvery(type, worker)));
 }

@@ -1,0 +1,80 @@
+import { publicAPI } from '@/api/rootApi';
+import { is_success_with_data_no_data_error } from '@/api/successTests';
+import { Config } from '@/config/Config';
+import { get_default_country_code } from '@/store/helpers/common';
+import { publicDataActions as A } from '@/store/public/publicDataActions';
+
+import { public_url, publicWorker } from './publicWorker';
+
+type Settings = Record<string, any>;
+
+/** The eight `Config` keys a settings answer replaces, in the order they are written. */
+export const SETTINGS_CONFIG_KEYS = [
+  'DATE_FORMAT',
+  'SHOULD_VERIFY_PHONE',
+  'CB_ICON',
+  'CURRENCY_INFO',
+  'countries',
+  'CURRENCY',
+  'CURRENCY_SYMBOL',
+  'DEFAULT_COUNTRY_CODE',
+] as const;
+
+export type SettingsConfigKey = (typeof SETTINGS_CONFIG_KEYS)[number];
+
+const isRecord = (value: unknown): value is Settings =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+const isGiven = (value: unknown): boolean => value !== undefined && value !== null;
+
+/**
+ * The `Config` values a settings record gives. A key whose field the answer lacks is left out, so
+ * it keeps its previous value: the readers of `Config` expect a record or a format text there,
+ * never a hole.
+ */
+export function app_settings_values(
+  settings: unknown,
+): Partial<Record<SettingsConfigKey, unknown>> {
+  if (!isRecord(settings)) throw new TypeError('the settings answer is no record');
+  const web = isRecord(settings.web) ? settings.web : {};
+  const cashback = isRecord(settings.cashback) ? settings.cashback : {};
+  const currencies = isRecord(settings.currencies) ? settings.currencies : {};
+  const countries = isRecord(settings.countries) ? settings.countries : {};
+
+  const values: Partial<Record<SettingsConfigKey, unknown>> = {};
+  if (typeof web.date_format_js === 'string' && web.date_format_js !== '') {
+    values.DATE_FORMAT = web.date_format_js;
+  }
+  if (isGiven(cashback.should_verify_phone))
+    values.SHOULD_VERIFY_PHONE = cashback.should_verify_phone;
+  if (isGiven(cashback.icon)) values.CB_ICON = cashback.icon;
+  if (isRecord(currencies.all)) values.CURRENCY_INFO = currencies.all;
+  if (isRecord(countries.all)) values.countries = countries.all;
+  if (isRecord(currencies.default)) values.CURRENCY = currencies.default;
+  if (isGiven(cashback.cashback_currency)) values.CURRENCY_SYMBOL = cashback.cashback_currency;
+  // Both the table and the wanted code must be there; a code with no match leaves no dial code.
+  if (isRecord(countries.all) && isGiven(web.default_country)) {
+    values.DEFAULT_COUNTRY_CODE = get_default_country_code(settings);
+  }
+  return values;
+}
+
+/** Writes the computed values at once, in table order, so no half-applied answer can be seen. */
+export function apply_app_settings(values: Partial<Record<SettingsConfigKey, unknown>>): void {
+  for (const key of SETTINGS_CONFIG_KEYS) {
+    if (key in values) Config[key] = values[key];
+  }
+}
+
+export const request_app_settings = publicWorker('request_app_settings', () => {
+  const url = public_url('/app/settings');
+  return {
+    route: '/app/settings',
+    call: () => publicAPI(url),
+    test: is_success_with_data_no_data_error,
+    success: (envelope) => {
+      const values = app_settings_values(envelope.data);
+      return [() => apply_app_settings(values), A.success_app_settings(envelope.data)];
+    },
+    failure: A.failed_app_settings,
+  };
+});

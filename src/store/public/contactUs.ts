@@ -1,0 +1,37 @@
+import { publicPostAPI } from '@/api/rootApi';
+import { is_success_with_data_no_data_error } from '@/api/successTests';
+import { navigate } from '@/app/navigation/navigationService';
+import { Toast } from '@/components/Toast';
+import { translate } from '@/i18n/translate';
+import { getErrorMsg } from '@/store/helpers/errors';
+import { publicDataActions as A } from '@/store/public/publicDataActions';
+
+import { public_url, publicWorker } from './publicWorker';
+
+const showFailure = (text: string) => () =>
+  // The service's own text is shown as it is; only the fallback is a catalog key.
+  Toast.errorBottom(text !== '' ? text : translate('request_failed'));
+
+export const request_contact_us = publicWorker(
+  'request_contact_us',
+  ({ name, email, subject, message }) => {
+    const url = public_url('/contactUs');
+    return {
+      route: '/contactUs',
+      call: () => publicPostAPI(url, { name, email, message, reason: subject }),
+      test: is_success_with_data_no_data_error,
+      success: (envelope) => [
+        A.success_contact_us(envelope.data),
+        () => Toast.successBottom(translate('request_sent_successfully')),
+        () => navigate('Home'),
+      ],
+      failure: A.failed_contact_us,
+      refused: (response) => {
+        // A refusal without a body (a lost connection) throws here and takes the fallback text.
+        const text = getErrorMsg(response);
+        return [A.failed_contact_us(), showFailure(text)];
+      },
+      thrown: () => [A.failed_contact_us(), showFailure('')],
+    };
+  },
+);

@@ -1,0 +1,79 @@
+import { publicAPI } from '@/api/rootApi';
+import { is_ok, is_ok_with_data } from '@/api/successTests';
+import { ActionTypes } from '@/store/actionTypes';
+import { storeListActions as A } from '@/store/public/storeListActions';
+
+import { data_of, public_url, publicWorker, type WorkerRule } from './publicWorker';
+
+/** The first letter of the letter list, whether it comes as a list or as a record of letters. */
+function first_letter(letters: unknown): unknown {
+  if (Array.isArray(letters)) return letters[0];
+  if (letters && typeof letters === 'object') return Object.values(letters)[0];
+  return undefined;
+}
+
+export const request_all_stores = publicWorker('request_all_stores', () => {
+  const url = public_url('/app/stores');
+  return {
+    route: '/app/stores',
+    call: () => publicAPI(url),
+    test: is_ok,
+    success: (envelope) => [A.successAllStores(data_of(envelope))],
+    failure: A.failedAllStores,
+  };
+});
+
+export const request_all_categories = publicWorker('request_all_categories', ({ cat_type }) => {
+  const url = public_url('/categories/', cat_type);
+  return {
+    route: '/categories',
+    call: () => publicAPI(url),
+    test: is_ok_with_data,
+    // Only the type just loaded is kept: a second type replaces the first.
+    success: (envelope) => [A.success_all_categories({ [String(cat_type)]: envelope.data })],
+    failure: A.failed_all_categories,
+  };
+});
+
+export const request_stores_alpha_char_list = publicWorker('request_stores_alpha_char_list', () => {
+  const url = public_url('/app/storeAlphaList');
+  return {
+    route: '/app/storeAlphaList',
+    call: () => publicAPI(url),
+    test: is_ok_with_data,
+    success: (envelope) => {
+      const letter = first_letter(envelope.data);
+      // The first letter's stores are asked for before the list lands; no letter, no request.
+      return [
+        letter !== undefined &&
+          letter !== null &&
+          letter !== '' &&
+          A.request_stores_by_alpha(letter),
+        A.success_stores_alpha_char_list(envelope.data),
+      ];
+    },
+    failure: A.failed_stores_alpha_char_list,
+  };
+});
+
+export const request_stores_by_alpha = publicWorker(
+  'request_stores_by_alpha',
+  ({ stores_alpha_char }) => {
+    const url = public_url('/app/storesbyAlpha/', stores_alpha_char);
+    return {
+      route: '/app/storesbyAlpha',
+      call: () => publicAPI(url),
+      test: is_ok,
+      success: (envelope) => [A.success_stores_by_alpha(data_of(envelope))],
+      failure: A.failed_stores_by_alpha,
+    };
+  },
+);
+
+/** The store-list watcher's rules, in registration order. */
+export const META_DATA_RULES: readonly WorkerRule[] = [
+  { type: ActionTypes.REQUEST_ALL_STORE_DATA, worker: request_all_stores },
+  { type: ActionTypes.REQUEST_ALL_CATEGORIES, worker: request_all_categories },
+  { type: ActionTypes.REQUEST_STORES_ALPHA_CHAR_LIST, worker: request_stores_alpha_char_list },
+  { type: ActionTypes.REQUEST_STORES_BY_ALPHA, worker: request_stores_by_alpha },
+];
