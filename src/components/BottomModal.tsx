@@ -58,13 +58,15 @@ export function SheetLayer({
       statusBarTranslucent
       onRequestClose={() => onRequestClose?.()}
     >
-      <View style={styles.backdrop} testID="sheet-backdrop">
-        <View style={[styles.sheet, sheetStyle]} testID="sheet">
-          {children}
+      <View style={styles.layer} testID="sheet-layer">
+        <View style={styles.backdrop} testID="sheet-backdrop">
+          <View style={[styles.sheet, sheetStyle]} testID="sheet">
+            {children}
+          </View>
         </View>
+        {/* A toast raised while the sheet is open must show above it. */}
+        <ToastHost />
       </View>
-      {/* A toast raised while the sheet is open must show above it. */}
-      <ToastHost />
     </Modal>
   );
 }
@@ -73,6 +75,7 @@ export function SheetLayer({
 const windowHeight = Dimensions.get('window').height;
 
 const styles = StyleSheet.create({
+  layer: { flex: 1 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'flex-end' },
   sheet: {
     width: '100%',

@@ -104,7 +104,7 @@ const packaged = {
 } satisfies Record<string, ImageSourcePropType>;
 
 /** Where the service's web host serves the cashback badge drawn beside every cashback text. */
-export const CB_STRING_ICON_PATH = '/img/cashback-badge.png';
+export const CB_STRING_ICON_PATH = '/img/cashback.png';
 
 const registry = {
   ...packaged,

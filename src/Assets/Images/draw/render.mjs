@@ -1,10 +1,9 @@
 #!/usr/bin/env node
-// Redraws the pictures: every ./svg/<name>.svg becomes ../<name>.png (packaged with the app), and
-// every ./remote/<name>.svg becomes ./remote/<name>.png (served by the service's web host; the
-// local stand-in serves it from here).
+// Redraws the packaged pictures: every ./svg/<name>.svg becomes ../<name>.png.
 //
 //   node src/Assets/Images/draw/render.mjs            all pictures
 //   node src/Assets/Images/draw/render.mjs gold app_logo   only these
+//   node src/Assets/Images/draw/render.mjs --check     fails when a PNG is not its source's drawing
 //
 // Our sources use a small part of SVG, and this renderer understands exactly that part, so the
 // pictures can be redrawn anywhere Node runs, with nothing to install:
@@ -25,10 +24,7 @@ import zlib from 'node:zlib';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 // Source folder → output folder.
-const FOLDERS = [
-  [path.join(here, 'svg'), path.resolve(here, '..')],
-  [path.join(here, 'remote'), path.join(here, 'remote')],
-];
+const FOLDERS = [[path.join(here, 'svg'), path.resolve(here, '..')]];
 
 // ---------------------------------------------------------------- XML
 
@@ -975,7 +971,9 @@ function encodePng(width, height, rgba) {
 
 // ---------------------------------------------------------------- main
 
-const wanted = process.argv.slice(2);
+const args = process.argv.slice(2);
+const check = args.includes('--check');
+const wanted = args.filter((arg) => arg !== '--check');
 const jobs = FOLDERS.flatMap(([from, to]) =>
   fs
     .readdirSync(from)
@@ -992,8 +990,17 @@ let failed = 0;
 for (const { name, from, to } of jobs) {
   try {
     const png = render(fs.readFileSync(from, 'utf8'));
-    fs.writeFileSync(path.join(to, `${name}.png`), png);
-    console.log(`${path.relative(process.cwd(), path.join(to, name))}.png  ${png.length} bytes`);
+    const target = path.join(to, `${name}.png`);
+    if (check) {
+      const current = fs.existsSync(target) ? fs.readFileSync(target) : null;
+      if (!current || !current.equals(png)) {
+        failed += 1;
+        console.error(`${name}.png is not the drawing of ${name}.svg: run the renderer`);
+      }
+      continue;
+    }
+    fs.writeFileSync(target, png);
+    console.log(`${path.relative(process.cwd(), target)}  ${png.length} bytes`);
   } catch (error) {
     failed += 1;
     console.error(`${path.relative(process.cwd(), from)}: ${error.message}`);
