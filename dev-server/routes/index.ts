@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { StandInContext } from '../context';
+import { register as auth } from './auth';
+import { register as memberAccount } from './memberAccount';
 import { register as memberDashboard } from './memberDashboard';
 import { register as memberFavourites } from './memberFavourites';
 import { register as publicCategories } from './publicCategories';
@@ -28,4 +30,6 @@ export const routeFamilies: RouteFamily[] = [
   memberDashboard,
   memberFavourites,
   publicExtra,
+  auth,
+  memberAccount,
 ];
