@@ -12,6 +12,7 @@ import { renderWithStore } from '@/test/renderWithStore';
 import { flush } from '@/test/timers';
 import { COLORS } from '@/theme/colors';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
@@ -54,8 +55,12 @@ describe('Container and its status bar', () => {
   });
 
   it('follows the focused screen forward and back', async () => {
-    screens.Home = () => <Container statusBarColor={COLORS.status_color} />;
-    screens.StoreDetails = () => <Container />;
+    screens.Home = function BrowseProbe() {
+      return <Container statusBarColor={COLORS.status_color} />;
+    };
+    screens.StoreDetails = function DetailProbe() {
+      return <Container />;
+    };
     renderWithStore(<AppNavigator />);
     await flush();
     act(() => navigate('Home'));
