@@ -12,8 +12,8 @@ import { renderWithStore } from '@/test/renderWithStore';
 import { flush } from '@/test/timers';
 import { COLORS } from '@/theme/colors';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-keyboard-controller', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('react-native-keyboard-controller/jest'),
 );
 jest.mock('@/platform/network', () => ({
