@@ -20,6 +20,7 @@ let data: Catalogue;
 let letter: string;
 
 beforeAll(async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
   standIn = await startStandIn();
   data = catalogueFor(standIn.url);
   const letters = await publicAPI(`${standIn.url}/public/app/storeAlphaList`);

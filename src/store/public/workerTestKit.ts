@@ -3,49 +3,60 @@ import createSagaMiddleware from 'redux-saga';
 import { createAppStore, type AppStore } from '@/store/configureStore';
 import type { StoreAction } from '@/store/types';
 
+type TraceEntry =
+  StoreAction | { type: 'NAVIGATE'; name: string } | { type: 'TOAST'; kind: string; text: string };
+
 /** What a worker test sees: the dispatched actions and the side steps (navigation, toasts) in one order. */
-export type Trace = (
-  StoreAction | { type: 'NAVIGATE'; name: string } | { type: 'TOAST'; kind: string; text: string }
-)[];
+export type Trace = TraceEntry[];
 
 export interface TracedStore {
   store: AppStore;
   trace: Trace;
   /** The `type`s seen so far, in order. */
   types(): string[];
-  /** Resolves once an action of one of `types` has been seen (counting earlier ones). */
+  /** Resolves with the first action of one of `types`, once one has been dispatched. */
   seen(...types: string[]): Promise<StoreAction>;
+  /** Resolves once `count` actions of `type` have been dispatched. */
+  seenTimes(type: string, count: number): Promise<void>;
   params(): Record<string, any>;
 }
 
 /** A real store with the real workers, whose monitor records every dispatched action. */
 export function tracedStore(onAction?: (action: StoreAction) => void): TracedStore {
   const trace: Trace = [];
-  const waiters: { types: string[]; resolve: (action: StoreAction) => void }[] = [];
+  let waiters: (() => boolean)[] = [];
   const workers = createSagaMiddleware({
     sagaMonitor: {
       actionDispatched(action: StoreAction) {
         trace.push(action);
         onAction?.(action);
-        for (const waiter of [...waiters]) {
-          if (waiter.types.includes(action.type)) {
-            waiters.splice(waiters.indexOf(waiter), 1);
-            waiter.resolve(action);
-          }
-        }
+        waiters = waiters.filter((done) => !done());
       },
     },
   });
   const { store } = createAppStore(workers);
+
+  const until = <T>(check: () => T | undefined): Promise<T> =>
+    new Promise((resolve) => {
+      const done = () => {
+        const found = check();
+        if (found === undefined) return false;
+        resolve(found);
+        return true;
+      };
+      if (!done()) waiters.push(done);
+    });
+
   return {
     store,
     trace,
     types: () => trace.map((entry) => entry.type),
-    seen: (...types) => {
-      const earlier = trace.find((entry) => types.includes(entry.type)) as StoreAction | undefined;
-      if (earlier) return Promise.resolve(earlier);
-      return new Promise((resolve) => waiters.push({ types, resolve }));
-    },
+    seen: (...types) =>
+      until(() => trace.find((entry) => types.includes(entry.type)) as StoreAction | undefined),
+    seenTimes: (type, count) =>
+      until(() =>
+        trace.filter((entry) => entry.type === type).length >= count ? true : undefined,
+      ).then(() => undefined),
     params: () => store.getState().params,
   };
 }
