@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-export type ScenarioMode = 'fail' | 'refuse' | 'empty' | 'malformed' | 'delay';
+export type ScenarioMode = 'fail' | 'refuse' | 'empty' | 'malformed' | 'delay' | 'answer';
 
 /** What the control API tells one route to do instead of (or before) its normal answer. */
 export interface Scenario {
@@ -10,6 +10,8 @@ export interface Scenario {
   /** Envelope `error` for `refuse`. */
   error?: unknown;
   msg?: string;
+  /** The exact body for `answer`: an envelope no real route gives (success with an error, no data). */
+  body?: unknown;
   /** Milliseconds to wait first; with `delay` the normal answer follows. */
   delayMs?: number;
   /** How many requests it applies to before it clears itself; unlimited when absent. */

@@ -64,6 +64,9 @@ async function playScenario(
         .header('content-type', 'application/json')
         .send('');
       return true;
+    case 'answer':
+      await reply.code(scenario.status ?? 200).send(scenario.body ?? null);
+      return true;
     case 'malformed':
       await reply
         .code(scenario.status ?? 200)

@@ -1,3 +1,4 @@
+import type { Creator } from '@/store/createFamily';
 import { accountSettingsActions } from '@/store/member/account/accountSettingsActions';
 import { activitiesActions } from '@/store/member/activities/activitiesActions';
 import { claimsActions } from '@/store/member/claims/claimsActions';
@@ -9,8 +10,7 @@ import { referralsActions } from '@/store/member/referrals/referralsActions';
 import { summariesActions } from '@/store/member/summaries/summariesActions';
 import { tiersActions } from '@/store/member/tiers/tiersActions';
 
-/** The member creators screens dispatch, set by set. No type constants. */
-export const UserActions = {
+const merged = {
   ...dashboardActions,
   ...accountSettingsActions,
   ...activitiesActions,
@@ -22,3 +22,9 @@ export const UserActions = {
   ...linksActions,
   ...tiersActions,
 };
+
+/**
+ * The member creators screens dispatch, set by set. No type constants. Typed loosely beside the
+ * filled sets, so code may name the creators of a set that is still being filled.
+ */
+export const UserActions: typeof merged & Record<string, Creator> = merged;

@@ -41,7 +41,10 @@ export interface FamilyRow {
   readonly key?: string;
   /** What the failure writes under `key`. */
   readonly empty?: unknown;
-  /** Key of the success's second argument, the member record of member answers. */
+  /**
+   * Key of the success's second argument, the member record of member answers. Left out of the
+   * payload when the answer carries none, so one answer without it never turns a member into a guest.
+   */
   readonly user?: string;
   /** Arguments that travel to the worker in `action.secrets`, never in the payload. */
   readonly secret?: readonly string[];
@@ -123,6 +126,7 @@ function buildCreator(row: FamilyRow, kind: Kind): Creator {
   const secret = new Set(row.secret ?? []);
   const stamped = new Set(row.stamp ?? []);
   const hasSecrets = args.some((name) => name !== null && secret.has(name));
+  const memberKeys = new Set(['user_info', ...(row.user ? [row.user] : [])]);
 
   return (...values: unknown[]): StoreAction => {
     const payload: Params = {};
@@ -131,6 +135,7 @@ function buildCreator(row: FamilyRow, kind: Kind): Creator {
     args.forEach((name, index) => {
       if (name === null) return;
       const value = values[index] === undefined ? fresh(defaults[name]) : values[index];
+      if (memberKeys.has(name) && value == null) return;
       // Every listed key is written, also when the caller left it out.
       if (secret.has(name)) secrets[name] = value;
       else payload[name] = value;

@@ -1,0 +1,86 @@
+import type { SagaIterator } from 'redux-saga';
+
+import { user_dashboard_api } from '@/api/internalApi';
+import type { MemberRouteName } from '@/api/memberRoutes';
+import {
+  is_success,
+  is_success_with_data,
+  is_success_with_data_no_error,
+} from '@/api/successTests';
+import { Toast } from '@/components/Toast';
+import { translate } from '@/i18n/translate';
+import type { Creator } from '@/store/createFamily';
+import { member_record } from '@/store/member/memberRecord';
+import { runMemberWorker } from '@/store/member/runMemberWorker';
+import { sync_default_country } from '@/store/member/syncDefaultCountry';
+import type { StoreAction } from '@/store/types';
+
+import { dashboardActions as actions } from './dashboardActions';
+
+/** The welcome notice after a sign-in: "Welcome Ana", or the greeting alone without a name. */
+function welcome_text(user: unknown): string {
+  const first_name = member_record(user)?.first_name;
+  const name = typeof first_name === 'string' ? first_name.trim() : '';
+  return name ? `${translate('welcome')} ${name}` : translate('welcome');
+}
+
+export function* request_user_dashboard(action: StoreAction): SagaIterator {
+  const show_welcome_msg = action.payload?.show_welcome_msg === true;
+  yield* runMemberWorker({
+    route: 'user.dashboard',
+    call: () => user_dashboard_api('user.dashboard'),
+    test: is_success_with_data_no_error,
+    success: ({ data, user }) => [
+      () => sync_default_country(user),
+      actions.success_user_dashboard(data, member_record(user)),
+      show_welcome_msg && (() => Toast.showBottom(welcome_text(user))),
+    ],
+    failure: actions.failed_user_dashboard,
+  });
+}
+
+/** The modules, module info and graph workers: one GET, the data alone, no member record. */
+function dataWorker(
+  route: MemberRouteName,
+  test: typeof is_success,
+  success: Creator,
+  failure: Creator,
+) {
+  return function* (): SagaIterator {
+    yield* runMemberWorker({
+      route,
+      call: () => user_dashboard_api(route),
+      test,
+      success: ({ data }) => [success(data)],
+      failure,
+    });
+  };
+}
+
+export const request_user_modules = dataWorker(
+  'user.modules',
+  is_success,
+  actions.success_user_modules,
+  actions.failed_user_modules,
+);
+
+export const request_user_module_info = dataWorker(
+  'user.module.info',
+  is_success,
+  actions.success_user_module_info,
+  actions.failed_user_module_info,
+);
+
+export const request_user_graph_clicks = dataWorker(
+  'user.graph.clicks',
+  is_success_with_data,
+  actions.success_user_graph_clicks,
+  actions.failed_user_graph_clicks,
+);
+
+export const request_user_graph_earnings = dataWorker(
+  'user.graph.earning',
+  is_success_with_data,
+  actions.success_user_graph_earnings,
+  actions.failed_user_graph_earnings,
+);

@@ -1,0 +1,78 @@
+import type { SagaIterator } from 'redux-saga';
+
+import type { ApiResponse } from '@/api/apiTypes';
+import { user_dashboard_api } from '@/api/internalApi';
+import type { MemberRouteName } from '@/api/memberRoutes';
+import {
+  is_success,
+  is_success_with_data_no_data_error,
+  is_success_with_data_no_error,
+} from '@/api/successTests';
+import type { Creator } from '@/store/createFamily';
+import { member_record } from '@/store/member/memberRecord';
+import { runMemberWorker } from '@/store/member/runMemberWorker';
+
+import { summariesActions as actions } from './summariesActions';
+
+/**
+ * The bonus summary's stricter test: ok and `success`, then no `error` inside `data`, `data`
+ * present and no envelope `error`.
+ */
+export function is_bonus_summary_success(response: ApiResponse | null | undefined): boolean {
+  return (
+    is_success(response) &&
+    is_success_with_data_no_data_error(response) &&
+    is_success_with_data_no_error(response)
+  );
+}
+
+function summaryWorker(
+  route: MemberRouteName,
+  success: Creator,
+  failure: Creator,
+  options: { test?: typeof is_success; logRefusal?: boolean } = {},
+) {
+  return function* (): SagaIterator {
+    yield* runMemberWorker({
+      route,
+      call: () => user_dashboard_api(route),
+      test: options.test ?? is_success_with_data_no_error,
+      success: ({ data, user }) => [success(data, member_record(user))],
+      failure,
+      logRefusal: options.logRefusal,
+    });
+  };
+}
+
+export const request_user_cashback_summary = summaryWorker(
+  'user.summary.cashback',
+  actions.success_user_cashback_summary,
+  actions.failed_user_cashback_summary,
+);
+
+export const request_user_bonus_summary = summaryWorker(
+  'user.summary.bonus',
+  actions.success_user_bonus_summary,
+  actions.failed_user_bonus_summary,
+  { test: is_bonus_summary_success },
+);
+
+// A refused referral summary is not logged; only its exceptions are.
+export const request_user_referral_summary = summaryWorker(
+  'user.summary.referral',
+  actions.success_user_referral_summary,
+  actions.failed_user_referral_summary,
+  { logRefusal: false },
+);
+
+export const request_user_clicks_summary = summaryWorker(
+  'user.summary.click',
+  actions.success_user_clicks_summary,
+  actions.failed_user_clicks_summary,
+);
+
+export const request_user_payment_summary = summaryWorker(
+  'user.summary.payment',
+  actions.success_user_payment_summary,
+  actions.failed_user_payment_summary,
+);

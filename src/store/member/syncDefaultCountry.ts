@@ -1,0 +1,13 @@
+import { Config } from '@/config/Config';
+
+import { member_record } from './memberRecord';
+
+/**
+ * Follows the member's country for every amount text. An answer without a member record leaves
+ * the country as it was, like it leaves `user_info`; a record without a country clears it.
+ */
+export function sync_default_country(user: unknown): void {
+  const record = member_record(user);
+  if (!record) return;
+  Config.USER_DEFAULT_COUNTRY = record.country_tenancy;
+}
