@@ -20,7 +20,7 @@ export function FilterButton({ opacity = 1, filter_applied, onPress }: FilterBut
   return (
     // A full-width lane that lets touches through, so only the pill's row reacts.
     <View style={styles.lane} pointerEvents="box-none">
-      <Animated.View style={[styles.pill, { borderColor: color, opacity }]}>
+      <Animated.View testID="filter-pill" style={[styles.pill, { borderColor: color, opacity }]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={label}

@@ -23,7 +23,7 @@ type HeaderBackButtonProps = {
 };
 
 // Read once: the arrow follows the layout direction at start-up.
-const ARROW = I18nManager.isRTL ? 'right' : 'left';
+const RTL = I18nManager.isRTL;
 
 /** The back link of a header. It always goes back one screen, whatever the caller passes. */
 export function HeaderBackButton({ btnStyle, backTextStyle }: HeaderBackButtonProps) {
@@ -35,7 +35,7 @@ export function HeaderBackButton({ btnStyle, backTextStyle }: HeaderBackButtonPr
       onPress={() => go_back()}
       style={({ pressed }) => [styles.button, btnStyle, pressed && styles.pressed]}
     >
-      <AntDesign name={ARROW} size={22} color={COLORS.black} />
+      <AntDesign name={RTL ? 'right' : 'left'} size={22} color={COLORS.black} />
       <Text style={[styles.text, backTextStyle]}>{label}</Text>
     </Pressable>
   );

@@ -60,7 +60,7 @@ screens.StoreCatDetail = BrowseProbe;
 
 const focused = () => navigationRef.getCurrentRoute()?.name;
 const drawerOpen = () =>
-  (navigationRef.getRootState().history ?? []).some(
+  ((navigationRef.getRootState() as { history?: unknown[] }).history ?? []).some(
     (entry) => (entry as { type?: string }).type === 'drawer',
   );
 

@@ -1,0 +1,100 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Entypo from '@expo/vector-icons/Entypo';
+import EvilIcons from '@expo/vector-icons/EvilIcons';
+import Feather from '@expo/vector-icons/Feather';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Octicons from '@expo/vector-icons/Octicons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+
+const GLYPH_MAPS: Record<string, Record<string, unknown>> = {
+  AntDesign: AntDesign.glyphMap,
+  Entypo: Entypo.glyphMap,
+  EvilIcons: EvilIcons.glyphMap,
+  Feather: Feather.glyphMap,
+  FontAwesome: FontAwesome.glyphMap,
+  FontAwesome5: FontAwesome5.glyphMap,
+  Ionicons: Ionicons.glyphMap,
+  MaterialCommunityIcons: MaterialCommunityIcons.glyphMap,
+  MaterialIcons: MaterialIcons.glyphMap,
+  Octicons: Octicons.glyphMap,
+  SimpleLineIcons: SimpleLineIcons.glyphMap,
+};
+
+const SRC = path.resolve(__dirname, '..');
+
+function sourceFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : sourceFiles(full);
+    return /\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
+
+/** Local name → icon set, from a file's imports of `@expo/vector-icons`. */
+function iconImports(source: string): Record<string, string> {
+  const found: Record<string, string> = {};
+  for (const [, local, set] of source.matchAll(
+    /import\s+(\w+)\s+from\s+['"]@expo\/vector-icons\/(\w+)['"]/g,
+  )) {
+    found[local] = set;
+  }
+  for (const [, names] of source.matchAll(
+    /import\s*\{([^}]*)\}\s*from\s*['"]@expo\/vector-icons['"]/g,
+  )) {
+    for (const part of names.split(',')) {
+      const [set, local = set] = part.trim().split(/\s+as\s+/);
+      if (set) found[local.trim()] = set.trim();
+    }
+  }
+  return found;
+}
+
+/** Every glyph name written in the code: `name="x"`, or any quoted text inside `name={...}`. */
+function glyphUses(): { file: string; set: string; glyph: string }[] {
+  return sourceFiles(SRC).flatMap((file) => {
+    const source = fs.readFileSync(file, 'utf8');
+    const imports = iconImports(source);
+    return Object.entries(imports).flatMap(([local, set]) =>
+      [...source.matchAll(new RegExp(`<${local}\\b([^>]*?)/?>`, 'g'))].flatMap(([, props]) => {
+        const attribute = props.match(/\bname=(?:"([^"]*)"|\{([^}]*)\})/);
+        if (!attribute) return [];
+        const glyphs =
+          attribute[1] !== undefined
+            ? [attribute[1]]
+            : [...attribute[2].matchAll(/['"]([^'"]+)['"]/g)].map((m) => m[1]);
+        return glyphs.map((glyph) => ({ file: path.relative(SRC, file), set, glyph }));
+      }),
+    );
+  });
+}
+
+describe('icon glyphs', () => {
+  it('finds the kit’s own glyphs when it walks the code', () => {
+    const kit = glyphUses().filter(
+      ({ file }) => !file.includes('/') || file.startsWith('components/'),
+    );
+    expect(kit).toEqual(
+      expect.arrayContaining([
+        { file: 'components/CommonHeader.tsx', set: 'MaterialIcons', glyph: 'menu' },
+        { file: 'components/SearchButton.tsx', set: 'AntDesign', glyph: 'search' },
+        { file: 'components/HeaderBackButton.tsx', set: 'AntDesign', glyph: 'left' },
+        { file: 'components/HeaderBackButton.tsx', set: 'AntDesign', glyph: 'right' },
+      ]),
+    );
+  });
+
+  it('names only glyphs that the installed icon sets have', () => {
+    const missing = glyphUses().filter(
+      ({ set, glyph }) =>
+        !GLYPH_MAPS[set] || !Object.prototype.hasOwnProperty.call(GLYPH_MAPS[set], glyph),
+    );
+    expect(missing).toEqual([]);
+  });
+});
