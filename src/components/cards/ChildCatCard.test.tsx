@@ -1,0 +1,60 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import ChildCatCard from '@/components/cards/ChildCatCard';
+import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
+import { startStandIn, type StandIn } from '@/test/standIn';
+
+jest.mock('@/app/navigation/navigationService', () => ({
+  navigate: jest.fn(),
+  go_back: jest.fn(),
+  reset: jest.fn(),
+}));
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+
+type TestStore = ReturnType<typeof makeTestStore>;
+
+/** Waits until the request a press sent has been answered, so no worker outlives its test. */
+async function settled(store: TestStore) {
+  await waitFor(() => {
+    const params = store.getState().params;
+    expect(Object.keys(params).filter((key) => key.endsWith('loading') && params[key])).toEqual([]);
+  });
+}
+
+describe('ChildCatCard', () => {
+  it.each([
+    ['store', 1001, { store_cat_id: 1001, store_cat: { id: 1001, parent_id: 0, name: 'Shoes' } }],
+    ['coupon', 2001, { coupon_cat_child_id: 2001 }],
+    ['deal', 3001, { deal_cat_child_id: 3001 }],
+  ])('a %s chip asks for its page, whatever its parent_id', async (data_type, id, written) => {
+    const store = makeTestStore();
+    const cat = { id, parent_id: 0, name: 'Shoes' };
+    renderWithStore(<ChildCatCard cat={cat} data_type={data_type} />, { store });
+    fireEvent.press(screen.getByRole('button', { name: 'Shoes' }));
+    expect(store.getState().params).toEqual(expect.objectContaining(written));
+    await settled(store);
+  });
+
+  it('a seasonal chip does nothing', () => {
+    const store = makeTestStore();
+    renderWithStore(<ChildCatCard cat={{ id: 21, name: 'Shoes' }} data_type="seasonal" />, {
+      store,
+    });
+    const before = store.getState().params;
+    fireEvent.press(screen.getByRole('button', { name: 'Shoes' }));
+    expect(store.getState().params).toBe(before);
+  });
+
+  it.each([
+    ['a plain text', 'Shoes', 'Shoes'],
+    ['a record with the language', { en: 'Shoes', de: 'Schuhe' }, 'Shoes'],
+  ])('shows %s name', (_label, name, shown) => {
+    renderWithStore(<ChildCatCard cat={{ id: 1, name }} data_type="store" />);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+});

@@ -1,0 +1,90 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import SubscribeWithEmail from '@/components/cards/SubscribeWithEmail';
+import { Toast } from '@/components/Toast';
+import { install_english_catalog } from '@/i18n/translate';
+import { renderWithStore } from '@/test/renderWithStore';
+import { startStandIn, type StandIn } from '@/test/standIn';
+
+jest.mock('@/app/navigation/navigationService', () => ({
+  navigate: jest.fn(),
+  go_back: jest.fn(),
+  reset: jest.fn(),
+}));
+
+const STORE_ID = 101;
+
+describe('SubscribeWithEmail', () => {
+  let standIn: StandIn;
+  let success: jest.SpyInstance;
+  let failure: jest.SpyInstance;
+
+  beforeAll(async () => {
+    install_english_catalog();
+    standIn = await startStandIn();
+  });
+  afterAll(() => standIn.close());
+  beforeEach(() => {
+    standIn.reset();
+    success = jest.spyOn(Toast, 'successBottom').mockImplementation(() => {});
+    failure = jest.spyOn(Toast, 'errorBottom').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    success.mockRestore();
+    failure.mockRestore();
+  });
+
+  const subscribeCalls = () => standIn.log().filter((entry) => entry.path === '/store/subscribe');
+
+  function submit(address: string) {
+    fireEvent.changeText(screen.getByLabelText('Enter Email'), address);
+    fireEvent.press(screen.getByRole('button', { name: 'Subscribe' }));
+  }
+
+  it.each([
+    ['an empty field', '', 'Required field!'],
+    ['blanks only', '   ', 'Required field!'],
+    ['no address', 'ann.example.com', 'Entered email is not valid'],
+  ])('refuses %s before anything is sent', async (_label, address, text) => {
+    const { store } = renderWithStore(<SubscribeWithEmail store={{ id: STORE_ID }} />);
+    submit(address);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(store.getState().params.store_subscribe_loading).toBeUndefined();
+    expect(subscribeCalls()).toHaveLength(0);
+    expect(success).not.toHaveBeenCalled();
+  });
+
+  it('sends the trimmed address and says so once the service accepted it', async () => {
+    renderWithStore(<SubscribeWithEmail store={{ id: STORE_ID }} />);
+    submit('  ann@example.com  ');
+    await waitFor(() =>
+      expect(success).toHaveBeenCalledWith('You have successfully subscribed to this store!!!'),
+    );
+    expect(subscribeCalls()).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        body: { store_id: STORE_ID, email: 'ann@example.com' },
+      }),
+    ]);
+    expect(failure).not.toHaveBeenCalled();
+    // The field keeps its text after a submit.
+    expect(screen.getByLabelText('Enter Email').props.value).toBe('  ann@example.com  ');
+  });
+
+  it('shows an error, not the success toast, when the service refuses', async () => {
+    standIn.scenario('/store/subscribe', { mode: 'refuse', msg: 'No such list' });
+    renderWithStore(<SubscribeWithEmail store={{ id: STORE_ID }} />);
+    submit('ann@example.com');
+    await waitFor(() => expect(failure).toHaveBeenCalledWith('Request failed'));
+    expect(success).not.toHaveBeenCalled();
+  });
+
+  it('answers each of two submits in turn', async () => {
+    renderWithStore(<SubscribeWithEmail store={{ id: STORE_ID }} />);
+    submit('ann@example.com');
+    await waitFor(() => expect(success).toHaveBeenCalledTimes(1));
+    submit('ann@example.com');
+    await waitFor(() => expect(success).toHaveBeenCalledTimes(2));
+    expect(subscribeCalls()).toHaveLength(2);
+  });
+});
