@@ -1,0 +1,27 @@
+import { Platform, Share } from 'react-native';
+
+import { shareLink } from '@/platform/share';
+
+const LINK = 'https://api.example/mout/coupon/57/9?locale=en';
+
+describe('shareLink', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    // Android drops `url`, so the link must travel in the message there.
+    ['android', { title: 'Vantorel', message: LINK }],
+    ['ios', { title: 'Vantorel', message: '', url: LINK }],
+    ['web', { title: 'Vantorel', message: '', url: LINK }],
+  ] as const)('on %s shares %j', async (platform, content) => {
+    Platform.OS = platform;
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    await expect(shareLink({ title: 'Vantorel', url: LINK })).resolves.toEqual({
+      action: 'sharedAction',
+    });
+    expect(share).toHaveBeenCalledWith(content, expect.any(Object));
+  });
+});
