@@ -1,0 +1,106 @@
+import { set_member_authorization } from '@/api/internalApi';
+import { install_english_catalog } from '@/i18n/translate';
+import { get_failure_text } from '@/store/member/getFailureText';
+import { MEMBER_FAMILIES, MemberActionTypes } from '@/store/member/memberActionTypes';
+import { memberStore, signIn } from '@/store/member/memberTestKit';
+import { UserActions } from '@/store/UserActions';
+import { startStandIn, type StandIn } from '@/test/standIn';
+
+describe('member action types', () => {
+  it('holds three types per family, each equal to its name, in table order', () => {
+    expect(MEMBER_FAMILIES).toHaveLength(53);
+    const types = Object.entries(MemberActionTypes);
+    expect(types).toHaveLength(159);
+    for (const [name, value] of types) expect(value).toBe(name);
+    expect(Object.keys(MemberActionTypes).slice(0, 4)).toEqual([
+      'REQUEST_USER_DASHBOARD',
+      'SUCCESS_USER_DASHBOARD',
+      'FAILED_USER_DASHBOARD',
+      'REQUEST_USER_CASHBACK_SUMMARY',
+    ]);
+    expect(MemberActionTypes.REQUEST_CLAIM_MAKE).toBe('REQUEST_CLAIM_MAKE');
+  });
+
+  it('gives every filled creator a type of the table', () => {
+    const known = new Set(Object.values(MemberActionTypes));
+    for (const creator of Object.values(UserActions)) {
+      expect(known).toContain(creator().type);
+    }
+  });
+});
+
+describe('get_failure_text', () => {
+  beforeAll(() => install_english_catalog());
+  const answer = (body: unknown) => ({ ok: true, problem: null, data: body as never });
+
+  it.each([
+    [
+      'the field messages of a refusal',
+      answer({ success: false, data: { error: { email: ['Taken.'], name: ['Too long.'] } } }),
+      'Taken. Too long.',
+    ],
+    [
+      "the refusal's message when it lists no field",
+      answer({ success: false, data: { error: {}, message: 'Try later.' } }),
+      'Try later.',
+    ],
+    [
+      'the known server key, made readable',
+      answer({ msg: 'user.password.wrong' }),
+      'User password is wrong!',
+    ],
+    ['any other msg as it is', answer({ msg: 'Limit reached' }), 'Limit reached'],
+    ['the fallback text without a server text', answer({ success: false }), 'Request failed'],
+    ['the fallback text for a blank server text', answer({ msg: '  ' }), 'Request failed'],
+    [
+      'the fallback text for an answer without a body',
+      { ok: false, problem: 'NETWORK_ERROR' },
+      'Request failed',
+    ],
+  ] as const)('gives %s', (_name, response, text) => {
+    expect(get_failure_text(response as never, 'request_failed')).toBe(text);
+  });
+});
+
+describe('member routes without a valid token', () => {
+  let standIn: StandIn;
+  beforeAll(async () => {
+    standIn = await startStandIn();
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterAll(() => standIn.close());
+  beforeEach(() => standIn.reset());
+
+  const FAMILIES = [
+    ['request_user_dashboard', [true], 'user_dashboard_data', null, 'loading'],
+    ['request_user_modules', [], 'user_modules_list', [], 'loading'],
+    ['request_user_cashback_summary', [], 'user_cashback_summary', {}, 'loading'],
+    ['request_user_activity_clicks', ['202403'], 'user_activity_clicks', [], 'loading'],
+    ['request_user_tiers', [], 'tiers_data', null, 'tiers_loading'],
+    ['request_user_tier_history', [], 'tiers_history_data', null, 'tiers_history_loading'],
+    ['request_user_favs', ['store'], 'user_fav_data', {}, 'loading'],
+    ['request_user_add_fav', ['store', 101], 'user_fav_added', false, 'fav_loading'],
+  ] as const;
+
+  it.each(FAMILIES)(
+    '%s gets a 401 and runs its failure path',
+    async (creator, args, key, empty, flag) => {
+      const token = signIn(standIn);
+      standIn.ctx.sessions.delete(token); // revoked, as after a log-out elsewhere
+      const s = memberStore({ [key]: 'before', user_info: { user_id: 1 } });
+      s.dispatch((UserActions[creator] as (...a: unknown[]) => never)(...args));
+      await s.until((p) => p[flag] === false);
+      expect(s.params()[key]).toEqual(empty);
+      expect(s.params().user_info).toEqual({ user_id: 1 });
+      expect(standIn.log()).toHaveLength(1);
+    },
+  );
+
+  it('answers 401 when no token is sent at all', async () => {
+    set_member_authorization('');
+    const s = memberStore();
+    s.dispatch(UserActions.request_user_dashboard(false));
+    await s.until((p) => p.loading === false);
+    expect(s.params().user_dashboard_data).toBeNull();
+  });
+});
