@@ -1,0 +1,30 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import KitGallery from '@/components/gallery/KitGallery';
+import { ToastHost } from '@/components/ToastHost';
+import { install_english_catalog } from '@/i18n/translate';
+import { renderWithStore } from '@/test/renderWithStore';
+
+jest.mock('react-native-keyboard-controller', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('react-native-keyboard-controller/jest'),
+);
+
+beforeAll(() => install_english_catalog());
+
+describe('KitGallery', () => {
+  it('draws the kit outside any navigator and opens a sheet whose toast shows above it', () => {
+    renderWithStore(
+      <>
+        <ToastHost />
+        <KitGallery />
+      </>,
+    );
+    expect(screen.getByTestId('kit-gallery')).toBeOnTheScreen();
+    expect(screen.getByText('00.00')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'bottom sheet' }));
+    fireEvent.press(screen.getByRole('button', { name: 'show a toast' }));
+    expect(within(screen.getByTestId('sheet-layer')).getByText('Success')).toBeOnTheScreen();
+  });
+});
