@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { user_dashboard_api } from '@/api/internalApi';
 import type { MemberRouteName } from '@/api/memberRoutes';
 import { is_success_with_data_no_error } from '@/api/successTests';
+import { url_segment } from '@/api/urlParts';
 import type { Creator } from '@/store/createFamily';
 import { member_record } from '@/store/member/memberRecord';
 import { runMemberWorker } from '@/store/member/runMemberWorker';
@@ -23,7 +24,7 @@ function activityWorker(
 ) {
   return function* (action: StoreAction): SagaIterator {
     const month: unknown = monthKey ? action.payload?.[monthKey] : undefined;
-    const suffix = month === undefined || month === null ? null : encodeURIComponent(String(month));
+    const suffix = url_segment(month);
     yield* runMemberWorker({
       route,
       call: () => user_dashboard_api(route, suffix),

@@ -78,6 +78,14 @@ describe('favourites', () => {
     expect(requests()).not.toContain('GET /user/favs/list/all');
   });
 
+  it('keeps an outside id inside its own path segment', async () => {
+    const s = memberStore();
+    s.dispatch(UserActions.request_user_add_fav('store', '12/../../remove/store/101'));
+    await s.until((p) => p.fav_loading === false);
+    expect(requests()).toEqual(['POST /user/favs/add/store/12%2F..%2F..%2Fremove%2Fstore%2F101']);
+    expect(s.params().user_fav_added).toBe(false);
+  });
+
   it('empties the favourites when the list fails', async () => {
     standIn.scenario('/user/favs/list/all', { mode: 'fail' });
     const s = memberStore({

@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { user_dashboard_api, user_dashboard_post_api } from '@/api/internalApi';
 import type { MemberRouteName } from '@/api/memberRoutes';
 import { is_success_with_data_no_error } from '@/api/successTests';
+import { url_path } from '@/api/urlParts';
 import type { Creator } from '@/store/createFamily';
 import { member_record } from '@/store/member/memberRecord';
 import { runMemberWorker } from '@/store/member/runMemberWorker';
@@ -25,15 +26,13 @@ export function* request_user_favs(): SagaIterator {
   });
 }
 
-const segment = (value: unknown) => encodeURIComponent(value == null ? '' : String(value));
-
 /** A favourite write: POST {} to "<type>/<id>", then reload the whole list after a success. */
 function favouriteWrite(route: MemberRouteName, success: Creator, failure: Creator) {
   return function* (action: StoreAction): SagaIterator {
     const { fav_type, fav_id } = action.payload ?? {};
     yield* runMemberWorker({
       route,
-      call: () => user_dashboard_post_api(route, {}, `${segment(fav_type)}/${segment(fav_id)}`),
+      call: () => user_dashboard_post_api(route, {}, url_path(fav_type, fav_id)),
       test: is_success_with_data_no_error,
       success: ({ data, user }) => [
         success(data, member_record(user)),
