@@ -108,6 +108,21 @@ describe('request_user_dashboard', () => {
     expect(toasts()).toEqual([]);
   });
 
+  it('puts only the failure when there is no connection', async () => {
+    const reachable = Config.API_URL;
+    Config.API_URL = 'http://127.0.0.1:9'; // nothing listens there
+    try {
+      const s = memberStore(SIGNED_IN);
+      s.dispatch(UserActions.request_user_dashboard(true));
+      await s.until((p) => p.loading === false);
+      expect(s.types()).toEqual(['REQUEST_USER_DASHBOARD', 'FAILED_USER_DASHBOARD']);
+      expect(s.params().user_info).toEqual(SIGNED_IN.user_info);
+      expect(s.errors).toEqual([]);
+    } finally {
+      Config.API_URL = reachable;
+    }
+  });
+
   it('lets two overlapping requests both finish, the later answer winning', async () => {
     standIn.scenario('GET /user/dashboard', { mode: 'delay', delayMs: 400, times: 1 });
     const s = memberStore();
