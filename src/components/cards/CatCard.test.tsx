@@ -1,0 +1,99 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import CatCard from '@/components/cards/CatCard';
+import { Config } from '@/config/Config';
+import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
+import { startStandIn, type StandIn } from '@/test/standIn';
+
+jest.mock('@/app/navigation/navigationService', () => ({
+  navigate: jest.fn(),
+  go_back: jest.fn(),
+  reset: jest.fn(),
+}));
+
+let standIn: StandIn;
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+
+type TestStore = ReturnType<typeof makeTestStore>;
+
+/** Waits until the request a press sent has been answered, so no worker outlives its test. */
+async function settled(store: TestStore) {
+  await waitFor(() => {
+    const params = store.getState().params;
+    expect(Object.keys(params).filter((key) => key.endsWith('loading') && params[key])).toEqual([]);
+  });
+}
+
+const ID_KEYS = [
+  'store_cat_id',
+  'coupon_cat_id',
+  'coupon_cat_child_id',
+  'deal_cat_id',
+  'deal_cat_child_id',
+  'seasonal_cat_id',
+  'seasonal_cat_child_id',
+];
+
+/** The id keys a press wrote into `params`: the request that went out. */
+async function pressAndRead(cat: Record<string, unknown>, data_type: string) {
+  const store = makeTestStore();
+  renderWithStore(<CatCard cat={cat} data_type={data_type} />, { store });
+  fireEvent.press(screen.getByRole('button'));
+  const params = store.getState().params;
+  await settled(store);
+  return Object.fromEntries(
+    ID_KEYS.filter((key) => key in params).map((key) => [key, params[key]]),
+  );
+}
+
+const NOT_SET: [string, Record<string, unknown>][] = [
+  ['0', { parent_id: 0 }],
+  ['null', { parent_id: null }],
+  ['absent', {}],
+  ['""', { parent_id: '' }],
+];
+
+describe('CatCard', () => {
+  describe.each([
+    ['coupon', 2001, 'coupon_cat_child_id', 'coupon_cat_id'],
+    ['deal', 3001, 'deal_cat_child_id', 'deal_cat_id'],
+    ['seasonal', 4001, 'seasonal_cat_child_id', 'seasonal_cat_id'],
+  ])('a %s tile', (data_type, id, childKey, parentKey) => {
+    it('asks for the child page when parent_id is 7', async () => {
+      expect(await pressAndRead({ id, parent_id: 7 }, data_type)).toEqual({ [childKey]: id });
+    });
+
+    it.each(NOT_SET)('asks for the category page when parent_id is %s', async (_label, parent) => {
+      expect(await pressAndRead({ id, ...parent }, data_type)).toEqual({ [parentKey]: id });
+    });
+  });
+
+  it.each([['7', { parent_id: 7 }], ...NOT_SET])(
+    'a store tile sends the id and the whole category (parent_id %s)',
+    async (_label, parent) => {
+      const cat = { id: 1001, name: 'Fashion', ...parent };
+      const store = makeTestStore();
+      renderWithStore(<CatCard cat={cat} data_type="store" />, { store });
+      fireEvent.press(screen.getByRole('button'));
+      expect(store.getState().params).toEqual(
+        expect.objectContaining({ store_cat_id: 1001, store_cat: cat }),
+      );
+      await settled(store);
+    },
+  );
+
+  it.each(['offers', undefined])('a tile of kind %s does nothing', async (data_type) => {
+    expect(await pressAndRead({ id: 44, parent_id: 7 }, data_type as string)).toEqual({});
+  });
+
+  it('shows the placeholder for a category without icon, and the name by language', () => {
+    renderWithStore(
+      <CatCard cat={{ id: 1, name: { en: 'Travel', de: 'Reisen' } }} data_type="deal" />,
+    );
+    expect(screen.getByTestId('cat-icon').props.source?.[0]?.uri).toBe(Config.EMPTY_IMAGE_URL);
+    expect(screen.getByText('Travel')).toBeTruthy();
+  });
+});
