@@ -21,8 +21,10 @@ export const AUTH_FAMILIES = [
       'referrer_code',
       'out_page_info',
       'is_verified',
+      // The provider's proof of the sign-in (an ID or access token), checked by the service.
+      'provider_token',
     ],
-    secret: ['password', 'user_token'],
+    secret: ['password', 'user_token', 'provider_token'],
     key: 'user_token',
     empty: '',
   },

@@ -1,4 +1,8 @@
-import type { Creator } from '@/store/createFamily';
+import { createFamilies } from '@/store/createFamily';
 
-/** Creators of the member's account settings families. */
-export const accountSettingsActions: Record<string, Creator> = {};
+import { CONTACT_FAMILIES } from './contactFamilies';
+
+/** Creators of the member's account settings families; the profile families join this set. */
+export const accountSettingsActions = {
+  ...createFamilies(CONTACT_FAMILIES),
+};

@@ -1,0 +1,98 @@
+import { waitFor } from '@testing-library/react-native';
+import RNToast from 'react-native-toast-message';
+import createSagaMiddleware from 'redux-saga';
+
+import { internalApi } from '@/api/internalApi';
+import { rootApi } from '@/api/rootApi';
+import * as navigation from '@/app/navigation/navigationService';
+import * as push from '@/platform/push';
+import * as storage from '@/platform/storage';
+import { createAppStore, type AppStore } from '@/store/configureStore';
+import type { Params, StoreAction } from '@/store/types';
+import { SEED_PARAMS } from '@/test/renderWithStore';
+
+/**
+ * One ordered log of what a session worker did: actions, toasts, navigation, stored records, push
+ * calls and client headers, read back from the mocks' global call order. Each test file mocks
+ * `@/platform/storage` and `@/platform/push` with the fakes of `platformFakes`, and
+ * `@/app/navigation/navigationService` with `navigationFake()`.
+ */
+type Source = [jest.Mock | jest.SpyInstance, (args: any[]) => string | undefined];
+
+const quote = (value: unknown) => JSON.stringify(value);
+
+export interface SessionRecorder {
+  store: AppStore;
+  params(): Params;
+  dispatch(action: StoreAction): void;
+  /** The ordered log so far. */
+  log(): string[];
+  /** Waits until the log holds `entry`. */
+  until(entry: string): Promise<void>;
+  stop(): void;
+}
+
+export function recordSession(params: Params = {}): SessionRecorder {
+  const onAction = jest.fn();
+  const workers = createSagaMiddleware({ sagaMonitor: { actionDispatched: onAction } });
+  const { store } = createAppStore(workers);
+  store.dispatch({ type: SEED_PARAMS, payload: params });
+  onAction.mockClear();
+
+  const toast = jest.spyOn(RNToast, 'show').mockImplementation(() => {});
+  const memberHeader = jest.spyOn(internalApi, 'setHeader');
+  const publicHeader = jest.spyOn(rootApi, 'setHeader');
+  const nav = navigation as unknown as Record<string, jest.Mock>;
+  const sources: Source[] = [
+    [onAction, ([action]) => `action ${action.type}`],
+    [toast, ([options]) => `toast ${options.text1}: ${options.text2}`],
+    [memberHeader, ([name, value]) => `member header ${name} ${quote(value)}`],
+    [publicHeader, ([name, value]) => `public header ${name} ${quote(value)}`],
+    [
+      nav.navigate,
+      ([name, routeParams]) => `navigate ${name}${routeParams ? ' ' + quote(routeParams) : ''}`,
+    ],
+    [
+      nav.reset,
+      ([state]) => `reset ${state.routes.map((r: { name: string }) => r.name).join(',')}`,
+    ],
+    [nav.go_back, () => 'go_back'],
+    [storage.setStoredRecord as jest.Mock, ([key, record]) => `store ${key} ${quote(record)}`],
+    [storage.removeStoredRecord as jest.Mock, ([key]) => `remove ${key}`],
+    [push.addPushEmail as jest.Mock, ([email]) => `push add ${email}`],
+    [push.removePushEmail as jest.Mock, ([email]) => `push remove ${email}`],
+  ];
+  const startAt = Math.max(0, ...sources.flatMap(([mock]) => mock.mock.invocationCallOrder));
+
+  const log = () =>
+    sources
+      .flatMap(([mock, describe]) =>
+        mock.mock.calls.map(
+          (args, i) => [mock.mock.invocationCallOrder[i], describe(args)] as const,
+        ),
+      )
+      .filter(([order, entry]) => order > startAt && entry !== undefined)
+      .sort(([a], [b]) => a - b)
+      .map(([, entry]) => entry as string);
+
+  return {
+    store,
+    params: () => store.getState().params,
+    dispatch: (action) => store.dispatch(action),
+    log,
+    until: (entry) =>
+      waitFor(() => {
+        if (!log().includes(entry)) throw new Error(`waiting for ${entry}`);
+      }),
+    stop: () => {
+      toast.mockRestore();
+      memberHeader.mockRestore();
+      publicHeader.mockRestore();
+    },
+  };
+}
+
+/** The entries of the member requests a session starts, which run beside it in any order. */
+export const isMemberFollowUp = (entry: string) =>
+  /^action (SUCCESS|FAILED)_USER_(DASHBOARD|FAVS|MODULES)$/.test(entry) ||
+  entry.startsWith('toast Info: Welcome');
