@@ -16,7 +16,7 @@ const CRC_TABLE = (() => {
 
 function crc32(bytes: Buffer): number {
   let crc = 0xffffffff;
-  for (const byte of bytes) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
+  for (let i = 0; i < bytes.length; i += 1) crc = CRC_TABLE[(crc ^ bytes[i]) & 0xff] ^ (crc >>> 8);
   return (crc ^ 0xffffffff) >>> 0;
 }
 
@@ -89,40 +89,49 @@ export class Canvas {
     this.pixels = Buffer.alloc(width * height * 3);
   }
 
-  private set(x: number, y: number, [r, g, b]: Rgb): void {
-    if (x < 0 || y < 0 || x >= this.width || y >= this.height) return;
-    const at = (y * this.width + x) * 3;
-    this.pixels[at] = r;
-    this.pixels[at + 1] = g;
-    this.pixels[at + 2] = b;
+  /** Fills pixels x0..x1 (exclusive) of row y. */
+  private span(y: number, x0: number, x1: number, colour: Rgb): void {
+    if (y < 0 || y >= this.height) return;
+    const from = Math.max(0, Math.round(x0));
+    const to = Math.min(this.width, Math.round(x1));
+    for (let x = from; x < to; x += 1) {
+      const at = (y * this.width + x) * 3;
+      this.pixels[at] = colour[0];
+      this.pixels[at + 1] = colour[1];
+      this.pixels[at + 2] = colour[2];
+    }
   }
 
   /** A vertical gradient from `top` to `bottom` over the whole canvas. */
   gradient(top: Rgb, bottom: Rgb): this {
     for (let y = 0; y < this.height; y += 1) {
       const t = this.height > 1 ? y / (this.height - 1) : 0;
-      const colour = top.map((c, i) => Math.round(c + (bottom[i] - c) * t)) as Rgb;
-      for (let x = 0; x < this.width; x += 1) this.set(x, y, colour);
+      const colour: Rgb = [
+        Math.round(top[0] + (bottom[0] - top[0]) * t),
+        Math.round(top[1] + (bottom[1] - top[1]) * t),
+        Math.round(top[2] + (bottom[2] - top[2]) * t),
+      ];
+      this.span(y, 0, this.width, colour);
     }
     return this;
   }
 
   rect(x0: number, y0: number, w: number, h: number, colour: Rgb, radius = 0): this {
-    for (let y = y0; y < y0 + h; y += 1) {
-      for (let x = x0; x < x0 + w; x += 1) {
-        const dx = Math.max(x0 + radius - x, 0, x - (x0 + w - 1 - radius));
-        const dy = Math.max(y0 + radius - y, 0, y - (y0 + h - 1 - radius));
-        if (dx * dx + dy * dy <= radius * radius) this.set(x, y, colour);
-      }
+    const top = Math.round(y0);
+    const bottom = Math.round(y0 + h);
+    for (let y = top; y < bottom; y += 1) {
+      // Rounded corners: each row is cut in by how far it lies inside a corner's circle.
+      const dy = Math.max(top + radius - y, 0, y - (bottom - 1 - radius));
+      const inset = dy > 0 ? radius - Math.sqrt(Math.max(0, radius * radius - dy * dy)) : 0;
+      this.span(y, x0 + inset, x0 + w - inset, colour);
     }
     return this;
   }
 
   circle(cx: number, cy: number, r: number, colour: Rgb): this {
-    for (let y = cy - r; y <= cy + r; y += 1) {
-      for (let x = cx - r; x <= cx + r; x += 1) {
-        if ((x - cx) ** 2 + (y - cy) ** 2 <= r * r) this.set(x, y, colour);
-      }
+    for (let y = Math.round(cy - r); y <= cy + r; y += 1) {
+      const half = Math.sqrt(Math.max(0, r * r - (y - cy) * (y - cy)));
+      this.span(y, cx - half, cx + half + 1, colour);
     }
     return this;
   }
@@ -137,13 +146,14 @@ export class Canvas {
     const upper = text.toUpperCase();
     let x = Math.round(cx - Canvas.textWidth(upper, scale) / 2);
     const y = Math.round(cy - (7 * scale) / 2);
-    for (const char of upper) {
-      const glyph = GLYPHS[char] ?? GLYPHS[' '];
-      glyph.forEach((row, gy) => {
+    for (let i = 0; i < upper.length; i += 1) {
+      const glyph = GLYPHS[upper[i]] ?? GLYPHS[' '];
+      for (let gy = 0; gy < 7; gy += 1) {
         for (let gx = 0; gx < 5; gx += 1) {
-          if (row[gx] === '1') this.rect(x + gx * scale, y + gy * scale, scale, scale, colour);
+          if (glyph[gy][gx] === '1')
+            this.rect(x + gx * scale, y + gy * scale, scale, scale, colour);
         }
-      });
+      }
       x += 6 * scale;
     }
     return this;
@@ -170,7 +180,7 @@ export class Canvas {
     return Buffer.concat([
       Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
       chunk('IHDR', header),
-      chunk('IDAT', deflateSync(raw, { level: 9 })),
+      chunk('IDAT', deflateSync(raw, { level: 6 })),
       chunk('IEND', Buffer.alloc(0)),
     ]);
   }

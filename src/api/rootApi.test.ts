@@ -54,6 +54,7 @@ describe('public client', () => {
 
 describe('user_auth_api (CSRF-guarded post)', () => {
   it('asks for a token first, then posts the body with the whole token answer as _token', async () => {
+    const issued = jest.spyOn(standIn.ctx, 'newToken');
     const response = await user_auth_api('auth/login', { email: 'a@b.example', _token: 'stale' });
 
     expect(logged().map((r) => `${r.method} ${r.path}`)).toEqual([
@@ -63,8 +64,7 @@ describe('user_auth_api (CSRF-guarded post)', () => {
     const token = logged()[1].body as { email: string; _token: { success: boolean; data: string } };
     expect(token.email).toBe('a@b.example');
     expect(token._token).toMatchObject({ success: true, error: null });
-    // The token the stand-in handed out (still unused, since no login route took it).
-    expect(standIn.ctx.csrfTokens.has(token._token.data)).toBe(true);
+    expect(token._token.data).toBe(issued.mock.results[0].value);
     expect(response).toMatchObject({ ok: expect.any(Boolean) });
     expect(logged().every((r) => r.headers.authorization === undefined)).toBe(true);
   });

@@ -1,7 +1,7 @@
 import { is_set } from '@/api/isEmpty';
 
 import type { CategoryItem } from './catalogueRecords';
-import { records_of } from './readerUtils';
+import { is_record, records_of } from './readerUtils';
 
 export interface CategoryNode {
   category: CategoryItem;
@@ -15,7 +15,8 @@ function id_of(value: unknown): number | undefined {
 }
 
 /** Top level: `parent_id` 0 or null. An entry without the field is neither top level nor a child. */
-export function is_top_level_category(category: CategoryItem): boolean {
+export function is_top_level_category(category: CategoryItem | null | undefined): boolean {
+  if (!is_record(category)) return false;
   const raw = (category as { parent_id?: unknown }).parent_id;
   return raw === null || id_of(raw) === 0;
 }

@@ -4,7 +4,6 @@ import { image_or_placeholder } from './images';
 import { lang_record_text } from './localisedText';
 import {
   BLOCK_PREFIX,
-  type BlockFieldsOf,
   type BlockKind,
   type BlockOf,
   type PageBlock,
@@ -68,12 +67,12 @@ export function row_block<K extends BlockKind>(
 }
 
 /** A block's fields from its `attrs` when it has them there, otherwise from the block itself. */
-export function block_attrs<K extends BlockKind>(
-  block: BlockOf<K> | null | undefined,
-): BlockFieldsOf<K> {
+export function block_attrs<B extends { attrs?: unknown }>(
+  block: B | null | undefined,
+): NonNullable<B['attrs']> {
   const record: unknown = block;
-  if (!is_record(record)) return {} as BlockFieldsOf<K>;
-  return (is_record(record.attrs) ? record.attrs : record) as BlockFieldsOf<K>;
+  if (!is_record(record)) return {} as NonNullable<B['attrs']>;
+  return (is_record(record.attrs) ? record.attrs : record) as NonNullable<B['attrs']>;
 }
 
 /** The entries of a section block (a list or a record of them). */
