@@ -1,0 +1,166 @@
+import { Image } from 'expo-image';
+import {
+  Dimensions,
+  FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import type { CategoryItem } from '@/api/records/catalogueRecords';
+import { text_of } from '@/api/records/localisedText';
+import { translate } from '@/i18n/translate';
+import { COLORS } from '@/theme/colors';
+import { fontStyles } from '@/theme/fontStyles';
+import { raised } from '@/theme/shadows';
+
+export type HomeListHeaderProps = {
+  title?: string;
+  isShowIcon?: unknown;
+  imageURL?: string;
+  isSeeMore?: boolean;
+  onCatChange?: () => void;
+  data?: readonly CategoryItem[] | null;
+  selected_cat?: number;
+  onCategoryChange?: (index: number) => void;
+  titleStyle?: StyleProp<TextStyle>;
+  headerStyle?: StyleProp<ViewStyle>;
+  textContainerStyle?: StyleProp<ViewStyle>;
+};
+
+// Read once when the unit loads.
+const windowWidth = Dimensions.get('window').width;
+
+// iOS draws no greyscale filter; a faded icon stands in for it there.
+const greyscale: ViewStyle =
+  Platform.OS === 'ios' ? { opacity: 0.45 } : ({ filter: 'grayscale(1)' } as ViewStyle);
+
+/** The header of a list section: title, optional icon, "see-more" pill and category tabs. */
+export default function HomeListHeader({
+  title,
+  isShowIcon,
+  imageURL,
+  isSeeMore,
+  onCatChange,
+  data,
+  selected_cat,
+  onCategoryChange,
+  titleStyle,
+  headerStyle,
+  textContainerStyle,
+}: HomeListHeaderProps) {
+  return (
+    <View>
+      <View style={[styles.header, headerStyle]}>
+        <View style={[styles.titleBox, textContainerStyle]}>
+          {isShowIcon === true ? (
+            <Image
+              testID="list-header-icon"
+              source={imageURL ? { uri: imageURL } : undefined}
+              style={styles.icon}
+              contentFit="contain"
+            />
+          ) : null}
+          <Text style={[styles.title, titleStyle]} accessibilityRole="header">
+            {title}
+          </Text>
+        </View>
+        {isSeeMore === false ? null : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate('see-more')}
+            onPress={() => onCatChange?.()}
+            style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
+          >
+            <Text style={styles.pillText}>{translate('see-more')}</Text>
+          </Pressable>
+        )}
+      </View>
+      {data ? (
+        <FlatList
+          horizontal
+          data={data}
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(_, index) => String(index)}
+          style={styles.tabs}
+          testID="list-header-tabs"
+          renderItem={({ item, index }) => {
+            const selected = index === selected_cat;
+            const name = text_of(item?.name);
+            return (
+              <Pressable
+                accessibilityRole="tab"
+                accessibilityLabel={name}
+                accessibilityState={{ selected }}
+                onPress={() => onCategoryChange?.(index)}
+                style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
+              >
+                <View
+                  style={!selected && greyscale}
+                  testID={selected ? undefined : 'tab-icon-grey'}
+                >
+                  <Image
+                    source={item?.icon ? { uri: item.icon } : undefined}
+                    style={styles.tabIcon}
+                    contentFit="contain"
+                  />
+                </View>
+                <Text style={styles.tabText} numberOfLines={2}>
+                  {name}
+                </Text>
+                <View style={[styles.underline, selected && { backgroundColor: COLORS.primary }]} />
+              </Pressable>
+            );
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    width: windowWidth * 0.9,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginVertical: 8,
+  },
+  titleBox: { width: windowWidth * 0.7, flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 30, height: 30, marginRight: 6 },
+  title: {
+    ...fontStyles.h2Bold,
+    fontSize: 15,
+    fontWeight: '800',
+    textTransform: 'uppercase',
+    width: '80%',
+  },
+  pill: {
+    height: 20,
+    borderRadius: 20,
+    paddingHorizontal: 10,
+    justifyContent: 'center',
+    backgroundColor: COLORS.white,
+    borderWidth: 0.5,
+    borderColor: COLORS.ivory,
+    ...raised(3),
+  },
+  pillText: { ...fontStyles.h4Regular, fontSize: 8 },
+  pressed: { opacity: 0.7 },
+  tabs: { flexGrow: 0, minHeight: 60, marginHorizontal: windowWidth * 0.05 },
+  tab: { maxWidth: 70, alignItems: 'center', marginRight: 12, paddingTop: 4 },
+  tabIcon: { width: 23, height: 23 },
+  tabText: {
+    ...fontStyles.h5Regular,
+    textTransform: 'capitalize',
+    textAlign: 'center',
+    marginTop: 4,
+  },
+  underline: { height: 2, alignSelf: 'stretch', marginTop: 4, backgroundColor: 'transparent' },
+});

@@ -1,0 +1,180 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { CouponItem } from '@/api/records/catalogueRecords';
+import { text_of } from '@/api/records/localisedText';
+import { CardImage } from '@/components/cards/CardImage';
+import { couponBodyTarget } from '@/components/cards/couponCardRules';
+import { RenderCouponCodeBtn } from '@/components/cards/RenderCouponCodeBtn';
+import { useCouponCardState } from '@/components/cards/useCouponCardState';
+import { translate } from '@/i18n/translate';
+import { COLORS } from '@/theme/colors';
+import { fontStyles } from '@/theme/fontStyles';
+import { raised } from '@/theme/shadows';
+
+type StoreCouponCardProps = {
+  offer: CouponItem;
+  couponOnPress?: () => void;
+  toLogin?: () => void;
+  isSeasonal?: boolean;
+};
+
+// Read once when the unit loads.
+const windowWidth = Dimensions.get('window').width;
+
+// The app's field first; these two cards show either as plain text (a record by its language).
+const preferredText = (app: unknown, general: unknown) => text_of(app) || text_of(general);
+
+type PanelContent =
+  { kind: 'image'; uri: unknown; fit: 'cover' | 'fill' } | { kind: 'text'; text: string };
+
+/** What the card's left panel shows. */
+export function storeCouponPanel(offer: CouponItem, isSeasonal: boolean): PanelContent {
+  const discount = preferredText(offer?.app_discount, offer?.discount);
+  if (isSeasonal) {
+    return offer?.featured_image
+      ? { kind: 'image', uri: offer.featured_image, fit: 'cover' }
+      : { kind: 'text', text: discount };
+  }
+  const season = Array.isArray(offer?.coupon_seasons) ? offer.coupon_seasons[0] : undefined;
+  const seasonImage = (season as { featured_image?: unknown } | undefined)?.featured_image;
+  if (seasonImage) return { kind: 'image', uri: seasonImage, fit: 'fill' };
+  if (text_of(offer?.discount)) return { kind: 'text', text: discount };
+  return { kind: 'image', uri: offer?.store?.logo, fit: 'fill' };
+}
+
+/** The compact landscape coupon card of the coupon and seasonal grids. */
+export default function StoreCouponCard({
+  offer,
+  couponOnPress,
+  toLogin,
+  isSeasonal = false,
+}: StoreCouponCardProps) {
+  const { is_member, handle_social_share } = useCouponCardState(offer);
+  const title = preferredText(offer?.app_title, offer?.title);
+  const tag = preferredText(offer?.app_tag, offer?.tag);
+  const panel = storeCouponPanel(offer, isSeasonal);
+  const pressBody = () =>
+    couponBodyTarget('store', is_member) === 'coupon' ? couponOnPress?.() : toLogin?.();
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID="coupon-card"
+      onPress={pressBody}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.panel}>
+        {panel.kind === 'image' ? (
+          <CardImage
+            uri={panel.uri}
+            contentFit={panel.fit}
+            style={styles.panelImage}
+            testID="panel-image"
+          />
+        ) : (
+          <Text style={styles.panelText} testID="panel-text">
+            {panel.text.toUpperCase()}
+          </Text>
+        )}
+        {tag ? (
+          <View style={styles.tag} testID="coupon-tag">
+            <Text style={styles.tagText} numberOfLines={1} adjustsFontSizeToFit>
+              {tag.toUpperCase()}
+            </Text>
+          </View>
+        ) : null}
+        {offer?.is_featured ? (
+          <View style={styles.ribbon} testID="featured-ribbon">
+            <Entypo name="star" size={12} color={COLORS.white} style={styles.star} />
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.right}>
+        <Text style={styles.title} numberOfLines={2} adjustsFontSizeToFit>
+          {title}
+        </Text>
+        <RenderCouponCodeBtn card="store" offer={offer} onPress={() => couponOnPress?.()} />
+        <Pressable accessibilityRole="text" onPress={() => {}} style={styles.meta}>
+          <MaterialCommunityIcons name="wifi" size={7} color={COLORS.grey} />
+          <Text
+            style={styles.metaText}
+          >{` ${offer?.clicks ?? 0} ${translate('people_used')}`}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate('share')}
+          onPress={handle_social_share}
+          style={styles.meta}
+        >
+          <MaterialCommunityIcons name="share-variant" size={7} color={COLORS.grey} />
+          <Text style={styles.metaText}>{` ${translate('share')}`}</Text>
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+}
+
+const panelWidth = (windowWidth * 0.78) / 4;
+
+const styles = StyleSheet.create({
+  card: {
+    width: (windowWidth * 0.87) / 2,
+    height: 80,
+    flexDirection: 'row',
+    backgroundColor: COLORS.white,
+    borderRadius: 10,
+    marginVertical: 5,
+    ...raised(3),
+  },
+  pressed: { opacity: 0.85 },
+  panel: {
+    width: panelWidth,
+    height: '100%',
+    backgroundColor: COLORS.dark_blue,
+    borderRadius: 10,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  panelImage: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  panelText: {
+    ...fontStyles.h5Bold,
+    fontSize: 9.5,
+    color: COLORS.white,
+    textAlign: 'center',
+    paddingHorizontal: 4,
+  },
+  tag: {
+    position: 'absolute',
+    top: 4,
+    left: 4,
+    width: 44,
+    height: 10,
+    borderRadius: 5,
+    borderWidth: 0.5,
+    borderColor: COLORS.pending,
+    backgroundColor: COLORS.dark_blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tagText: { ...fontStyles.h5Bold, fontSize: 6, color: COLORS.white },
+  ribbon: {
+    position: 'absolute',
+    top: -12,
+    left: -18,
+    width: 50,
+    height: 30,
+    backgroundColor: COLORS.pending,
+    transform: [{ rotate: '-45deg' }],
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  star: { transform: [{ rotate: '45deg' }], marginBottom: 2 },
+  right: { flex: 1, paddingHorizontal: 6, paddingVertical: 4, justifyContent: 'center' },
+  title: { ...fontStyles.h5Bold, fontSize: 9 },
+  meta: { flexDirection: 'row', alignItems: 'center' },
+  metaText: { ...fontStyles.h5Regular, fontSize: 7, color: COLORS.grey },
+});

@@ -1,0 +1,132 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { CouponItem } from '@/api/records/catalogueRecords';
+import { text_of } from '@/api/records/localisedText';
+import { AppImages } from '@/Assets/Images/AppImages';
+import { CardImage } from '@/components/cards/CardImage';
+import { couponBodyTarget } from '@/components/cards/couponCardRules';
+import { RenderCouponCodeBtn } from '@/components/cards/RenderCouponCodeBtn';
+import { useCouponCardState } from '@/components/cards/useCouponCardState';
+import { translate } from '@/i18n/translate';
+import { COLORS } from '@/theme/colors';
+import { fontStyles } from '@/theme/fontStyles';
+
+type StoreHorizontalCouponCardProps = {
+  offer: CouponItem;
+  couponOnPress?: () => void;
+  toLogin?: () => void;
+  /** The coupon the screen opened last; its copy glyph turns green. */
+  selectedCoupon?: Partial<CouponItem> | null;
+};
+
+// Read once when the unit loads.
+const windowWidth = Dimensions.get('window').width;
+
+const preferredText = (app: unknown, general: unknown) => text_of(app) || text_of(general);
+
+/** The wide coupon card of the store page, with its optional banner above it. */
+export default function StoreHorizontalCouponCard({
+  offer,
+  couponOnPress,
+  toLogin,
+  selectedCoupon,
+}: StoreHorizontalCouponCardProps) {
+  const { is_member } = useCouponCardState(offer);
+  const title = preferredText(offer?.app_title, offer?.title);
+  const tag = preferredText(offer?.app_tag, offer?.tag);
+  const banner = offer?.app_featured_image;
+  const featured = Boolean(offer?.is_featured && banner);
+  const selected =
+    selectedCoupon?.id !== undefined &&
+    selectedCoupon?.id !== null &&
+    selectedCoupon.id === offer?.id;
+  const pressBody = () =>
+    couponBodyTarget('horizontal', is_member) === 'coupon' ? couponOnPress?.() : toLogin?.();
+
+  return (
+    <View style={styles.unit}>
+      {banner ? (
+        <View style={styles.banner} testID="coupon-banner">
+          <CardImage uri={banner} style={styles.bannerImage} />
+          {tag ? (
+            <View style={styles.ribbon} testID="coupon-tag">
+              <Image
+                source={AppImages.featuredtitle}
+                style={StyleSheet.absoluteFill}
+                contentFit="fill"
+              />
+              <Text style={styles.ribbonText} numberOfLines={1}>
+                {tag}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        testID="coupon-card"
+        onPress={pressBody}
+        style={({ pressed }) => [
+          styles.card,
+          featured ? styles.featuredCard : styles.plainCard,
+          pressed && styles.pressed,
+        ]}
+      >
+        <View style={styles.left}>
+          <Text style={styles.title} numberOfLines={2}>
+            {title}
+          </Text>
+          <Text style={styles.viewMore}>
+            {`${translate('view_more')} `}
+            <Ionicons name="chevron-down" size={9} color={COLORS.black} />
+          </Text>
+        </View>
+        <View style={styles.right}>
+          <RenderCouponCodeBtn
+            card="horizontal"
+            offer={offer}
+            highlighted={selected}
+            onPress={() => couponOnPress?.()}
+          />
+          {offer?.expiry_text ? <Text style={styles.meta}>{offer.expiry_text}</Text> : null}
+          <Text style={styles.meta}>
+            {translate('used_times', { p_count: offer?.clicks ?? 0 })}
+          </Text>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  unit: { width: windowWidth * 0.9, alignSelf: 'center', marginVertical: 6 },
+  banner: { width: windowWidth * 0.9, aspectRatio: 26 / 7, backgroundColor: COLORS.white },
+  bannerImage: { width: '100%', height: '100%' },
+  ribbon: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    height: 18,
+    paddingHorizontal: 10,
+    justifyContent: 'center',
+  },
+  ribbonText: { ...fontStyles.h5Bold, color: COLORS.black },
+  card: {
+    width: windowWidth * 0.9,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 10,
+  },
+  plainCard: { backgroundColor: COLORS.white, borderRadius: 10 },
+  featuredCard: { backgroundColor: COLORS.featured_coupon_background, borderRadius: 0 },
+  pressed: { opacity: 0.9 },
+  left: { width: windowWidth * 0.55 },
+  title: { ...fontStyles.h4Bold, fontSize: 12 },
+  viewMore: { ...fontStyles.h5Regular, fontSize: 7, marginTop: 4 },
+  right: { alignItems: 'flex-end' },
+  meta: { ...fontStyles.h5Regular, fontSize: 8, color: COLORS.grey, textAlign: 'right' },
+});

@@ -1,0 +1,15 @@
+import { navigate } from '@/app/navigation/navigationService';
+
+export interface NavigatorLike {
+  navigate?: (route: string, params?: object) => void;
+}
+
+/** Navigates through the hosting screen's navigator when it gave one, else from the app's root. */
+export function navigateVia(
+  navigation: NavigatorLike | null | undefined,
+  route: string,
+  params?: Record<string, unknown>,
+): void {
+  if (typeof navigation?.navigate === 'function') navigation.navigate(route, params);
+  else navigate(route, params);
+}

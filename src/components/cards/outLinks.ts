@@ -1,0 +1,97 @@
+import { Config, fillTemplate } from '@/config/Config';
+import { isHttpUrl } from '@/platform/openUrl';
+
+/** What an out-link action hands to "OutPage", "WebViewScreen" or (for a guest) "Login". */
+export interface OutPageInfo {
+  web_url: string;
+  cb_text: string;
+  /** The store's name as it came: a plain text or a per-language record. */
+  header_title: unknown;
+  store_logo: string;
+  coupon_code?: string;
+}
+
+interface StoreLike {
+  name?: unknown;
+  logo?: unknown;
+  cashback_enabled?: unknown;
+  cashback_string?: unknown;
+}
+
+interface CouponLike {
+  id?: unknown;
+  code?: unknown;
+  store?: StoreLike | null;
+}
+
+interface SlideLike {
+  offer_link?: unknown;
+  store_id?: unknown;
+}
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+const idOf = (value: unknown): string | number | undefined =>
+  typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined;
+
+/** The coupon's code, or "" when it has none. */
+export function couponCodeOf(coupon: CouponLike | null | undefined): string {
+  return textOf(coupon?.code);
+}
+
+/**
+ * The record the coupon sheet sends to "OutPage" (or "Login"). ":user_id" stays in the link for
+ * "OutPage" to fill; `coupon_code` is present only when the coupon has a code.
+ */
+export function couponOutPageInfo(coupon: CouponLike): OutPageInfo {
+  const store = coupon.store ?? undefined;
+  const info: OutPageInfo = {
+    web_url: fillTemplate(Config.APP_OUT_URL, {
+      type: 'coupon',
+      type_id: idOf(coupon.id),
+      locale: Config.LANG,
+    }),
+    cb_text: store?.cashback_enabled ? textOf(store.cashback_string) : '',
+    header_title: store?.name ?? '',
+    store_logo: textOf(store?.logo),
+  };
+  const code = couponCodeOf(coupon);
+  if (code) info.coupon_code = code;
+  return info;
+}
+
+/**
+ * An "affiliate" slide's record: the store's out-link with the merchant page after "&url=". The
+ * merchant link is encoded, so its own "&" or "#" cannot break the tracked link.
+ */
+export function affiliateSlideOutPageInfo(slide: SlideLike): OutPageInfo {
+  const base = fillTemplate(Config.APP_OUT_URL, {
+    type: 'store',
+    type_id: idOf(slide.store_id),
+    locale: Config.LANG,
+  });
+  return {
+    web_url: `${base}&url=${encodeURIComponent(textOf(slide.offer_link))}`,
+    cb_text: '',
+    header_title: '',
+    store_logo: '',
+  };
+}
+
+/** An "external" slide's record for "WebViewScreen"; none unless the link is http(s). */
+export function externalSlideOutPageInfo(slide: SlideLike): OutPageInfo | null {
+  const link = textOf(slide.offer_link).trim();
+  if (!isHttpUrl(link)) return null;
+  return { web_url: link, cb_text: '', header_title: '', store_logo: '' };
+}
+
+/** The link a member shares for a coupon: the out-link with the member's own id filled in. */
+export function couponShareLink(coupon: CouponLike, user_id: unknown): string {
+  return fillTemplate(Config.APP_OUT_URL, {
+    type: 'coupon',
+    type_id: idOf(coupon.id),
+    user_id: idOf(user_id),
+    locale: Config.LANG,
+  });
+}

@@ -1,0 +1,53 @@
+import {
+  affiliateSlideOutPageInfo,
+  externalSlideOutPageInfo,
+  type OutPageInfo,
+} from '@/components/cards/outLinks';
+
+interface SlideLike {
+  link_type?: unknown;
+  offer_link?: unknown;
+  store_id?: unknown;
+}
+
+/** What a slide press does: open a screen, resolve an app page through the deep-link lookup, or nothing. */
+export type SlideAction =
+  | {
+      kind: 'navigate';
+      route: 'WebViewScreen' | 'OutPage' | 'Login';
+      params: { out_page_info: OutPageInfo };
+    }
+  | { kind: 'resolve'; obj_type: string; slug: string }
+  | { kind: 'none' };
+
+const NONE: SlideAction = { kind: 'none' };
+
+/**
+ * The press rule of a carousel slide, by `link_type`. An "external" link must be http(s); an
+ * "internal" link names an object type and a slug as its first two path segments.
+ */
+export function slideAction(slide: SlideLike | null | undefined, is_member: unknown): SlideAction {
+  if (!slide) return NONE;
+  switch (slide.link_type) {
+    case 'external': {
+      const out_page_info = externalSlideOutPageInfo(slide);
+      return out_page_info
+        ? { kind: 'navigate', route: 'WebViewScreen', params: { out_page_info } }
+        : NONE;
+    }
+    case 'internal': {
+      const link = typeof slide.offer_link === 'string' ? slide.offer_link : '';
+      // A leading or doubled "/" would otherwise shift the type and slug by one.
+      const [obj_type, slug] = link.split('/').filter((segment) => segment !== '');
+      return obj_type && slug ? { kind: 'resolve', obj_type, slug } : NONE;
+    }
+    case 'affiliate':
+      return {
+        kind: 'navigate',
+        route: is_member ? 'OutPage' : 'Login',
+        params: { out_page_info: affiliateSlideOutPageInfo(slide) },
+      };
+    default:
+      return NONE;
+  }
+}
