@@ -113,7 +113,10 @@ export default function HomeListHeader({
                 <Text style={styles.tabText} numberOfLines={2}>
                   {name}
                 </Text>
-                <View style={[styles.underline, selected && { backgroundColor: COLORS.primary }]} />
+                <View
+                  testID="tab-underline"
+                  style={[styles.underline, selected && { backgroundColor: COLORS.primary }]}
+                />
               </Pressable>
             );
           }}
