@@ -8,6 +8,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// The keyboard-aware scroll view's native bindings do not load in Node.
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 
 // The action logger is always on; keep test output readable. Tests that read the log spy on console.log.
 jest.spyOn(console, 'log').mockImplementation(() => {});

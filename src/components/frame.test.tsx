@@ -12,10 +12,6 @@ import { renderWithStore } from '@/test/renderWithStore';
 import { flush } from '@/test/timers';
 import { COLORS } from '@/theme/colors';
 
-jest.mock('react-native-keyboard-controller', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('react-native-keyboard-controller/jest'),
-);
 jest.mock('@/platform/network', () => ({
   subscribeConnection: jest.fn(() => () => {}),
   fetchConnected: jest.fn(async () => true),

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator, Dimensions, Modal, Text } from 'react-native';
 
 import { BottomModal } from '@/components/BottomModal';
@@ -9,27 +9,8 @@ import { Loader } from '@/components/Loader';
 import { LogoutModal } from '@/components/LogoutModal';
 import { install_english_catalog } from '@/i18n/translate';
 import type { StoreAction } from '@/store/types';
-import { makeTestStore, renderWithStore, SEED_PARAMS } from '@/test/renderWithStore';
+import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
 import { startStandIn, type StandIn } from '@/test/standIn';
-
-jest.mock('react-native-keyboard-controller', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('react-native-keyboard-controller/jest'),
-);
-
-// Until the member account creators land, stand in the deletion request with its specified shape.
-jest.mock('@/store/UserActions', () => {
-  const actual = jest.requireActual('@/store/UserActions');
-  return {
-    UserActions: {
-      request_user_account_delete: () => ({
-        type: 'REQUEST_USER_ACCOUNT_DELETE',
-        payload: { loading: true },
-      }),
-      ...actual.UserActions,
-    },
-  };
-});
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -166,27 +147,30 @@ describe('DeleteAccountModal', () => {
   const requests = (events: string[]) =>
     events.filter((type) => type === 'REQUEST_USER_ACCOUNT_DELETE').length;
 
-  it('sends one deletion while it runs, stays open, and lets a new try go after a failure', () => {
-    // Held long enough that every press below lands while the request runs, then refused.
-    standIn.scenario('/user/account/delete', { mode: 'refuse', delayMs: 1500 });
+  it('sends one deletion while it runs, stays open, and lets a new try go after a failure', async () => {
+    // Held long enough that the second press lands while the request runs, then refused.
+    standIn.scenario('/user/account/delete', { mode: 'refuse', delayMs: 300 });
     const events: string[] = [];
     const close = jest.fn();
     const store = recordingStore(events, { user_info: { user_id: 7 } });
     renderWithStore(<DeleteAccountModal visible onRequestClose={close} />, { store });
     const deleteButton = () => screen.getByRole('button', { name: 'Delete' });
+    const settled = () =>
+      waitFor(() => expect(store.getState().params.loading).toBe(false), { timeout: 3000 });
 
     fireEvent.press(deleteButton());
     fireEvent.press(deleteButton());
     expect(requests(events)).toBe(1);
+
+    // The refusal lowers the flag; the dialog is still there and both buttons work.
+    await settled();
     expect(close).not.toHaveBeenCalled();
     expect(screen.getByText('Are You Sure?')).toBeOnTheScreen();
-
-    // The worker's failure lowers the flag; the dialog is still there and both buttons work.
-    act(() => {
-      store.dispatch({ type: SEED_PARAMS, payload: { loading: false } });
-    });
     fireEvent.press(deleteButton());
     expect(requests(events)).toBe(2);
+    await settled();
+    expect(standIn.log().filter((entry) => entry.path === '/user/account/delete')).toHaveLength(2);
+
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(close).toHaveBeenCalledTimes(1);
   });

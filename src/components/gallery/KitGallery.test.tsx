@@ -5,11 +5,6 @@ import { ToastHost } from '@/components/ToastHost';
 import { install_english_catalog } from '@/i18n/translate';
 import { renderWithStore } from '@/test/renderWithStore';
 
-jest.mock('react-native-keyboard-controller', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('react-native-keyboard-controller/jest'),
-);
-
 beforeAll(() => install_english_catalog());
 
 describe('KitGallery', () => {
