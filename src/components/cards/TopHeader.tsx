@@ -1,0 +1,48 @@
+import {
+  Dimensions,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { CardComponents } from '@/components/CardComponents';
+import { COLORS } from '@/theme/colors';
+import { fontStyles } from '@/theme/fontStyles';
+
+type TopHeaderProps = {
+  title?: string;
+  subtitle?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  textBoxStyles?: StyleProp<ViewStyle>;
+  subTitleStyle?: StyleProp<TextStyle>;
+};
+
+/** A section title with a grey subtitle under it. */
+export default function TopHeader({
+  title,
+  subtitle,
+  containerStyle,
+  textBoxStyles,
+  subTitleStyle,
+}: TopHeaderProps) {
+  // Looked up when drawn, not when loaded: the card index also holds this component.
+  const { UserListHeader } = CardComponents;
+  return (
+    <View style={containerStyle}>
+      <UserListHeader title={title} />
+      <View style={[styles.textBox, textBoxStyles]}>
+        <Text style={[styles.subtitle, subTitleStyle]}>{subtitle ?? ''}</Text>
+      </View>
+    </View>
+  );
+}
+
+const screenWidth = Dimensions.get('screen').width;
+
+const styles = StyleSheet.create({
+  textBox: { width: screenWidth * 0.85, marginTop: 4 },
+  subtitle: { ...fontStyles.h4Regular, color: COLORS.grey },
+});
