@@ -27,10 +27,21 @@ export interface SessionRecorder {
   dispatch(action: StoreAction): void;
   /** The ordered log so far. */
   log(): string[];
-  /** Waits until the log holds `entry`. */
-  until(entry: string): Promise<void>;
+  /** Waits until the log holds `entry` (at least `times` times). */
+  until(entry: string, times?: number): Promise<void>;
+  /** Waits for one more `entry` than the log holds now. */
+  next(entry: string): Promise<void>;
+  /** Waits until every request in the log has its success or failure. */
+  settled(): Promise<void>;
   stop(): void;
 }
+
+const count = (entries: string[], entry: string) => entries.filter((e) => e === entry).length;
+
+const waitUntil = (log: () => string[], entry: string, times: number) =>
+  waitFor(() => {
+    if (count(log(), entry) < times) throw new Error(`waiting for ${entry} (${times})`);
+  });
 
 export function recordSession(params: Params = {}): SessionRecorder {
   const onAction = jest.fn();
@@ -80,9 +91,18 @@ export function recordSession(params: Params = {}): SessionRecorder {
     params: () => store.getState().params,
     dispatch: (action) => store.dispatch(action),
     log,
-    until: (entry) =>
+    until: (entry, times = 1) => waitUntil(log, entry, times),
+    next: (entry) => waitUntil(log, entry, count(log(), entry) + 1),
+    settled: () =>
       waitFor(() => {
-        if (!log().includes(entry)) throw new Error(`waiting for ${entry}`);
+        const entries = log();
+        for (const entry of entries) {
+          const stem = /^action REQUEST_(.+)$/.exec(entry)?.[1];
+          if (!stem) continue;
+          const ended =
+            count(entries, `action SUCCESS_${stem}`) + count(entries, `action FAILED_${stem}`);
+          if (ended < count(entries, entry)) throw new Error(`waiting for ${stem} to end`);
+        }
       }),
     stop: () => {
       toast.mockRestore();
