@@ -4,6 +4,7 @@ import { CloseButton } from '@/components/CloseButton';
 import { CommonHeader } from '@/components/CommonHeader';
 import { Container } from '@/components/Container';
 import { DeleteAccountModal } from '@/components/DeleteAccountModal';
+import DrawerMenu from '@/components/drawer/DrawerMenu';
 import { FilterButton } from '@/components/FilterButton';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { FormBottomModal } from '@/components/FormBottomModal';
@@ -15,10 +16,10 @@ import { LangSupportTxtInput } from '@/components/LangSupportTxtInput';
 import { LBButton } from '@/components/LBButton';
 import { Loader } from '@/components/Loader';
 import { LogoutModal } from '@/components/LogoutModal';
-import { BottomTab, DrawerMenu } from '@/components/navPlaceholders';
 import { PublicHeaderSet } from '@/components/PublicHeader';
 import { ScrollContent } from '@/components/ScrollContent';
 import { SearchButton } from '@/components/SearchButton';
+import BottomTab from '@/components/tabs/BottomTab';
 import { Toast } from '@/components/Toast';
 
 /** The UI kit: the header set, then the single components, then the public-header set. */

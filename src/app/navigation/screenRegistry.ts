@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 
 import PlaceholderScreen from '@/app/navigation/PlaceholderScreen';
 import type { StackRouteName, TabRouteName } from '@/app/navigation/routeNames';
+import DrawerMenu from '@/components/drawer/DrawerMenu';
+import BottomTab from '@/components/tabs/BottomTab';
 
 /**
  * Route name → screen, for every screen of the app: the stack's routes (route "Home" itself is the
@@ -74,8 +76,8 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   EditInfo: PlaceholderScreen,
 };
 
-/** The drawer's content and the tab bar; until they are built the navigators draw their own. */
+/** The drawer's content and the tab bar. */
 export const navigatorParts: {
   DrawerContent?: ComponentType<DrawerContentComponentProps>;
   TabBar?: ComponentType<BottomTabBarProps>;
-} = {};
+} = { DrawerContent: DrawerMenu, TabBar: BottomTab };
