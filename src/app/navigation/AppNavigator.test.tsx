@@ -30,6 +30,11 @@ jest.mock('@/platform/links', () => ({
   subscribeLinks: jest.fn(() => () => {}),
 }));
 
+// The shell is tested on a splash that stays put; the splash sequence has its own tests.
+jest.mock('@/app/splash/SplashScreenn', () =>
+  jest.requireActual('@/app/navigation/PlaceholderScreen'),
+);
+
 const mockedConnection = jest.mocked(subscribeConnection);
 const mockedLaunchLink = jest.mocked(getLaunchLink);
 const mockedLinks = jest.mocked(subscribeLinks);

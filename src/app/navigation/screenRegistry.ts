@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 
 import PlaceholderScreen from '@/app/navigation/PlaceholderScreen';
 import type { StackRouteName, TabRouteName } from '@/app/navigation/routeNames';
+import NoInternet from '@/app/splash/NoInternet';
+import SplashScreenn from '@/app/splash/SplashScreenn';
 import DrawerMenu from '@/components/drawer/DrawerMenu';
 import BottomTab from '@/components/tabs/BottomTab';
 
@@ -36,7 +38,7 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   Login: PlaceholderScreen,
   Signup: PlaceholderScreen,
   Welcome: PlaceholderScreen,
-  SplashScreen: PlaceholderScreen,
+  SplashScreen: SplashScreenn,
   WebViewScreen: PlaceholderScreen,
   HowItWorks: PlaceholderScreen,
   CouponCatDetails: PlaceholderScreen,
@@ -52,7 +54,7 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   AccountSettings: PlaceholderScreen,
   CreateClaim: PlaceholderScreen,
   ReferralInvites: PlaceholderScreen,
-  NoInternet: PlaceholderScreen,
+  NoInternet: NoInternet,
   CouponChildCatDetail: PlaceholderScreen,
   ViewMissingClaim: PlaceholderScreen,
   ShareNEarnHistory: PlaceholderScreen,

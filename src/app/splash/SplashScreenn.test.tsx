@@ -1,0 +1,207 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import RNToast from 'react-native-toast-message';
+
+import { member_authorization, set_member_authorization } from '@/api/internalApi';
+import AppNavigator from '@/app/navigation/AppNavigator';
+import { navigationRef } from '@/app/navigation/navigationService';
+import { ToastHost } from '@/components/Toast';
+import { fetchConnected, subscribeConnection } from '@/platform/network';
+import { resetPlatformFakes, storageFake } from '@/store/auth/__fixtures__/platformFakes';
+import { renderWithStore } from '@/test/renderWithStore';
+import { startStandIn, type StandIn } from '@/test/standIn';
+import { flush } from '@/test/timers';
+
+jest.mock('@/platform/network', () => ({
+  subscribeConnection: jest.fn(() => () => {}),
+  fetchConnected: jest.fn(async () => true),
+  isConnectedState: (state: { isConnected?: boolean | null } | null) => state?.isConnected === true,
+}));
+jest.mock('@/platform/links', () => ({
+  getLaunchLink: jest.fn(async () => null),
+  subscribeLinks: jest.fn(() => () => {}),
+}));
+jest.mock(
+  '@/platform/storage',
+  () => jest.requireActual('@/store/auth/__fixtures__/platformFakes').storageFake,
+);
+jest.mock(
+  '@/platform/push',
+  () => jest.requireActual('@/store/auth/__fixtures__/platformFakes').pushFake,
+);
+
+const mockedConnected = jest.mocked(fetchConnected);
+const mockedConnection = jest.mocked(subscribeConnection);
+
+type RouteLike = { name: string; state?: { routes: RouteLike[] } };
+
+function stack(): { index: number; names: string[] } {
+  const root = navigationRef.getRootState()!;
+  const inner = root.routes[0].state as unknown as { index: number; routes: RouteLike[] };
+  return { index: inner.index, names: inner.routes.map((route) => route.name) };
+}
+
+/** Reports a connection change to every screen that listens (the navigation root and "NoInternet"). */
+function emitConnection(connected: boolean) {
+  act(() => {
+    for (const [listener] of mockedConnection.mock.calls) listener(connected);
+  });
+}
+
+let standIn: StandIn;
+
+beforeAll(async () => {
+  standIn = await startStandIn();
+});
+afterAll(() => standIn.close());
+beforeEach(() => {
+  standIn.reset();
+  resetPlatformFakes();
+  set_member_authorization('');
+  mockedConnected.mockResolvedValue(true);
+  mockedConnection.mockClear();
+});
+
+async function mount() {
+  const utils = renderWithStore(
+    <>
+      <AppNavigator />
+      <ToastHost />
+    </>,
+  );
+  await flush();
+  return utils;
+}
+
+/** Waits until the splash screen has left the stack. */
+async function splashLeft() {
+  await screen.findByTestId(/placeholder-(Home|Welcome)/);
+}
+
+describe('splash sequence', () => {
+  it.each([
+    ['a first start', undefined, 'Welcome'],
+    ['a start after onboarding', { is_first_use: false }, 'Home'],
+    ['a first-use record still set', { is_first_use: true }, 'Welcome'],
+  ])('%s resets to a single "%s"', async (_case, firstUse, route) => {
+    if (firstUse) storageFake.records.set('IS_FIRST_USE', JSON.stringify(firstUse));
+    await mount();
+    await splashLeft();
+    expect(stack()).toEqual({ index: 0, names: [route] });
+  });
+
+  it('asks for the public start data with the locale on every online focus', async () => {
+    await mount();
+    await splashLeft();
+    const wanted = [
+      '/public/welcome',
+      '/public/privacyTerms',
+      '/public/app/settings',
+      '/public/bonusTypes',
+    ];
+    const sent = standIn.log().filter((r) => wanted.includes(r.path));
+    expect(sent.map((r) => r.path)).toEqual(wanted);
+    for (const request of sent) expect(request.headers.locale).toBe('en');
+  });
+
+  it('restores a stored session: the member requests carry the token and leave before the reset', async () => {
+    const token = standIn.ctx.openSession(501);
+    storageFake.records.set('USER_AUTH', JSON.stringify({ token: `Bearer ${token}` }));
+    storageFake.records.set('IS_FIRST_USE', JSON.stringify({ is_first_use: false }));
+    const show = jest.spyOn(RNToast, 'show');
+    const { store } = renderWithStore(<AppNavigator />);
+    // Where the stack stands when the dashboard request is dispatched.
+    let routeAtRequest: string | undefined;
+    store.subscribe(() => {
+      const { params } = store.getState();
+      if ('show_welcome_msg' in params && routeAtRequest === undefined) {
+        routeAtRequest = navigationRef.getCurrentRoute()?.name;
+      }
+    });
+    await splashLeft();
+    expect(member_authorization()).toBe(`Bearer ${token}`);
+    expect(routeAtRequest).toBe('SplashScreen');
+    const member = standIn.log().filter((r) => r.path.startsWith('/user/'));
+    expect(member.map((r) => r.path).sort()).toEqual([
+      '/user/dashboard',
+      '/user/favs/list/all',
+      '/user/modules',
+    ]);
+    for (const request of member) expect(request.headers.authorization).toBe(`Bearer ${token}`);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    });
+    expect(store.getState().params.user_info?.user_id).toBe(501);
+    expect(show.mock.calls.some(([options]) => String(options.text2).startsWith('Welcome'))).toBe(
+      false,
+    );
+    show.mockRestore();
+  });
+
+  it('starts as a guest when the stored record holds no token', async () => {
+    storageFake.records.set('USER_AUTH', JSON.stringify({}));
+    await mount();
+    await splashLeft();
+    expect(standIn.log().some((r) => r.path.startsWith('/user/'))).toBe(false);
+  });
+});
+
+describe('offline screen', () => {
+  it('opens over the splash when offline at load, and the sequence runs once back online', async () => {
+    mockedConnected.mockResolvedValue(false);
+    await mount();
+    expect(await screen.findByText('No internet connection')).toBeTruthy();
+    expect(stack().names).toEqual(['SplashScreen', 'NoInternet']);
+    expect(standIn.log()).toEqual([]);
+
+    mockedConnected.mockResolvedValue(true);
+    emitConnection(true);
+    await splashLeft();
+    expect(stack()).toEqual({ index: 0, names: ['Welcome'] });
+  });
+
+  it('stays on a report without a connection, and swallows the back key', async () => {
+    const add = jest.spyOn(BackHandler, 'addEventListener');
+    mockedConnected.mockResolvedValue(false);
+    await mount();
+    await screen.findByText('No internet connection');
+    emitConnection(false);
+    const handlers = add.mock.calls.filter(([event]) => event === 'hardwareBackPress');
+    // The notice's own handler is the last one registered, and it takes the key.
+    expect(handlers.at(-1)?.[1]()).toBe(true);
+    expect(stack().names).toEqual(['SplashScreen', 'NoInternet']);
+    add.mockRestore();
+  });
+
+  it('goes back by its header button; the splash, still offline, opens it again', async () => {
+    mockedConnected.mockResolvedValue(false);
+    await mount();
+    await screen.findByText('No internet connection');
+    const checks = mockedConnected.mock.calls.length;
+    fireEvent.press(screen.getByLabelText('Back'));
+    await flush();
+    expect(mockedConnected.mock.calls.length).toBe(checks + 1);
+    expect(stack().names).toEqual(['SplashScreen', 'NoInternet']);
+  });
+
+  it('retries: closes itself once the device is online', async () => {
+    mockedConnected.mockResolvedValue(false);
+    await mount();
+    await screen.findByText('No internet connection');
+    mockedConnected.mockResolvedValue(true);
+    fireEvent.press(screen.getByLabelText('Retry'));
+    await splashLeft();
+    expect(stack().names).toEqual(['Welcome']);
+  });
+
+  it('shows the loader while a request is in flight', async () => {
+    mockedConnected.mockResolvedValue(false);
+    const { store } = await mount();
+    await screen.findByText('No internet connection');
+    expect(screen.queryByTestId('loader-overlay')).toBeNull();
+    act(() => {
+      store.dispatch({ type: 'TEST_SEED_PARAMS', payload: { loading: true } });
+    });
+    expect(screen.getByTestId('loader-overlay')).toBeTruthy();
+  });
+});

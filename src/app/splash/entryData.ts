@@ -1,0 +1,58 @@
+import { set_member_authorization } from '@/api/internalApi';
+import { set_locale_header } from '@/api/rootApi';
+import { reset } from '@/app/navigation/navigationService';
+import { install_english_catalog } from '@/i18n/translate';
+import { getStoredRecord, type StoredKey } from '@/platform/storage';
+import { AppActions } from '@/store/AppActions';
+import type { StoreAction } from '@/store/types';
+import { UserActions } from '@/store/UserActions';
+
+type Dispatch = (action: StoreAction) => unknown;
+
+const record = (value: unknown): Record<string, unknown> | undefined =>
+  value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
+
+/** A record that cannot be read counts as absent: the app then starts as a first-time guest. */
+async function read(key: StoredKey): Promise<Record<string, unknown> | undefined> {
+  try {
+    return record(await getStoredRecord(key));
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Restores the stored session and decides the first screen: the member client gets the stored
+ * token and the member's first requests leave, then the stack is reset to "Home" for a
+ * returning user or to "Welcome" on first use.
+ */
+export async function get_entry_data(dispatch: Dispatch): Promise<void> {
+  // Read and not used: nothing in the app writes a language choice yet.
+  await read('USER_LANG');
+  install_english_catalog();
+  set_locale_header('en');
+
+  const firstUse = await read('IS_FIRST_USE');
+  const auth = await read('USER_AUTH');
+
+  const token = auth?.token;
+  if (typeof token === 'string' && token !== '') {
+    set_member_authorization(token);
+    dispatch(UserActions.request_user_dashboard(false));
+    dispatch(UserActions.request_user_favs('store'));
+    dispatch(UserActions.request_user_modules());
+  }
+
+  const returning = firstUse !== undefined && !firstUse.is_first_use;
+  reset({ index: 0, routes: [{ name: returning ? 'Home' : 'Welcome' }] });
+}
+
+/** The public data the first screens need, asked for on every online check. */
+export function request_entry_requests(dispatch: Dispatch): void {
+  dispatch(AppActions.request_welcome_screen_data());
+  dispatch(AppActions.request_privacy_terms());
+  dispatch(AppActions.request_app_settings());
+  dispatch(AppActions.request_bonus_types());
+}
