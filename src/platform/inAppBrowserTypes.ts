@@ -1,0 +1,21 @@
+/** How the in-app browser looks; each system takes the settings it has and ignores the rest. */
+export interface InAppBrowserSettings {
+  /** The toolbar colour, both systems. */
+  toolbarColor?: string;
+  /** iOS: the colour of the controls. */
+  controlsColor?: string;
+  /** iOS: the dismiss button's style. */
+  dismissButtonStyle?: 'done' | 'close' | 'cancel';
+  /** iOS: open in reader mode where the page allows it. */
+  readerMode?: boolean;
+  /** Whether the bars collapse while the page scrolls. */
+  collapseBars?: boolean;
+  /** Android: the page title in the toolbar. */
+  showTitle?: boolean;
+  /** Android: the share entry of the menu. */
+  showShareItem?: boolean;
+  /** Android: the colour of the secondary toolbar. */
+  secondaryToolbarColor?: string;
+  /** Android: the browser shows as its own entry among the recent apps. */
+  showInRecents?: boolean;
+}

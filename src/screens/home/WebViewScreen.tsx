@@ -1,0 +1,70 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { BackHandler, Dimensions, StyleSheet, Text } from 'react-native';
+
+import { AppComponents } from '@/components/AppComponents';
+import { WebPageView, type WebPageHandle } from '@/platform/WebPageView';
+import { appStyle } from '@/theme/appStyle';
+import { COLORS } from '@/theme/colors';
+
+import { out_page_view } from './outPageInfo';
+
+const { Container, Header, HeaderLeft, HeaderTitle, HeaderRight, HeaderBackButton } = AppComponents;
+
+type Props = { route?: Pick<RouteProp<ParamListBase>, 'params'> };
+
+/** An outside page inside the app. The back key walks the page's own history first. */
+export default function WebViewScreen({ route }: Props) {
+  const [info] = useState(() => out_page_view(route?.params));
+  const page = useRef<WebPageHandle>(null);
+  // The page's last report; nothing is drawn from it.
+  const canGoBack = useRef(false);
+
+  useEffect(() => {
+    const onAndroidBackPress = () => {
+      if (canGoBack.current && page.current) {
+        page.current.goBack();
+        return true;
+      }
+      return false;
+    };
+    const subscription = BackHandler.addEventListener('hardwareBackPress', onAndroidBackPress);
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <Container statusBarColor={COLORS.primary}>
+      <Header>
+        <HeaderLeft>
+          <HeaderBackButton backTextStyle={styles.backText} />
+        </HeaderLeft>
+        <HeaderTitle style={styles.titleSlot}>
+          <Text style={[appStyle.headerTitle, styles.title]} numberOfLines={1}>
+            {info.raw_title}
+          </Text>
+        </HeaderTitle>
+        <HeaderRight />
+      </Header>
+      <WebPageView
+        ref={page}
+        uri={info.web_url}
+        testID="web-page"
+        style={styles.page}
+        onCanGoBackChange={(value) => {
+          canGoBack.current = value;
+        }}
+      />
+    </Container>
+  );
+}
+
+// Read once when the styles are built.
+const { width: windowWidth, height: windowHeight } = Dimensions.get('window');
+
+const styles = StyleSheet.create({
+  backText: { color: COLORS.white },
+  titleSlot: { width: '60%' },
+  title: { width: '100%' },
+  // Below the header; never taller than the window less the header's room.
+  page: { width: windowWidth, flex: 1, maxHeight: windowHeight - 70, marginTop: 60 },
+});
