@@ -3,8 +3,13 @@ import type { FastifyInstance } from 'fastify';
 import type { StandInContext } from '../context';
 import { register as auth } from './auth';
 import { register as memberAccount } from './memberAccount';
+import { register as memberClaims } from './memberClaims';
 import { register as memberDashboard } from './memberDashboard';
 import { register as memberFavourites } from './memberFavourites';
+import { register as memberLinks } from './memberLinks';
+import { register as memberPayouts } from './memberPayouts';
+import { register as memberProfile } from './memberProfile';
+import { register as memberReferrals } from './memberReferrals';
 import { register as publicCategories } from './publicCategories';
 import { register as publicExtra } from './publicExtra';
 import { register as publicGraph } from './publicGraph';
@@ -32,4 +37,9 @@ export const routeFamilies: RouteFamily[] = [
   publicExtra,
   auth,
   memberAccount,
+  memberProfile,
+  memberLinks,
+  memberPayouts,
+  memberClaims,
+  memberReferrals,
 ];

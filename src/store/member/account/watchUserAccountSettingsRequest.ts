@@ -4,6 +4,7 @@ import { takeEvery } from 'redux-saga/effects';
 import { MemberActionTypes as T } from '@/store/member/memberActionTypes';
 
 import { CONTACT_RULES } from './contactRules';
+import { PROFILE_RULES } from './profileRules';
 import type { WorkerRule } from './workerRule';
 
 /** The order in which the watcher registers the account settings requests. */
@@ -25,7 +26,7 @@ export const ACCOUNT_SETTINGS_ORDER: readonly string[] = [
 ];
 
 /** Every rule of the watcher; each group of families adds its list here. */
-export const ACCOUNT_SETTINGS_RULES: readonly WorkerRule[] = [...CONTACT_RULES];
+export const ACCOUNT_SETTINGS_RULES: readonly WorkerRule[] = [...CONTACT_RULES, ...PROFILE_RULES];
 
 const rank = (rule: WorkerRule) => {
   const at = ACCOUNT_SETTINGS_ORDER.indexOf(rule.type);

@@ -1,0 +1,211 @@
+import type { SagaIterator } from 'redux-saga';
+
+import type { ApiResponse } from '@/api/apiTypes';
+import { user_auth_api, user_dashboard_api, user_dashboard_post_api } from '@/api/internalApi';
+import type { MemberRouteName } from '@/api/memberRoutes';
+import { is_success_no_error, is_success_with_data_no_error } from '@/api/successTests';
+import { Toast } from '@/components/Toast';
+import { requestFields, type Creator } from '@/store/createFamily';
+import { get_translation } from '@/store/helpers/common';
+import { get_api_error_string } from '@/store/helpers/errors';
+import { get_failure_text } from '@/store/member/getFailureText';
+import { member_record } from '@/store/member/memberRecord';
+import { runMemberWorker } from '@/store/member/runMemberWorker';
+import { sync_default_country } from '@/store/member/syncDefaultCountry';
+import { envelope_of } from '@/store/runWorker';
+import type { Params, StoreAction } from '@/store/types';
+
+import { accountSettingsActions as actions } from './accountSettingsActions';
+import { PROFILE_DETAIL_ARGS } from './profileFamilies';
+
+const TEXT = {
+  profileUpdated: 'user_dashboard.account_setting.profile_info_updated',
+  profileFailed: 'user_dashboard.account_setting.request_failed_try_again',
+  langFailed: 'user_dashboard.account_setting.lang_update_request_failed',
+  passwordChanged: 'user_dashboard.account_setting.password_change_success',
+  passwordFailed: 'user_dashboard.account_setting.change_password_error',
+  activationSent: 'user_dashboard.account_setting.activation_link_sent',
+  activationFailed: 'user_dashboard.account_setting.activation_failed',
+} as const;
+
+const errorToast = (key: string) => () => Toast.errorBottom(get_translation(key));
+
+/** A post body of the values the request carries: left-out values are not sent, empty texts are. */
+function carried(values: Params): Params {
+  return Object.fromEntries(Object.entries(values).filter(([, value]) => value !== undefined));
+}
+
+/** The envelope's `msg`, else the transport problem: the text kept in `profile_error_message`. */
+function failure_message(response: ApiResponse | undefined, readable = false): unknown {
+  const msg = member_record(response?.data)?.msg;
+  if (msg) return readable ? get_api_error_string(msg) : msg;
+  return response?.problem ?? '';
+}
+
+/** Details, interests and countries: one call, the data stored, no toast, no country change. */
+function dataWorker(
+  route: MemberRouteName,
+  call: (payload: Params) => Promise<ApiResponse>,
+  success: Creator,
+  failure: Creator,
+  withMember = false,
+) {
+  return function* (action: StoreAction): SagaIterator {
+    const payload = action.payload ?? {};
+    yield* runMemberWorker({
+      route,
+      call: () => call(payload),
+      test: is_success_no_error,
+      success: ({ data, user }) => [
+        withMember ? success(data, member_record(user)) : success(data),
+      ],
+      failure,
+      logRefusal: false,
+    });
+  };
+}
+
+export const request_user_profile_details = dataWorker(
+  'user.profile.meta',
+  () => user_dashboard_api('user.profile.meta'),
+  actions.success_user_profile_details,
+  actions.failed_user_profile_details,
+);
+
+export const request_user_selected_interests = dataWorker(
+  'user.interests',
+  () => user_dashboard_api('user.interests'),
+  actions.success_user_selected_interests,
+  actions.failed_user_selected_interests,
+  true,
+);
+
+export const request_user_interests_update = dataWorker(
+  'user.profile.change.interest',
+  (p) => user_dashboard_post_api('user.profile.change.interest', { interests: p.interests }),
+  actions.success_user_interests_update,
+  actions.failed_user_interests_update,
+);
+
+export const request_country_list = dataWorker(
+  'public.countries',
+  () => user_dashboard_api('public.countries'),
+  actions.success_country_list,
+  actions.failed_country_list,
+);
+
+const name_body = (p: Params) =>
+  carried({ name: p.user_name, first_name: p.user_first_name, last_name: p.user_last_name });
+
+/**
+ * The profile update is two posts, one after the other: the details, then the names, which are
+ * sent whatever the details answer was. Only both accepted count as a success.
+ */
+export function* request_update_profile_info(action: StoreAction): SagaIterator {
+  const p = action.payload ?? {};
+  const details = carried(Object.fromEntries(PROFILE_DETAIL_ARGS.map((key) => [key, p[key]])));
+  let first: ApiResponse | undefined;
+  yield* runMemberWorker({
+    route: 'user.profile.meta',
+    call: async () => {
+      first = await user_dashboard_post_api('user.profile.meta', details);
+      return user_dashboard_post_api('user.profile.update.name', name_body(p));
+    },
+    test: (second) => is_success_no_error(first) && is_success_no_error(second),
+    success: ({ data, user }) => [
+      actions.success_update_profile_info(envelope_of(first).data),
+      actions.success_user_change_name(data, member_record(user)),
+      () => sync_default_country(user),
+      () => Toast.successBottom(get_translation(TEXT.profileUpdated)),
+    ],
+    failure: actions.failed_update_profile_info,
+    refused: () => [errorToast(TEXT.profileFailed), actions.failed_update_profile_info()],
+    thrown: () => [actions.failed_update_profile_info(), errorToast(TEXT.profileFailed)],
+  });
+}
+
+export function* request_user_change_lang(action: StoreAction): SagaIterator {
+  const new_lang: unknown = action.payload?.user_new_lang;
+  yield* runMemberWorker({
+    route: 'user.profile.update.lang',
+    call: () => user_dashboard_post_api('user.profile.update.lang', { new_lang }),
+    test: is_success_with_data_no_error,
+    success: ({ data, user }) => [
+      actions.success_user_change_lang(data, member_record(user)),
+      () => sync_default_country(user),
+    ],
+    failure: () => actions.failed_user_change_lang(''),
+    refused: (response) => [
+      actions.failed_user_change_lang(failure_message(response)),
+      errorToast(TEXT.langFailed),
+    ],
+    thrown: () => [actions.failed_user_change_lang(''), errorToast(TEXT.langFailed)],
+  });
+}
+
+/**
+ * The CSRF-guarded password change. The passwords and the token come from the action's secrets.
+ * A refusal without a body (the token request failed too) ends like an exception: no toast.
+ */
+export function* request_user_change_password(action: StoreAction): SagaIterator {
+  const s = requestFields(action);
+  yield* runMemberWorker({
+    route: 'user.change.password',
+    call: () =>
+      user_auth_api('user.change.password', {
+        old_password: s.user_old_password,
+        new_password: s.new_password,
+        repeat_password: s.repeat_password,
+        verify_token: s.verify_token,
+      }),
+    test: is_success_no_error,
+    success: () => [
+      actions.success_user_change_password(),
+      () => Toast.successBottom(get_translation(TEXT.passwordChanged)),
+    ],
+    failure: () => actions.failed_user_change_password(''),
+    refused: (response) => {
+      if (!member_record(response?.data)) return [actions.failed_user_change_password('')];
+      const text = get_failure_text(response, TEXT.passwordFailed);
+      return [
+        actions.failed_user_change_password(failure_message(response)),
+        () => Toast.errorBottom(text),
+      ];
+    },
+  });
+}
+
+export function* request_user_change_name(action: StoreAction): SagaIterator {
+  const p = action.payload ?? {};
+  yield* runMemberWorker({
+    route: 'user.profile.update.name',
+    call: () => user_dashboard_post_api('user.profile.update.name', name_body(p)),
+    test: is_success_with_data_no_error,
+    success: ({ data, user }) => [
+      actions.success_user_change_name(data, member_record(user)),
+      () => sync_default_country(user),
+    ],
+    failure: () => actions.failed_user_change_name(''),
+    refused: (response) => [actions.failed_user_change_name(failure_message(response, true))],
+  });
+}
+
+/** The answer's data is the stamp's outcome; an accepted answer without data counts as sent. */
+export function* request_user_account_activation(): SagaIterator {
+  yield* runMemberWorker({
+    route: 'user.account.activation',
+    call: () => user_dashboard_post_api('user.account.activation', {}),
+    test: is_success_no_error,
+    success: ({ data, user }) => [
+      actions.success_user_account_activation(data ?? true, member_record(user)),
+      () => sync_default_country(user),
+      () => Toast.successBottom(get_translation(TEXT.activationSent)),
+    ],
+    failure: () => actions.failed_user_account_activation(''),
+    refused: (response) => [
+      actions.failed_user_account_activation(failure_message(response, true)),
+      errorToast(TEXT.activationFailed),
+    ],
+    thrown: () => [actions.failed_user_account_activation(''), errorToast(TEXT.activationFailed)],
+  });
+}

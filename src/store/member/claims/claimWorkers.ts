@@ -1,0 +1,171 @@
+import type { SagaIterator } from 'redux-saga';
+
+import { user_dashboard_api, user_dashboard_post_api } from '@/api/internalApi';
+import { is_set } from '@/api/isEmpty';
+import type { MemberRouteName } from '@/api/memberRoutes';
+import {
+  is_success_with_data,
+  is_success_with_data_no_data_error,
+  is_success_with_data_no_error,
+} from '@/api/successTests';
+import { page_query, url_segment } from '@/api/urlParts';
+import { navigate } from '@/app/navigation/navigationService';
+import { Toast } from '@/components/Toast';
+import { get_translation } from '@/store/helpers/common';
+import { get_failure_text } from '@/store/member/getFailureText';
+import { member_record } from '@/store/member/memberRecord';
+import { refusal_line } from '@/store/member/payments/refusalLine';
+import { runMemberWorker } from '@/store/member/runMemberWorker';
+import { sync_default_country } from '@/store/member/syncDefaultCountry';
+import type { RootState, StoreAction } from '@/store/types';
+
+import { claim_form } from './claimForm';
+import { claimsActions as actions } from './claimsActions';
+
+const CLAIM_FAILED = 'user_dashboard.claim.claim_request_failed';
+
+export function* request_user_claim_list(action: StoreAction): SagaIterator {
+  const { page_no, per_page } = action.payload ?? {};
+  yield* runMemberWorker({
+    route: 'user.claim.list',
+    call: () => user_dashboard_api('user.claim.list', page_query(page_no, per_page)),
+    test: is_success_with_data_no_error,
+    success: ({ data, user }) => [
+      actions.success_user_claim_list(data, member_record(user)),
+      () => sync_default_country(user),
+    ],
+    failure: actions.failed_user_claim_list,
+    logRefusal: false,
+  });
+}
+
+/**
+ * The details open "ViewMissingClaim", which shows `user_claim_id` as the claim's number: an
+ * answer counts only while its claim is still the one last asked for.
+ */
+export function* request_claim_info(action: StoreAction): SagaIterator {
+  const id: unknown = action.payload?.user_claim_id;
+  yield* runMemberWorker({
+    route: 'user.claim.info',
+    call: () => user_dashboard_api('user.claim.info', url_segment(id)),
+    test: is_success_with_data_no_data_error,
+    success: ({ data, user }) => [
+      actions.success_claim_info(data, member_record(user)),
+      () => sync_default_country(user),
+      () => navigate('ViewMissingClaim'),
+    ],
+    failure: actions.failed_claim_info,
+    current: (state: RootState) => state.params.user_claim_id === id,
+  });
+}
+
+/** A close or a comment: one call, then the first page of the list again. */
+function claimWrite(
+  route: MemberRouteName,
+  call: (payload: StoreAction['payload'] & object) => ReturnType<typeof user_dashboard_api>,
+  test: typeof is_success_with_data,
+  success: (data: unknown, user: unknown) => StoreAction,
+  failure: () => StoreAction,
+) {
+  return function* (action: StoreAction): SagaIterator {
+    const payload = action.payload ?? {};
+    yield* runMemberWorker({
+      route,
+      call: () => call(payload),
+      test,
+      success: ({ data, user }) => [
+        success(data, member_record(user)),
+        () => sync_default_country(user),
+        actions.request_user_claim_list(),
+      ],
+      failure,
+    });
+  };
+}
+
+export const request_user_claim_close = claimWrite(
+  'user.claim.close',
+  (p) => user_dashboard_api('user.claim.close', url_segment(p.user_claim_close_id)),
+  is_success_with_data,
+  actions.success_user_claim_close,
+  actions.failed_user_claim_close,
+);
+
+export const request_user_claim_post_comment = claimWrite(
+  'user.claim.comment',
+  (p) =>
+    user_dashboard_post_api('user.claim.comment', {
+      id: p.user_claim_post_comment_id,
+      comment: p.user_claim_comment,
+    }),
+  is_success_with_data_no_error,
+  actions.success_user_claim_post_comment,
+  actions.failed_user_claim_post_comment,
+);
+
+/** The stores a claim may name; the form then shows the first store's clicks. */
+export function* request_user_claim_stores(): SagaIterator {
+  yield* runMemberWorker({
+    route: 'user.claim.stores',
+    call: () => user_dashboard_api('user.claim.stores'),
+    test: is_success_with_data_no_error,
+    success: ({ data, user }) => {
+      const first_store_id = Array.isArray(data) ? member_record(data[0])?.store_id : undefined;
+      return [
+        actions.success_user_claim_stores(data, member_record(user)),
+        () => sync_default_country(user),
+        is_set(first_store_id) && actions.request_user_claim_store_clicks(first_store_id),
+      ];
+    },
+    failure: actions.failed_user_claim_stores,
+  });
+}
+
+/** A store's clicks count only while that store is still the one last asked for. */
+export function* request_user_claim_store_clicks(action: StoreAction): SagaIterator {
+  const store_id: unknown = action.payload?.user_claims_store_clicks_store_id;
+  yield* runMemberWorker({
+    route: 'user.claim.store.clicks',
+    call: () => user_dashboard_api('user.claim.store.clicks', url_segment(store_id)),
+    test: is_success_with_data_no_error,
+    success: ({ data, user }) => [
+      actions.success_user_claim_store_clicks(data, member_record(user)),
+      () => sync_default_country(user),
+    ],
+    failure: actions.failed_user_claim_store_clicks,
+    current: (state: RootState) => state.params.user_claims_store_clicks_store_id === store_id,
+  });
+}
+
+/** A new claim: one multipart upload with the receipt; the toast, the list screen, the reload. */
+export function* request_user_claim_make(action: StoreAction): SagaIterator {
+  const fields = action.payload ?? {};
+  yield* runMemberWorker({
+    route: 'user.claim.make',
+    call: async () =>
+      user_dashboard_post_api('user.claim.make', await claim_form(fields), null, {
+        'Content-Type': 'multipart/form-data',
+      }),
+    test: is_success_with_data_no_error,
+    success: ({ data, user }) => [
+      actions.success_user_claim_make(data, member_record(user)),
+      () => sync_default_country(user),
+      () => Toast.successBottom(get_translation('user_dashboard.claim.create_claim_success')),
+      () => navigate('MissingClaims'),
+      actions.request_user_claim_list(),
+    ],
+    failure: () => actions.failed_user_claim_make(''),
+    logRefusal: false,
+    refused: (response) => {
+      if (!member_record(response?.data)) throw new TypeError('the refusal has no envelope');
+      const data = member_record(member_record(response?.data)?.data);
+      const claim_error = data && is_set(data.error) ? data.message : refusal_line(response);
+      const text = get_failure_text(response, CLAIM_FAILED);
+      return [actions.failed_user_claim_make(claim_error), () => Toast.errorBottom(text)];
+    },
+    thrown: () => [
+      actions.failed_user_claim_make(''),
+      () => Toast.errorBottom(get_translation(CLAIM_FAILED)),
+    ],
+  });
+}

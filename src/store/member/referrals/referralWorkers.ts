@@ -1,0 +1,63 @@
+import type { SagaIterator } from 'redux-saga';
+
+import { user_dashboard_api, user_dashboard_post_api } from '@/api/internalApi';
+import type { MemberRouteName } from '@/api/memberRoutes';
+import { is_success_with_data_no_error } from '@/api/successTests';
+import { navigate } from '@/app/navigation/navigationService';
+import { Toast } from '@/components/Toast';
+import type { Creator } from '@/store/createFamily';
+import { get_translation } from '@/store/helpers/common';
+import { member_record } from '@/store/member/memberRecord';
+import { runMemberWorker } from '@/store/member/runMemberWorker';
+import type { StoreAction } from '@/store/types';
+
+import { referralsActions as actions } from './referralsActions';
+
+/** A referral list: one GET, stored whole with the member record; no toast. */
+function listWorker(route: MemberRouteName, success: Creator, failure: Creator) {
+  return function* (): SagaIterator {
+    yield* runMemberWorker({
+      route,
+      call: () => user_dashboard_api(route),
+      test: is_success_with_data_no_error,
+      success: ({ data, user }) => [success(data, member_record(user))],
+      failure,
+    });
+  };
+}
+
+export const request_user_referral_list = listWorker(
+  'user.referral.list',
+  actions.success_user_referral_list,
+  actions.failed_user_referral_list,
+);
+
+export const request_user_referral_invites = listWorker(
+  'user.referral.invites',
+  actions.success_user_referral_invites,
+  actions.failed_user_referral_invites,
+);
+
+const inviteFailed = () => [
+  actions.failed_user_referral_invite(),
+  () => Toast.errorBottom(get_translation('user_dashboard.refer_earn.invite_request_error')),
+];
+
+/** The typed addresses go as one `emails` text, exactly as the member entered them. */
+export function* request_user_referral_invite(action: StoreAction): SagaIterator {
+  const emails = action.payload?.user_referral_invite_email;
+  yield* runMemberWorker({
+    route: 'user.referral.invite.send',
+    call: () => user_dashboard_post_api('user.referral.invite.send', { emails }),
+    test: is_success_with_data_no_error,
+    success: ({ user }) => [
+      actions.success_user_referral_invite(true, member_record(user)),
+      actions.request_user_referral_invites(),
+      () => navigate('ReferralInvites'),
+      () => Toast.successBottom(get_translation('user_dashboard.refer_earn.invite_sent')),
+    ],
+    failure: actions.failed_user_referral_invite,
+    refused: inviteFailed,
+    thrown: inviteFailed,
+  });
+}
