@@ -79,16 +79,16 @@ export default function StoreCouponCard({
             {panel.text.toUpperCase()}
           </Text>
         )}
+        {offer?.is_featured ? (
+          <View style={styles.ribbon} testID="featured-ribbon">
+            <Entypo name="star" size={12} color={COLORS.white} style={styles.star} />
+          </View>
+        ) : null}
         {tag ? (
           <View style={styles.tag} testID="coupon-tag">
             <Text style={styles.tagText} numberOfLines={1} adjustsFontSizeToFit>
               {tag.toUpperCase()}
             </Text>
-          </View>
-        ) : null}
-        {offer?.is_featured ? (
-          <View style={styles.ribbon} testID="featured-ribbon">
-            <Entypo name="star" size={12} color={COLORS.white} style={styles.star} />
           </View>
         ) : null}
       </View>

@@ -59,7 +59,9 @@ export function TopStoreHomeFooter({ category }: TopStoreHomeFooterProps) {
       }}
       style={({ pressed }) => [styles.footer, pressed && styles.pressed]}
     >
-      <Text style={styles.footerText}>{label}</Text>
+      <Text style={styles.footerText} numberOfLines={3} adjustsFontSizeToFit>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -126,6 +128,8 @@ const styles = StyleSheet.create({
     textTransform: 'capitalize',
     textAlign: 'center',
     width: '80%',
+    // Three short lines fit the 70-wide circle.
+    fontSize: 10,
   },
   empty: {
     width: 190,

@@ -1,0 +1,61 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+import { MenuProvider } from 'react-native-popup-menu';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { isReadyRef, navigationRef } from '@/app/navigation/navigationService';
+import PlaceholderScreen from '@/app/navigation/PlaceholderScreen';
+import { STACK_ROUTE_NAMES } from '@/app/navigation/routeNames';
+import MainRoadGallery from '@/components/cards/MainRoadGallery';
+import KitGallery from '@/components/gallery/KitGallery';
+import { ToastHost } from '@/components/ToastHost';
+import type { GalleryName } from '@/dev/galleryName';
+import { install_english_catalog } from '@/i18n/translate';
+import { configureStore } from '@/store/configureStore';
+import { useAppFonts } from '@/theme/useAppFonts';
+
+const GALLERIES: Record<GalleryName, ComponentType> = { kit: KitGallery, cards: MainRoadGallery };
+
+const Stack = createStackNavigator();
+
+// The app's splash screen installs the catalog; a gallery opens without one.
+install_english_catalog();
+
+/**
+ * A development page in place of the app: one gallery, on the app's store, with every stack
+ * route standing by as a placeholder so the components' navigation can be followed.
+ */
+export function GalleryHost({ name }: { name: GalleryName }) {
+  const { store } = configureStore();
+  const fontsReady = useAppFonts();
+  const Gallery = GALLERIES[name];
+  return (
+    <View style={{ flex: 1 }}>
+      <Provider store={store}>
+        <MenuProvider>
+          <SafeAreaProvider>
+            {fontsReady ? (
+              <NavigationContainer
+                ref={navigationRef}
+                onReady={() => {
+                  isReadyRef.current = true;
+                }}
+              >
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="Gallery" component={Gallery} />
+                  {STACK_ROUTE_NAMES.map((route) => (
+                    <Stack.Screen key={route} name={route} component={PlaceholderScreen} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            ) : null}
+            <ToastHost />
+          </SafeAreaProvider>
+        </MenuProvider>
+      </Provider>
+    </View>
+  );
+}
