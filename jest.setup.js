@@ -26,3 +26,9 @@ jest.mock('expo-constants', () => {
   const expoConfig = require('./app.config.ts').default;
   return { __esModule: true, default: { expoConfig, manifest: null }, expoConfig };
 });
+
+// Expo installs its native fetch as the global one, which has no network under Jest: keep Node's own,
+// so code that calls plain fetch (search, the Graph lookup) reaches the in-process stand-in.
+jest.mock('expo/src/winter/fetch', () => ({
+  fetch: (...args) => globalThis.__nodeFetch(...args),
+}));

@@ -1,6 +1,7 @@
 // Installs what a fresh clone is missing: npm packages, and Debian's chromium for the browser tests.
 import { execSync, spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -11,12 +12,23 @@ function run(cmd, args, options = {}) {
   if (result.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed (${result.status})`);
 }
 
+/**
+ * Runs `npm ci` when node_modules is missing or was installed from another lock file. The lock's
+ * hash is kept in node_modules, so a tree installed by hand from the same lock is left alone.
+ */
 export function ensurePackages() {
-  const marker = path.join(root, 'node_modules', '.package-lock.json');
-  const lock = path.join(root, 'package-lock.json');
-  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
+  const lock = readFileSync(path.join(root, 'package-lock.json'));
+  const hash = createHash('sha256').update(lock).digest('hex');
+  const stamp = path.join(root, 'node_modules', '.vantorel-lock-hash');
+  const installed = existsSync(path.join(root, 'node_modules', '.package-lock.json'));
+  if (installed && existsSync(stamp) && readFileSync(stamp, 'utf8') === hash) return;
+  if (installed && !existsSync(stamp)) {
+    writeFileSync(stamp, hash);
+    return;
+  }
   console.log('Installing npm packages…');
   run('npm', ['ci', '--no-audit', '--no-fund']);
+  writeFileSync(stamp, hash);
 }
 
 export function findChromium() {

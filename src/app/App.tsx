@@ -2,10 +2,12 @@ import 'react-native-gesture-handler';
 
 import { Component, type ReactNode } from 'react';
 import { LogBox, View } from 'react-native';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { devGallery } from '@/app/devGallery';
 import AppNavigator from '@/app/navigation/AppNavigator';
 import { ToastHost } from '@/components/ToastHost';
 import { syncUpdates } from '@/platform/updates';
@@ -13,6 +15,8 @@ import { configureStore } from '@/store/configureStore';
 import { useAppFonts } from '@/theme/useAppFonts';
 
 LogBox.ignoreAllLogs();
+
+const Gallery = devGallery();
 
 /** Holds the tree back until the two Montserrat faces are ready (the boot splash covers the wait). */
 function FontsReady({ children }: { children: ReactNode }) {
@@ -31,10 +35,12 @@ export default class App extends Component {
         <Provider store={store}>
           <MenuProvider>
             <SafeAreaProvider>
-              <FontsReady>
-                <AppNavigator />
-                <ToastHost />
-              </FontsReady>
+              <KeyboardProvider>
+                <FontsReady>
+                  {Gallery ? <Gallery /> : <AppNavigator />}
+                  <ToastHost />
+                </FontsReady>
+              </KeyboardProvider>
             </SafeAreaProvider>
           </MenuProvider>
         </Provider>
