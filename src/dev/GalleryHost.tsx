@@ -10,6 +10,7 @@ import { isReadyRef, navigationRef } from '@/app/navigation/navigationService';
 import PlaceholderScreen from '@/app/navigation/PlaceholderScreen';
 import { STACK_ROUTE_NAMES } from '@/app/navigation/routeNames';
 import MainRoadGallery from '@/components/cards/MainRoadGallery';
+import OfferCardsGallery from '@/components/cards/OfferCardsGallery';
 import KitGallery from '@/components/gallery/KitGallery';
 import { ToastHost } from '@/components/ToastHost';
 import type { GalleryName } from '@/dev/galleryName';
@@ -17,7 +18,11 @@ import { install_english_catalog } from '@/i18n/translate';
 import { configureStore } from '@/store/configureStore';
 import { useAppFonts } from '@/theme/useAppFonts';
 
-const GALLERIES: Record<GalleryName, ComponentType> = { kit: KitGallery, cards: MainRoadGallery };
+const GALLERIES: Record<GalleryName, ComponentType> = {
+  kit: KitGallery,
+  cards: MainRoadGallery,
+  offers: OfferCardsGallery,
+};
 
 const Stack = createStackNavigator();
 

@@ -4,6 +4,7 @@ describe('requestedGallery', () => {
   it.each([
     ['?gallery=cards', 'cards'],
     ['?gallery=kit&x=1', 'kit'],
+    ['?gallery=offers', 'offers'],
     ['?gallery=unknown', null],
     ['?referral=ABC', null],
     ['', null],

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 /** The galleries the web build can open in place of the app, by their "?gallery=" name. */
-export const GALLERY_NAMES = ['kit', 'cards'] as const;
+export const GALLERY_NAMES = ['kit', 'cards', 'offers'] as const;
 export type GalleryName = (typeof GALLERY_NAMES)[number];
 
 /** The gallery the page address asks for ("/?gallery=cards"), on the web build only. */
