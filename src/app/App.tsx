@@ -7,7 +7,6 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { devGallery } from '@/app/devGallery';
 import AppNavigator from '@/app/navigation/AppNavigator';
 import { ToastHost } from '@/components/ToastHost';
 import { syncUpdates } from '@/platform/updates';
@@ -15,8 +14,6 @@ import { configureStore } from '@/store/configureStore';
 import { useAppFonts } from '@/theme/useAppFonts';
 
 LogBox.ignoreAllLogs();
-
-const Gallery = devGallery();
 
 /** Holds the tree back until the two Montserrat faces are ready (the boot splash covers the wait). */
 function FontsReady({ children }: { children: ReactNode }) {
@@ -37,7 +34,7 @@ export default class App extends Component {
             <SafeAreaProvider>
               <KeyboardProvider>
                 <FontsReady>
-                  {Gallery ? <Gallery /> : <AppNavigator />}
+                  <AppNavigator />
                   <ToastHost />
                 </FontsReady>
               </KeyboardProvider>
