@@ -153,13 +153,6 @@ export function createMember(ctx: StandInContext, input: NewMember): Member {
   return member;
 }
 
-const PRIVATE_FIELDS = new Set(['password', 'providers', 'referred_by']);
-
-/** The member record sent as `user`: everything but the password and the internal links. */
-export function memberRecord(member: Member): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(member).filter(([key]) => !PRIVATE_FIELDS.has(key)));
-}
-
 /** Ends every session of a member (password reset, deletion). */
 export function revokeSessionsOf(ctx: StandInContext, userId: number): void {
   for (const [token, owner] of ctx.sessions) if (owner === userId) ctx.sessions.delete(token);

@@ -9,10 +9,10 @@ import {
   findByEmail,
   findByPhone,
   invalid,
-  memberRecord,
   revokeSessionsOf,
 } from './accounts';
 import { codeRefusal } from './auth';
+import { memberUser } from './memberShared';
 import { codePurpose, sendCode, verifyCode } from './oneTimeCodes';
 
 type Body = Record<string, unknown>;
@@ -63,7 +63,7 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
         return reply.code(422).send(refused(null, 'Your e-mail address is already verified.'));
       }
       sendCode(ctx, codePurpose.verifyEmail(member.user_id), member.email, 'email');
-      return ok({ sent: true }, { user: memberRecord(member) });
+      return ok({ sent: true }, { user: memberUser(member) });
     }),
   );
 
@@ -91,7 +91,7 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
       }
       numbersOf(ctx).set(member.user_id, number);
       sendCode(ctx, codePurpose.verifyMobile(member.user_id), number, 'sms');
-      return ok({ sent: true }, { user: memberRecord(member) });
+      return ok({ sent: true }, { user: memberUser(member) });
     }),
   );
 
@@ -107,13 +107,13 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
         if (number) member.phone_number = number;
         numbersOf(ctx).delete(member.user_id);
         member.phone_verified_at = now;
-        return ok({ verified: 'mobile' }, { user: memberRecord(member) });
+        return ok({ verified: 'mobile' }, { user: memberUser(member) });
       }
       if (given(body.email_otp)) {
         const check = verifyCode(ctx, codePurpose.verifyEmail(member.user_id), body.email_otp);
         if (check !== 'ok') return reply.code(422).send(codeRefusal('email_otp', check));
         member.email_verified_at = now;
-        return ok({ verified: 'email' }, { user: memberRecord(member) });
+        return ok({ verified: 'email' }, { user: memberUser(member) });
       }
       return reply.code(422).send(invalid({ otp: ['Please enter the code you received.'] }));
     }),
@@ -138,7 +138,7 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
           member.email = email;
           member.email_verified_at = null;
         }
-        return ok({ updated: 'email' }, { user: memberRecord(member) });
+        return ok({ updated: 'email' }, { user: memberUser(member) });
       }
       const number = text(body.phone_number);
       if (!number) {
@@ -161,7 +161,7 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
         member.phone_number = number;
         member.phone_verified_at = null;
       }
-      return ok({ updated: 'mobile' }, { user: memberRecord(member) });
+      return ok({ updated: 'mobile' }, { user: memberUser(member) });
     }),
   );
 }

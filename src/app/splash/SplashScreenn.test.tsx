@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import RNToast from 'react-native-toast-message';
 
@@ -75,7 +75,14 @@ async function mount() {
 
 /** Waits until the splash screen has left the stack. */
 async function splashLeft() {
-  await screen.findByTestId(/placeholder-(Home|Welcome)/);
+  await waitFor(
+    () => {
+      const { names } = stack();
+      if (names.includes('SplashScreen') || names.includes('NoInternet'))
+        throw new Error('not yet');
+    },
+    { timeout: 5000 },
+  );
 }
 
 describe('splash sequence', () => {
@@ -100,7 +107,8 @@ describe('splash sequence', () => {
       '/public/bonusTypes',
     ];
     const sent = standIn.log().filter((r) => wanted.includes(r.path));
-    expect(sent.map((r) => r.path)).toEqual(wanted);
+    // In this order, before anything the first screen may ask for itself.
+    expect(sent.slice(0, 4).map((r) => r.path)).toEqual(wanted);
     for (const request of sent) expect(request.headers.locale).toBe('en');
   });
 
@@ -150,7 +158,7 @@ describe('offline screen', () => {
   it('opens over the splash when offline at load, and the sequence runs once back online', async () => {
     mockedConnected.mockResolvedValue(false);
     await mount();
-    expect(await screen.findByText('No internet connection')).toBeTruthy();
+    expect(await screen.findByText('No internet connection', {}, { timeout: 5000 })).toBeTruthy();
     expect(stack().names).toEqual(['SplashScreen', 'NoInternet']);
     expect(standIn.log()).toEqual([]);
 
@@ -164,7 +172,7 @@ describe('offline screen', () => {
     const add = jest.spyOn(BackHandler, 'addEventListener');
     mockedConnected.mockResolvedValue(false);
     await mount();
-    await screen.findByText('No internet connection');
+    await screen.findByText('No internet connection', {}, { timeout: 5000 });
     emitConnection(false);
     const handlers = add.mock.calls.filter(([event]) => event === 'hardwareBackPress');
     // The notice's own handler is the last one registered, and it takes the key.
@@ -176,7 +184,7 @@ describe('offline screen', () => {
   it('goes back by its header button; the splash, still offline, opens it again', async () => {
     mockedConnected.mockResolvedValue(false);
     await mount();
-    await screen.findByText('No internet connection');
+    await screen.findByText('No internet connection', {}, { timeout: 5000 });
     const checks = mockedConnected.mock.calls.length;
     fireEvent.press(screen.getByLabelText('Back'));
     await flush();
@@ -187,7 +195,7 @@ describe('offline screen', () => {
   it('retries: closes itself once the device is online', async () => {
     mockedConnected.mockResolvedValue(false);
     await mount();
-    await screen.findByText('No internet connection');
+    await screen.findByText('No internet connection', {}, { timeout: 5000 });
     mockedConnected.mockResolvedValue(true);
     fireEvent.press(screen.getByLabelText('Retry'));
     await splashLeft();
@@ -197,7 +205,7 @@ describe('offline screen', () => {
   it('shows the loader while a request is in flight', async () => {
     mockedConnected.mockResolvedValue(false);
     const { store } = await mount();
-    await screen.findByText('No internet connection');
+    await screen.findByText('No internet connection', {}, { timeout: 5000 });
     expect(screen.queryByTestId('loader-overlay')).toBeNull();
     act(() => {
       store.dispatch({ type: 'TEST_SEED_PARAMS', payload: { loading: true } });

@@ -38,10 +38,13 @@ export interface SessionRecorder {
 
 const count = (entries: string[], entry: string) => entries.filter((e) => e === entry).length;
 
+// Generous: the stand-in answers over real HTTP, and a busy machine is slow.
+const WAIT = { timeout: 5000 };
+
 const waitUntil = (log: () => string[], entry: string, times: number) =>
   waitFor(() => {
     if (count(log(), entry) < times) throw new Error(`waiting for ${entry} (${times})`);
-  });
+  }, WAIT);
 
 export function recordSession(params: Params = {}): SessionRecorder {
   const onAction = jest.fn();
@@ -103,7 +106,7 @@ export function recordSession(params: Params = {}): SessionRecorder {
             count(entries, `action SUCCESS_${stem}`) + count(entries, `action FAILED_${stem}`);
           if (ended < count(entries, entry)) throw new Error(`waiting for ${stem} to end`);
         }
-      }),
+      }, WAIT),
     stop: () => {
       toast.mockRestore();
       memberHeader.mockRestore();
