@@ -3,11 +3,13 @@ import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { useFonts } from 'expo-font';
 
 import { FONT_BOLD, FONT_REGULAR } from '@/theme/fonts';
+import { ICON_FONTS } from '@/theme/iconFonts';
 
 // Font files ship inside the app bundle (from the npm package), never fetched at run time.
 export const APP_FONTS = {
   [FONT_REGULAR]: Montserrat_400Regular,
   [FONT_BOLD]: Montserrat_700Bold,
+  ...ICON_FONTS,
 };
 
 /**
