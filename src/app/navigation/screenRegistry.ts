@@ -8,6 +8,9 @@ import NoInternet from '@/app/splash/NoInternet';
 import SplashScreenn from '@/app/splash/SplashScreenn';
 import DrawerMenu from '@/components/drawer/DrawerMenu';
 import BottomTab from '@/components/tabs/BottomTab';
+import Home from '@/screens/home/Home';
+import OutPage from '@/screens/home/OutPage';
+import WebViewScreen from '@/screens/home/WebViewScreen';
 
 /**
  * Route name → screen, for every screen of the app: the stack's routes (route "Home" itself is the
@@ -16,7 +19,7 @@ import BottomTab from '@/components/tabs/BottomTab';
  */
 export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, ComponentType<any>> = {
   // Tabs
-  Home: PlaceholderScreen,
+  Home: Home,
   AllStores: PlaceholderScreen,
   UserDashboard: PlaceholderScreen,
   // Stack, in registration order
@@ -39,12 +42,12 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   Signup: PlaceholderScreen,
   Welcome: PlaceholderScreen,
   SplashScreen: SplashScreenn,
-  WebViewScreen: PlaceholderScreen,
+  WebViewScreen: WebViewScreen,
   HowItWorks: PlaceholderScreen,
   CouponCatDetails: PlaceholderScreen,
   AllDeals: PlaceholderScreen,
   ForgotPass: PlaceholderScreen,
-  OutPage: PlaceholderScreen,
+  OutPage: OutPage,
   StoreCatDetail: PlaceholderScreen,
   StoreDetails: PlaceholderScreen,
   ChangePassword: PlaceholderScreen,

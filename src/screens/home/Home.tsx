@@ -1,0 +1,118 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useMemo } from 'react';
+import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import { hideBootSplash } from '@/app/splash/bootSplash';
+import { AppComponents } from '@/components/AppComponents';
+import { navigateVia, type NavigatorLike } from '@/components/cards/navigateVia';
+import { translate } from '@/i18n/translate';
+import { AppActions } from '@/store/AppActions';
+import type { RootState } from '@/store/types';
+import { COLORS } from '@/theme/colors';
+import { fontStyles } from '@/theme/fontStyles';
+
+import HomeLoader from './HomeLoader';
+import { home_rows, type HomeRow } from './homeRows';
+import { section_for } from './homeSections';
+
+const { Container, CommonHeader, ScrollContent, Loader } = AppComponents;
+
+/** The detail requests Home's sections start; while one runs, the overlay blocks the page. */
+export const HOME_DETAIL_FLAGS = [
+  'store_details_loading',
+  'deep_link_loading',
+  'deal_info_loading',
+  'deal_cat_details_loading',
+  'coupon_cat_details_loading',
+  'seasonal_cat_details_loading',
+  'store_cat_details_loading',
+] as const;
+
+const EMPTY_PAGE = {};
+
+export function mapHomeParams({ params }: RootState) {
+  return {
+    app_home_screen_data: params.app_home_screen_data ?? EMPTY_PAGE,
+    loading: Boolean(params.home_loading),
+    data_loading: HOME_DETAIL_FLAGS.some((flag) => Boolean(params[flag])),
+  };
+}
+
+type Props = { navigation?: NavigatorLike };
+
+const rowKey = (row: HomeRow) => row.key;
+
+/** The Home tab: the browse header, the search pill and the page the service builds from blocks. */
+export default function Home({ navigation }: Props) {
+  const dispatch = useDispatch();
+  const { app_home_screen_data, loading, data_loading } = useSelector(mapHomeParams, shallowEqual);
+
+  useEffect(() => {
+    dispatch(AppActions.request_app_home_screen_data());
+    hideBootSplash();
+  }, [dispatch]);
+
+  // Blocks of kinds Home does not draw take no room at all.
+  const rows = useMemo(
+    () => home_rows(app_home_screen_data).filter((row) => section_for(row.block.blockName)),
+    [app_home_screen_data],
+  );
+
+  const getSectionType = ({ item: row }: { item: HomeRow }) => {
+    const Section = section_for(row.block.blockName);
+    return Section ? <Section item={row.block} navigation={navigation} /> : null;
+  };
+
+  return (
+    <Container statusBarColor={COLORS.status_color} style={styles.container}>
+      <CommonHeader />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={translate('search_cat_store')}
+        onPress={() => navigateVia(navigation, 'Search')}
+        style={({ pressed }) => [styles.searchPill, pressed && styles.pressed]}
+        testID="home-search"
+      >
+        <MaterialIcons name="search" size={22} color={COLORS.grey} />
+        <Text style={styles.searchText} numberOfLines={1}>
+          {translate('search_cat_store')}
+        </Text>
+      </Pressable>
+      <FlatList
+        data={loading ? [] : rows}
+        keyExtractor={rowKey}
+        renderItem={getSectionType}
+        ListEmptyComponent={loading ? HomeLoader : null}
+        ListFooterComponent={<View style={styles.footer} />}
+        renderScrollComponent={(props) => <ScrollContent {...props} style={styles.body} />}
+        testID="home-blocks"
+      />
+      <Loader show={data_loading} />
+    </Container>
+  );
+}
+
+// Read once when the unit loads.
+const windowWidth = Dimensions.get('window').width;
+
+const styles = StyleSheet.create({
+  container: { backgroundColor: COLORS.white },
+  searchPill: {
+    width: windowWidth - 45,
+    height: 48,
+    // Below the header bar, which floats over the top of the screen.
+    marginTop: 88,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: COLORS.border_light,
+    backgroundColor: COLORS.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+  },
+  pressed: { opacity: 0.7 },
+  searchText: { ...fontStyles.h4Regular, color: COLORS.grey, marginLeft: 8, flex: 1 },
+  body: { marginTop: 10, backgroundColor: COLORS.white },
+  footer: { height: 60 },
+});

@@ -1,0 +1,29 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { CardComponents } from '@/components/CardComponents';
+
+const { EmptyStoreCard } = CardComponents;
+
+const FOUR = [0, 1, 2, 3];
+
+/** Four card placeholders in a sideways row: a Home section waiting for, or without, its items. */
+export default function HomePlaceholderRow() {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.row}
+      contentContainerStyle={styles.content}
+      testID="home-placeholders"
+    >
+      {FOUR.map((index) => (
+        <EmptyStoreCard key={index} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexGrow: 0 },
+  content: { paddingHorizontal: 10, paddingVertical: 8 },
+});

@@ -1,0 +1,21 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { CarouselSlide } from '@/api/records/pageRecords';
+import { CardComponents } from '@/components/CardComponents';
+import { AppSelectors } from '@/store/selectors/AppSelectors';
+
+import type { HomeSectionProps } from './homeSectionProps';
+
+const { HomeCarousel } = CardComponents;
+
+/** A slider block: its slides in ascending `sequence`, in the shared carousel. */
+export default function HomeSlider({ item, navigation }: HomeSectionProps) {
+  const slides = AppSelectors.get_sorted_carousel_by_seq(item) as CarouselSlide[];
+  return (
+    <View style={styles.holder} testID="home-slider">
+      <HomeCarousel item={slides} navigation={navigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ holder: { width: '100%', marginVertical: 8 } });
