@@ -27,10 +27,18 @@ standIn.stdout.on('data', async (chunk) => {
   const match = /listening on (http:\/\/\S+)/.exec(text);
   if (!match) return;
   const { serveWeb } = await import('./serveWeb.mjs');
+  const api = match[1];
+  // The stand-in also plays the web site, so the pictures the app takes from there load too.
+  const config = {
+    API_URL: api,
+    APP_URL: api,
+    EMPTY_IMAGE_URL: `${api}/img/logo/mobile-placeholder.png`,
+    CB_ICON: `${api}/img/cashback.png`,
+  };
   const web = await serveWeb({
     dir: path.join(root, 'dist'),
     port: webPort,
-    config: { API_URL: match[1] },
+    config,
   });
   console.log(
     `\nVantorel is running: open ${web.url}\n(stand-in API at ${match[1]}; Ctrl+C stops both)`,
