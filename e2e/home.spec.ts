@@ -1,0 +1,117 @@
+import type { Page } from '@playwright/test';
+
+import { expect, standInUrl, test, webUrl } from './support/fixtures';
+
+// The sample member of the stand-in.
+const MEMBER = { email: 'ana.larsen@example.com', password: 'Vantorel-2024', user_id: 501 };
+
+interface SampleCoupon {
+  id: number;
+  code?: string | null;
+  store?: { logo?: string; cashback_enabled?: unknown; cashback_string?: string };
+}
+
+/** A sign-in token from the stand-in, as the app stores it after a sign-in. */
+async function signInToken(): Promise<string> {
+  const csrf = await fetch(`${standInUrl()}/auth/csrf-token`).then((res) => res.json());
+  const login = await fetch(`${standInUrl()}/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: MEMBER.email, password: MEMBER.password, _token: csrf.data }),
+  }).then((res) => res.json());
+  return login.data as string;
+}
+
+/** A returning user (optionally signed in), whose out-links point at the stand-in. */
+async function openApp(app: Page, token?: string) {
+  await app.addInitScript(
+    ({ origin, auth }) => {
+      const host = globalThis as { Config?: Record<string, unknown> };
+      host.Config = {
+        ...(host.Config ?? {}),
+        APP_OUT_URL: `${origin}/mout/:type/:type_id/:user_id?locale=:locale`,
+      };
+      localStorage.setItem('IS_FIRST_USE', JSON.stringify({ is_first_use: false }));
+      if (auth) localStorage.setItem('USER_AUTH', JSON.stringify({ token: `Bearer ${auth}` }));
+    },
+    { origin: standInUrl(), auth: token },
+  );
+  await app.goto(webUrl());
+  await expect(app).toHaveTitle('Home', { timeout: 20_000 });
+  await expect(app.getByTestId('home-slider')).toBeVisible({ timeout: 20_000 });
+}
+
+/** The first coupon of the first offers block whose store shows cashback, and its place. */
+async function sampleCoupon(): Promise<{ coupon: SampleCoupon; index: number }> {
+  const page = (await fetch(`${standInUrl()}/public/apphome`).then((res) => res.json())).data;
+  const offers = page.find((row: Record<string, unknown>) => 'morvane/top-offers' in row)[
+    'morvane/top-offers'
+  ];
+  const coupons: SampleCoupon[] = offers.categories[0].coupons.slice(0, 4);
+  const index = Math.max(
+    coupons.findIndex((coupon) => coupon.store?.cashback_enabled && coupon.store.logo),
+    0,
+  );
+  return { coupon: coupons[index], index };
+}
+
+async function openCouponSheet(app: Page, index: number) {
+  const offers = app.getByTestId('home-coupons').first();
+  await offers.scrollIntoViewIfNeeded();
+  await offers.getByTestId('coupon-card').nth(index).click();
+  const button = app.getByTestId('coupon-sheet-button');
+  await expect(button).toBeVisible();
+  return button;
+}
+
+test('Home draws every block kind of the sample page', async ({ app }, testInfo) => {
+  await openApp(app);
+  await expect(app.getByText('TOP STORES THIS WEEK')).toBeVisible();
+  await expect(app.getByText('Search Store, Coupons, Deals or Categories')).toBeVisible();
+  for (const section of ['top-stores', 'categories', 'coupons', 'image-banner', 'deals']) {
+    await expect(app.getByTestId(`home-${section}`).first()).toBeAttached();
+  }
+  await expect(app.getByTestId('home-coupon-dash-0').first()).toBeAttached();
+  expect(app.viewportSize()?.width).toBe(390);
+  const shot = testInfo.outputPath('home.png');
+  await app.screenshot({ path: shot });
+  await testInfo.attach('home', { path: shot, contentType: 'image/png' });
+});
+
+test('a guest who goes to the store from a coupon lands on "Login"', async ({ app }) => {
+  const { index } = await sampleCoupon();
+  await openApp(app);
+  const button = await openCouponSheet(app, index);
+  await button.click();
+  await expect(app).toHaveTitle('Login');
+});
+
+test('a member goes through the redirect notice to the out-link with their id', async ({
+  app,
+}, testInfo) => {
+  const { coupon, index } = await sampleCoupon();
+  await openApp(app, await signInToken());
+  const button = await openCouponSheet(app, index);
+  const popup = app.waitForEvent('popup', { timeout: 15_000 });
+  await button.click();
+
+  await expect(app).toHaveTitle('OutPage');
+  const notice = app.getByTestId('out-page-notice');
+  await expect(notice).toBeVisible();
+  if (coupon.store?.cashback_enabled && coupon.store.cashback_string) {
+    await expect(notice.getByText(coupon.store.cashback_string)).toBeVisible();
+  }
+  await expect(notice.getByText("You're being redirected to...")).toBeVisible();
+  await expect(notice.getByTestId('out-page-store-logo')).toBeVisible();
+  // The coupon sheet fades out as the notice fades in.
+  await expect(app.getByTestId('coupon-sheet-button')).toBeHidden();
+  const shot = testInfo.outputPath('out-page.png');
+  await app.screenshot({ path: shot });
+  await testInfo.attach('out-page', { path: shot, contentType: 'image/png' });
+
+  const tab = await popup;
+  await expect
+    .poll(() => tab.url())
+    .toBe(`${standInUrl()}/mout/coupon/${coupon.id}/${MEMBER.user_id}?locale=en`);
+  await expect(notice).toBeHidden();
+});
