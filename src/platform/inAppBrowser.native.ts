@@ -40,7 +40,8 @@ function optionsOf(settings: InAppBrowserSettings): WebBrowser.WebBrowserOpenOpt
     dismissButtonStyle: settings.dismissButtonStyle,
     readerMode: settings.readerMode,
     presentationStyle: WebBrowser.WebBrowserPresentationStyle.OVER_CURRENT_CONTEXT,
-    enableBarCollapsing: settings.collapseBars,
+    enableBarCollapsing:
+      Platform.OS === 'android' ? settings.hideUrlBarOnScroll : settings.collapseBars,
     showTitle: settings.showTitle,
     enableDefaultShareMenuItem: settings.showShareItem,
     secondaryToolbarColor: settings.secondaryToolbarColor,

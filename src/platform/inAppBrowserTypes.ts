@@ -8,8 +8,10 @@ export interface InAppBrowserSettings {
   dismissButtonStyle?: 'done' | 'close' | 'cancel';
   /** iOS: open in reader mode where the page allows it. */
   readerMode?: boolean;
-  /** Whether the bars collapse while the page scrolls. */
+  /** iOS: whether the bars collapse while the page scrolls. */
   collapseBars?: boolean;
+  /** Android: whether the address bar hides while the page scrolls. */
+  hideUrlBarOnScroll?: boolean;
   /** Android: the page title in the toolbar. */
   showTitle?: boolean;
   /** Android: the share entry of the menu. */

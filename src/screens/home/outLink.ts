@@ -20,6 +20,7 @@ export const IN_APP_BROWSER_SETTINGS: InAppBrowserSettings = {
   dismissButtonStyle: 'cancel',
   readerMode: true,
   collapseBars: false,
+  hideUrlBarOnScroll: true,
   showTitle: true,
   showShareItem: false,
   secondaryToolbarColor: 'black',
