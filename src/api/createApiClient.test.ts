@@ -1,21 +1,16 @@
 import { AxiosError, CanceledError, type AxiosAdapter } from 'axios';
 
 import { Config } from '@/config/Config';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { withStandIn } from '@/test/standIn';
 
 import { route_of } from './createApiClient';
 import { internalApi, set_member_authorization, user_dashboard_api } from './internalApi';
 import { publicAPI, rootApi } from './rootApi';
 
-let standIn: StandIn;
+const standIn = withStandIn();
 let warn: jest.SpyInstance;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
 beforeEach(() => {
-  standIn.reset();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   set_member_authorization('Bearer very-secret-token');
 });

@@ -1,4 +1,4 @@
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { withStandIn } from '@/test/standIn';
 
 import {
   internalApi,
@@ -9,14 +9,7 @@ import {
 } from './internalApi';
 import { page_query, url_path } from './urlParts';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
+const standIn = withStandIn({ muteWarnings: true });
 
 const paths = () => standIn.log().map((r) => r.path + (Object.keys(r.query).length ? '?' : ''));
 

@@ -1,17 +1,11 @@
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { withStandIn } from '@/test/standIn';
 
 import { set_member_authorization } from './internalApi';
 import { publicAPI, publicPostAPI, rootApi, set_locale_header, user_auth_api } from './rootApi';
 
-let standIn: StandIn;
+const standIn = withStandIn({ muteWarnings: true });
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterAll(() => standIn.close());
 beforeEach(() => {
-  standIn.reset();
   set_member_authorization('Bearer member-token');
 });
 

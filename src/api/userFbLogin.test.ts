@@ -1,8 +1,8 @@
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { withStandIn } from '@/test/standIn';
 
 import { facebookGraph, GRAPH_UNREACHABLE, userFbLogin } from './userFbLogin';
 
-let standIn: StandIn;
+const standIn = withStandIn({ muteWarnings: true });
 
 const testFetch = Object.getOwnPropertyDescriptor(globalThis, 'fetch');
 
@@ -10,15 +10,11 @@ beforeAll(async () => {
   // The test environment's global fetch never reaches the network; use a real one here.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   Object.defineProperty(globalThis, 'fetch', { value: require('node-fetch'), configurable: true });
-  standIn = await startStandIn();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterAll(async () => {
+afterAll(() => {
   if (testFetch) Object.defineProperty(globalThis, 'fetch', testFetch);
-  await standIn.close();
 });
 beforeEach(() => {
-  standIn.reset();
   facebookGraph.origin = standIn.url;
 });
 

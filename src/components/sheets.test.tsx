@@ -10,15 +10,10 @@ import { LogoutModal } from '@/components/LogoutModal';
 import { install_english_catalog } from '@/i18n/translate';
 import type { StoreAction } from '@/store/types';
 import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { withStandIn } from '@/test/standIn';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  install_english_catalog();
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
+const standIn = withStandIn();
+beforeAll(install_english_catalog);
 
 const window = Dimensions.get('window');
 const modal = () => screen.UNSAFE_getByType(Modal);

@@ -5,15 +5,9 @@ import { is_ok, is_success_with_data_no_error } from '@/api/successTests';
 import { createAppStore } from '@/store/configureStore';
 import { runWorker, type WorkerOutcome, type WorkerSpec } from '@/store/runWorker';
 import type { StoreAction } from '@/store/types';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { withStandIn } from '@/test/standIn';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
+const standIn = withStandIn({ muteWarnings: true });
 
 const success = (data: unknown): StoreAction => ({
   type: 'SUCCESS_SAMPLE',

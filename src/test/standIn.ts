@@ -38,3 +38,45 @@ export async function startStandIn(): Promise<StandIn> {
     },
   };
 }
+
+export interface StandInHooks {
+  /** Fresh stand-in data before every test (default true). */
+  reset?: boolean;
+  /** Mutes the clients' failure warnings (route, status, problem) for the whole file. */
+  muteWarnings?: boolean;
+}
+
+/**
+ * Registers the stand-in's hooks for the enclosing file or `describe`: started in `beforeAll`,
+ * closed in `afterAll`, reset in `beforeEach`. The handle it gives reaches the running stand-in,
+ * so call it at the top, before the hooks that use it.
+ */
+export function withStandIn({ reset = true, muteWarnings = false }: StandInHooks = {}): StandIn {
+  let current: StandIn | undefined;
+  const running = () => {
+    if (!current)
+      throw new Error('The stand-in starts in beforeAll; use it inside a hook or test.');
+    return current;
+  };
+  beforeAll(async () => {
+    if (muteWarnings) jest.spyOn(console, 'warn').mockImplementation(() => {});
+    current = await startStandIn();
+  });
+  afterAll(async () => {
+    await current?.close();
+    current = undefined;
+  });
+  if (reset) beforeEach(() => running().reset());
+  return {
+    get url() {
+      return running().url;
+    },
+    get ctx() {
+      return running().ctx;
+    },
+    scenario: (route, scenario) => running().scenario(route, scenario),
+    log: () => running().log(),
+    reset: () => running().reset(),
+    close: () => running().close(),
+  };
+}

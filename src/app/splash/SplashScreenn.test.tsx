@@ -9,7 +9,7 @@ import { ToastHost } from '@/components/Toast';
 import { fetchConnected, subscribeConnection } from '@/platform/network';
 import { resetPlatformFakes, storageFake } from '@/store/auth/__fixtures__/platformFakes';
 import { renderWithStore } from '@/test/renderWithStore';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { withStandIn } from '@/test/standIn';
 import { flush } from '@/test/timers';
 
 jest.mock('@/platform/network', () => ({
@@ -48,14 +48,9 @@ function emitConnection(connected: boolean) {
   });
 }
 
-let standIn: StandIn;
+const standIn = withStandIn();
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
 beforeEach(() => {
-  standIn.reset();
   resetPlatformFakes();
   set_member_authorization('');
   mockedConnected.mockResolvedValue(true);

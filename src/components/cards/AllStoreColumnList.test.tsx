@@ -4,7 +4,7 @@ import AllStoreColumnList, { short_cashback_text } from '@/components/cards/AllS
 import { Config } from '@/config/Config';
 import { install_english_catalog } from '@/i18n/translate';
 import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { withStandIn } from '@/test/standIn';
 
 jest.mock('@/app/navigation/navigationService', () => ({
   navigate: jest.fn(),
@@ -69,11 +69,7 @@ describe('AllStoreColumnList', () => {
   });
 
   describe('pressing a store', () => {
-    let standIn: StandIn;
-    beforeAll(async () => {
-      standIn = await startStandIn();
-    });
-    afterAll(() => standIn.close());
+    withStandIn();
 
     it('asks for that store page', async () => {
       const store = makeTestStore();

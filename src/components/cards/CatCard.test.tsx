@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import CatCard from '@/components/cards/CatCard';
 import { Config } from '@/config/Config';
 import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { withStandIn } from '@/test/standIn';
 
 jest.mock('@/app/navigation/navigationService', () => ({
   navigate: jest.fn(),
@@ -11,11 +11,7 @@ jest.mock('@/app/navigation/navigationService', () => ({
   reset: jest.fn(),
 }));
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+withStandIn();
 
 type TestStore = ReturnType<typeof makeTestStore>;
 

@@ -11,7 +11,7 @@ import { Config } from '@/config/Config';
 import { install_english_catalog } from '@/i18n/translate';
 import { shareLink } from '@/platform/share';
 import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { withStandIn } from '@/test/standIn';
 import { flush } from '@/test/timers';
 import { COLORS } from '@/theme/colors';
 
@@ -58,12 +58,8 @@ function renderCard(Card: ComponentType<CardProps>, props: Partial<CardProps>, p
   return { couponOnPress, toLogin, dispatch };
 }
 
-let standIn: StandIn;
-beforeAll(async () => {
-  install_english_catalog();
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+withStandIn();
+beforeAll(install_english_catalog);
 beforeEach(() => jest.clearAllMocks());
 
 describe('coupon button', () => {

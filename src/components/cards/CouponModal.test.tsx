@@ -9,7 +9,7 @@ import { Config } from '@/config/Config';
 import { install_english_catalog } from '@/i18n/translate';
 import { copyText } from '@/platform/clipboard';
 import { renderWithStore } from '@/test/renderWithStore';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { withStandIn } from '@/test/standIn';
 import { flush } from '@/test/timers';
 
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
@@ -87,12 +87,8 @@ const sheetShown = () => screen.queryByTestId('sheet-layer') !== null;
 const OUT_ORIGIN = Config.APP_OUT_URL.split('/mout/')[0];
 const outLink = (id: number) => `${OUT_ORIGIN}/mout/coupon/${id}/:user_id?locale=en`;
 
-let standIn: StandIn;
-beforeAll(async () => {
-  install_english_catalog();
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+withStandIn();
+beforeAll(install_english_catalog);
 beforeEach(() => {
   jest.clearAllMocks();
   copy.mockResolvedValue(true);

@@ -7,7 +7,7 @@ import { install_english_catalog } from '@/i18n/translate';
 import { copyText } from '@/platform/clipboard';
 import type { Params } from '@/store/types';
 import { renderWithStore } from '@/test/renderWithStore';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { withStandIn } from '@/test/standIn';
 
 jest.mock('@/app/navigation/navigationService', () => ({
   navigate: jest.fn(),
@@ -54,16 +54,14 @@ describe('DealModal', () => {
   const saved = Config.APP_OUT_URL;
   let success: jest.SpyInstance;
 
-  let standIn: StandIn;
+  withStandIn();
 
   beforeAll(async () => {
     install_english_catalog();
-    standIn = await startStandIn();
     Config.APP_OUT_URL = 'https://api.test/mout/:type/:type_id/:user_id?locale=:locale';
   });
-  afterAll(async () => {
+  afterAll(() => {
     Config.APP_OUT_URL = saved;
-    await standIn.close();
   });
   beforeEach(() => {
     mockCopy.mockReset().mockResolvedValue(true);

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import FeaturedCard from '@/components/cards/FeaturedCard';
 import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { withStandIn } from '@/test/standIn';
 
 jest.mock('@/app/navigation/navigationService', () => ({
   navigate: jest.fn(),
@@ -11,11 +11,7 @@ jest.mock('@/app/navigation/navigationService', () => ({
 }));
 
 describe('FeaturedCard', () => {
-  let standIn: StandIn;
-  beforeAll(async () => {
-    standIn = await startStandIn();
-  });
-  afterAll(() => standIn.close());
+  withStandIn();
 
   it('calls onClick before it asks for the store page', async () => {
     const store = makeTestStore();

@@ -8,7 +8,7 @@ import HomeCarousel from '@/components/cards/HomeCarousel';
 import { Config } from '@/config/Config';
 import { install_english_catalog } from '@/i18n/translate';
 import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { withStandIn } from '@/test/standIn';
 import { advance, useFakeTimers } from '@/test/timers';
 
 jest.mock('@/app/navigation/navigationService', () => ({ navigate: jest.fn() }));
@@ -35,12 +35,8 @@ const activeDot = () =>
     .getAllByTestId(/^carousel-dot-/)
     .findIndex((dot) => dot.props.accessibilityState?.selected);
 
-let standIn: StandIn;
-beforeAll(async () => {
-  install_english_catalog();
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+withStandIn();
+beforeAll(install_english_catalog);
 beforeEach(() => jest.clearAllMocks());
 
 describe('HomeCarousel', () => {

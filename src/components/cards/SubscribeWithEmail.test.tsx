@@ -4,7 +4,7 @@ import SubscribeWithEmail from '@/components/cards/SubscribeWithEmail';
 import { Toast } from '@/components/Toast';
 import { install_english_catalog } from '@/i18n/translate';
 import { renderWithStore } from '@/test/renderWithStore';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { withStandIn } from '@/test/standIn';
 
 jest.mock('@/app/navigation/navigationService', () => ({
   navigate: jest.fn(),
@@ -15,17 +15,12 @@ jest.mock('@/app/navigation/navigationService', () => ({
 const STORE_ID = 101;
 
 describe('SubscribeWithEmail', () => {
-  let standIn: StandIn;
+  const standIn = withStandIn();
   let success: jest.SpyInstance;
   let failure: jest.SpyInstance;
 
-  beforeAll(async () => {
-    install_english_catalog();
-    standIn = await startStandIn();
-  });
-  afterAll(() => standIn.close());
+  beforeAll(install_english_catalog);
   beforeEach(() => {
-    standIn.reset();
     success = jest.spyOn(Toast, 'successBottom').mockImplementation(() => {});
     failure = jest.spyOn(Toast, 'errorBottom').mockImplementation(() => {});
   });

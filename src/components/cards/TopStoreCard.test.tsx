@@ -4,7 +4,7 @@ import TopStoreCard, { EmptyStoreCard, TopStoreHomeFooter } from '@/components/c
 import { Config } from '@/config/Config';
 import { install_english_catalog } from '@/i18n/translate';
 import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { withStandIn } from '@/test/standIn';
 
 function renderSpied(ui: React.ReactElement) {
   const store = makeTestStore();
@@ -13,12 +13,8 @@ function renderSpied(ui: React.ReactElement) {
   return dispatch;
 }
 
-let standIn: StandIn;
-beforeAll(async () => {
-  install_english_catalog();
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+withStandIn();
+beforeAll(install_english_catalog);
 
 describe('store tiles', () => {
   it('a tile shows the name in the current language and the offer count, and a logo press opens the store once', () => {

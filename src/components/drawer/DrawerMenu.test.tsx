@@ -8,7 +8,7 @@ import { install_english_catalog } from '@/i18n/translate';
 import type { StoreAction } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
 import { makeTestStore, renderWithStore, SEED_PARAMS } from '@/test/renderWithStore';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { withStandIn } from '@/test/standIn';
 
 jest.mock('@/app/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
@@ -51,12 +51,8 @@ const entries = () => screen.queryAllByTestId(/^drawer-entry-/);
 const entry = (title: string) => screen.getByLabelText(title);
 const lit = (title: string) => entry(title).props.accessibilityState?.selected;
 
-let standIn: StandIn;
-beforeAll(async () => {
-  install_english_catalog();
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
+withStandIn();
+beforeAll(install_english_catalog);
 // Member requests go out to the stand-in; let their answers land before the next test.
 afterEach(async () => {
   const params = () => lastStore?.getState().params ?? {};

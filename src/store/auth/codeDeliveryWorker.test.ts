@@ -1,7 +1,7 @@
 import { Config } from '@/config/Config';
 import { install_english_catalog, translate } from '@/i18n/translate';
 import { AppActions } from '@/store/AppActions';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { withStandIn } from '@/test/standIn';
 
 import { resetPlatformFakes } from './__fixtures__/platformFakes';
 import { recordSession, type SessionRecorder } from './__fixtures__/sessionRecorder';
@@ -26,15 +26,10 @@ const NEW = { email: 'new.member@example.com', mobile: '+45 30111222' };
 const NO_EMAIL = "We can't find an account with that e-mail address.";
 const NO_NUMBER = "We can't find an account with that number.";
 
-let standIn: StandIn;
+const standIn = withStandIn();
 let session: SessionRecorder;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
 beforeEach(() => {
-  standIn.reset();
   resetPlatformFakes();
   createMember(standIn.ctx, { email: NEW.email, phone_number: NEW.mobile });
   Config.SHOULD_VERIFY_EMAIL = 1;

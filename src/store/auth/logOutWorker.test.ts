@@ -3,7 +3,7 @@ import axios from 'axios';
 import { member_authorization, set_member_authorization } from '@/api/internalApi';
 import { install_english_catalog, translate } from '@/i18n/translate';
 import { AppActions } from '@/store/AppActions';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { withStandIn } from '@/test/standIn';
 
 import { resetPlatformFakes, storageFake } from './__fixtures__/platformFakes';
 import { recordSession, type SessionRecorder } from './__fixtures__/sessionRecorder';
@@ -24,15 +24,10 @@ install_english_catalog();
 
 const ANA = { email: 'ana.larsen@example.com', password: 'Vantorel-2024' };
 
-let standIn: StandIn;
+const standIn = withStandIn();
 let session: SessionRecorder;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
 beforeEach(() => {
-  standIn.reset();
   resetPlatformFakes();
   set_member_authorization('');
 });

@@ -2,7 +2,7 @@ import { set_member_authorization } from '@/api/internalApi';
 import { install_english_catalog } from '@/i18n/translate';
 import { AppActions } from '@/store/AppActions';
 import { UserActions } from '@/store/UserActions';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { withStandIn } from '@/test/standIn';
 
 import { resetPlatformFakes } from './__fixtures__/platformFakes';
 import { recordSession, type SessionRecorder } from './__fixtures__/sessionRecorder';
@@ -22,13 +22,9 @@ jest.mock('@/app/navigation/navigationService', () =>
 
 install_english_catalog();
 
-let standIn: StandIn;
+const standIn = withStandIn({ reset: false });
 let session: SessionRecorder;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
 afterEach(() => session.stop());
 
 const consoles = ['log', 'info', 'warn', 'error', 'debug'] as const;

@@ -2,7 +2,7 @@ import { set_member_authorization } from '@/api/internalApi';
 import { Config } from '@/config/Config';
 import { install_english_catalog, translate } from '@/i18n/translate';
 import { AppActions } from '@/store/AppActions';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { withStandIn } from '@/test/standIn';
 
 import { resetPlatformFakes, storageFake } from './__fixtures__/platformFakes';
 import {
@@ -28,15 +28,10 @@ const ANA = { email: 'ana.larsen@example.com', password: 'Vantorel-2024' };
 
 install_english_catalog();
 
-let standIn: StandIn;
+const standIn = withStandIn();
 let session: SessionRecorder;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
 beforeEach(() => {
-  standIn.reset();
   resetPlatformFakes();
   set_member_authorization('');
   Config.LANG = 'en';

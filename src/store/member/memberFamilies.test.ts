@@ -4,7 +4,7 @@ import { get_failure_text } from '@/store/member/getFailureText';
 import { MEMBER_FAMILIES, MemberActionTypes } from '@/store/member/memberActionTypes';
 import { memberStore, signIn } from '@/store/member/memberTestKit';
 import { UserActions } from '@/store/UserActions';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { withStandIn } from '@/test/standIn';
 
 describe('member action types', () => {
   it('holds three types per family, each equal to its name, in table order', () => {
@@ -63,13 +63,7 @@ describe('get_failure_text', () => {
 });
 
 describe('member routes without a valid token', () => {
-  let standIn: StandIn;
-  beforeAll(async () => {
-    standIn = await startStandIn();
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-  });
-  afterAll(() => standIn.close());
-  beforeEach(() => standIn.reset());
+  const standIn = withStandIn({ muteWarnings: true });
 
   const FAMILIES = [
     ['request_user_dashboard', [true], 'user_dashboard_data', null, 'loading'],

@@ -1,21 +1,15 @@
 import { Config } from '@/config/Config';
 import { AppActions as A } from '@/store/AppActions';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { withStandIn } from '@/test/standIn';
 
 import { SETTINGS_CONFIG_KEYS } from './appSettings';
 import { tracedStore } from './workerTestKit';
 import { appSettings } from '../../../dev-server/data/settings';
 import { answerWith } from '../../../dev-server/routes/publicExtra';
 
-let standIn: StandIn;
+const standIn = withStandIn({ muteWarnings: true });
 const compiled = Object.fromEntries(SETTINGS_CONFIG_KEYS.map((key) => [key, Config[key]]));
 
-beforeAll(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
 afterEach(() => Object.assign(Config, compiled));
 
 const eight = () => Object.fromEntries(SETTINGS_CONFIG_KEYS.map((key) => [key, Config[key]]));

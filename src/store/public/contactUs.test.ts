@@ -2,7 +2,7 @@ import { navigate } from '@/app/navigation/navigationService';
 import { Toast } from '@/components/Toast';
 import { Config } from '@/config/Config';
 import { AppActions as A } from '@/store/AppActions';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { withStandIn } from '@/test/standIn';
 
 import { settle, tracedStore } from './workerTestKit';
 
@@ -12,13 +12,7 @@ jest.mock('@/app/navigation/navigationService', () => ({
   reset: jest.fn(),
 }));
 
-let standIn: StandIn;
-beforeAll(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
+const standIn = withStandIn({ muteWarnings: true });
 
 /** Sends the form; gives the trace of actions, toasts and navigation, and `params`. */
 async function send(name: string, email: string) {

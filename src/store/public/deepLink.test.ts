@@ -1,6 +1,6 @@
 import { navigate } from '@/app/navigation/navigationService';
 import { AppActions as A } from '@/store/AppActions';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { withStandIn } from '@/test/standIn';
 
 import { settle, tracedStore } from './workerTestKit';
 import { catalogueFor, type Catalogue } from '../../../dev-server/data/catalogue';
@@ -12,16 +12,12 @@ jest.mock('@/app/navigation/navigationService', () => ({
   reset: jest.fn(),
 }));
 
-let standIn: StandIn;
+const standIn = withStandIn({ muteWarnings: true });
 let data: Catalogue;
 beforeAll(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  standIn = await startStandIn();
   data = catalogueFor(standIn.url);
 });
-afterAll(() => standIn.close());
 beforeEach(() => {
-  standIn.reset();
   jest.mocked(navigate).mockReset();
 });
 

@@ -1,16 +1,10 @@
 import { AppActions as A } from '@/store/AppActions';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { withStandIn } from '@/test/standIn';
 
 import { settle, tracedStore } from './workerTestKit';
 import { answerWith } from '../../../dev-server/routes/publicExtra';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
+const standIn = withStandIn({ muteWarnings: true });
 
 describe('request_stores_alpha_char_list', () => {
   it('asks for the first letter before it stores the letter list', async () => {

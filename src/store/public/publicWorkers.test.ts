@@ -4,7 +4,7 @@ import { Toast } from '@/components/Toast';
 import { Config } from '@/config/Config';
 import { AppActions as A } from '@/store/AppActions';
 import type { StoreAction } from '@/store/types';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { withStandIn } from '@/test/standIn';
 
 import { settle, tracedStore } from './workerTestKit';
 import { catalogueFor, type Catalogue } from '../../../dev-server/data/catalogue';
@@ -15,20 +15,16 @@ jest.mock('@/app/navigation/navigationService', () => ({
   reset: jest.fn(),
 }));
 
-let standIn: StandIn;
+const standIn = withStandIn({ muteWarnings: true });
 let data: Catalogue;
 let letter: string;
 
 beforeAll(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  standIn = await startStandIn();
   data = catalogueFor(standIn.url);
   const letters = await publicAPI(`${standIn.url}/public/app/storeAlphaList`);
   letter = (letters.data as { data: string[] }).data[0];
 });
-afterAll(() => standIn.close());
 beforeEach(() => {
-  standIn.reset();
   jest.mocked(navigate).mockClear();
   jest.spyOn(Toast, 'successBottom').mockImplementation(() => {});
   jest.spyOn(Toast, 'errorBottom').mockImplementation(() => {});

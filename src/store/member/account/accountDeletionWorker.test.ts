@@ -3,7 +3,7 @@ import { install_english_catalog, translate } from '@/i18n/translate';
 import { resetPlatformFakes, storageFake } from '@/store/auth/__fixtures__/platformFakes';
 import { recordSession, type SessionRecorder } from '@/store/auth/__fixtures__/sessionRecorder';
 import { UserActions } from '@/store/UserActions';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { withStandIn } from '@/test/standIn';
 
 jest.mock(
   '@/platform/storage',
@@ -21,16 +21,11 @@ install_english_catalog();
 
 const ANA = { user_id: 501, email: 'ana.larsen@example.com', first_name: 'Ana' };
 
-let standIn: StandIn;
+const standIn = withStandIn();
 let session: SessionRecorder;
 let token: string;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
 beforeEach(() => {
-  standIn.reset();
   resetPlatformFakes();
   token = standIn.ctx.openSession(ANA.user_id);
   set_member_authorization(`Bearer ${token}`);

@@ -4,7 +4,7 @@ import { install_english_catalog, translate } from '@/i18n/translate';
 import { resetPlatformFakes } from '@/store/auth/__fixtures__/platformFakes';
 import { recordSession, type SessionRecorder } from '@/store/auth/__fixtures__/sessionRecorder';
 import { UserActions } from '@/store/UserActions';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { withStandIn } from '@/test/standIn';
 
 import { createMember } from '../../../../dev-server/routes/accounts';
 import { outboxOf, sendCode, codePurpose } from '../../../../dev-server/routes/oneTimeCodes';
@@ -26,16 +26,11 @@ install_english_catalog();
 const NEW = { email: 'new.member@example.com', phone_number: '+45 30111222' };
 const WRONG = 'The code is not correct.';
 
-let standIn: StandIn;
+const standIn = withStandIn();
 let session: SessionRecorder;
 let userId: number;
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
 beforeEach(() => {
-  standIn.reset();
   resetPlatformFakes();
   const member = createMember(standIn.ctx, NEW);
   userId = member.user_id;

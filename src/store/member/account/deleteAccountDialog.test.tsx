@@ -5,7 +5,7 @@ import { DeleteAccountModal } from '@/components/DeleteAccountModal';
 import { install_english_catalog, translate } from '@/i18n/translate';
 import { resetPlatformFakes } from '@/store/auth/__fixtures__/platformFakes';
 import { renderWithStore } from '@/test/renderWithStore';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { withStandIn } from '@/test/standIn';
 
 jest.mock(
   '@/platform/storage',
@@ -18,14 +18,9 @@ jest.mock(
 
 install_english_catalog();
 
-let standIn: StandIn;
+const standIn = withStandIn();
 
-beforeAll(async () => {
-  standIn = await startStandIn();
-});
-afterAll(() => standIn.close());
 beforeEach(() => {
-  standIn.reset();
   resetPlatformFakes();
   set_member_authorization(`Bearer ${standIn.ctx.openSession(501)}`);
 });

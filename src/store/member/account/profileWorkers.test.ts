@@ -4,19 +4,15 @@ import { Config } from '@/config/Config';
 import { install_english_catalog } from '@/i18n/translate';
 import { memberStore, SAMPLE_MEMBER_ID, signIn, toasts } from '@/store/member/memberTestKit';
 import { UserActions } from '@/store/UserActions';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { withStandIn } from '@/test/standIn';
 
-let standIn: StandIn;
+const standIn = withStandIn({ muteWarnings: true });
 let token: string;
 beforeAll(async () => {
-  standIn = await startStandIn();
   install_english_catalog();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(RNToast, 'show').mockImplementation(() => {});
 });
-afterAll(() => standIn.close());
 beforeEach(() => {
-  standIn.reset();
   token = signIn(standIn);
   jest.mocked(RNToast.show).mockClear();
   Config.USER_DEFAULT_COUNTRY = '';

@@ -1,19 +1,13 @@
 import { request_user_activity_clicks } from '@/store/member/activities/activityWorkers';
 import { memberStore, SAMPLE_MEMBER_ID, signIn } from '@/store/member/memberTestKit';
 import { UserActions } from '@/store/UserActions';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { withStandIn } from '@/test/standIn';
 
 import { sampleAccount } from '../../../../dev-server/data/memberAccount';
 import { setAccount } from '../../../../dev-server/routes/memberShared';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterAll(() => standIn.close());
+const standIn = withStandIn({ muteWarnings: true });
 beforeEach(() => {
-  standIn.reset();
   const account = sampleAccount();
   account.months.click = ['202405', '202404', '202403'];
   account.months.cashback = ['202405', '202403'];

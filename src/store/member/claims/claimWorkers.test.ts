@@ -5,22 +5,18 @@ import { install_english_catalog } from '@/i18n/translate';
 import { memberStore, SAMPLE_MEMBER_ID, signIn, toasts } from '@/store/member/memberTestKit';
 import { traceSideSteps } from '@/store/member/payments/memberTrace';
 import { UserActions } from '@/store/UserActions';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { withStandIn } from '@/test/standIn';
 
 import { keptReceipt } from '../../../../dev-server/routes/memberClaims';
 
 jest.mock('@/app/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
-let standIn: StandIn;
+const standIn = withStandIn({ muteWarnings: true });
 beforeAll(async () => {
-  standIn = await startStandIn();
   install_english_catalog();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(RNToast, 'show').mockImplementation(() => {});
 });
-afterAll(() => standIn.close());
 beforeEach(() => {
-  standIn.reset();
   signIn(standIn);
   jest.mocked(RNToast.show).mockReset();
   jest.mocked(navigate).mockReset();

@@ -7,18 +7,14 @@ import { request_user_dashboard } from '@/store/member/dashboard/dashboardWorker
 import { end_member_session } from '@/store/member/memberSession';
 import { memberStore, SAMPLE_MEMBER_ID, signIn, toasts } from '@/store/member/memberTestKit';
 import { UserActions } from '@/store/UserActions';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { withStandIn } from '@/test/standIn';
 
-let standIn: StandIn;
+const standIn = withStandIn({ muteWarnings: true });
 beforeAll(async () => {
-  standIn = await startStandIn();
   install_english_catalog();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(RNToast, 'show').mockImplementation(() => {});
 });
-afterAll(() => standIn.close());
 beforeEach(() => {
-  standIn.reset();
   signIn(standIn);
   (RNToast.show as jest.Mock).mockClear();
   Config.USER_DEFAULT_COUNTRY = '';

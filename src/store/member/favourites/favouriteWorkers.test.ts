@@ -1,15 +1,9 @@
 import { memberStore, signIn } from '@/store/member/memberTestKit';
 import { UserActions } from '@/store/UserActions';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { withStandIn } from '@/test/standIn';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterAll(() => standIn.close());
+const standIn = withStandIn({ muteWarnings: true });
 beforeEach(() => {
-  standIn.reset();
   signIn(standIn);
 });
 

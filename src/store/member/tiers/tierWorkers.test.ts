@@ -1,16 +1,10 @@
 import { memberStore, SAMPLE_MEMBER_ID, signIn } from '@/store/member/memberTestKit';
 import { current_tier, next_tier } from '@/store/member/tiers/nextTier';
 import { UserActions } from '@/store/UserActions';
-import { startStandIn, type StandIn } from '@/test/standIn';
+import { withStandIn } from '@/test/standIn';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterAll(() => standIn.close());
+const standIn = withStandIn({ muteWarnings: true });
 beforeEach(() => {
-  standIn.reset();
   signIn(standIn);
 });
 
