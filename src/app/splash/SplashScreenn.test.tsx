@@ -2,13 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import RNToast from 'react-native-toast-message';
 
-import { member_authorization, set_member_authorization } from '@/api/internalApi';
+import { member_authorization } from '@/api/internalApi';
 import AppNavigator from '@/app/navigation/AppNavigator';
 import { navigationRef } from '@/app/navigation/navigationService';
 import { ToastHost } from '@/components/Toast';
 import { fetchConnected, subscribeConnection } from '@/platform/network';
-import { resetPlatformFakes, storageFake } from '@/store/auth/__fixtures__/platformFakes';
+import { storageFake } from '@/test/platformFakes';
 import { renderWithStore } from '@/test/renderWithStore';
+import { withSessionFakes } from '@/test/sessionRecorder';
 import { withStandIn } from '@/test/standIn';
 import { flush } from '@/test/timers';
 
@@ -21,14 +22,8 @@ jest.mock('@/platform/links', () => ({
   getLaunchLink: jest.fn(async () => null),
   subscribeLinks: jest.fn(() => () => {}),
 }));
-jest.mock(
-  '@/platform/storage',
-  () => jest.requireActual('@/store/auth/__fixtures__/platformFakes').storageFake,
-);
-jest.mock(
-  '@/platform/push',
-  () => jest.requireActual('@/store/auth/__fixtures__/platformFakes').pushFake,
-);
+jest.mock('@/platform/storage', () => jest.requireActual('@/test/platformFakes').storageFake);
+jest.mock('@/platform/push', () => jest.requireActual('@/test/platformFakes').pushFake);
 
 const mockedConnected = jest.mocked(fetchConnected);
 const mockedConnection = jest.mocked(subscribeConnection);
@@ -50,9 +45,8 @@ function emitConnection(connected: boolean) {
 
 const standIn = withStandIn();
 
+withSessionFakes();
 beforeEach(() => {
-  resetPlatformFakes();
-  set_member_authorization('');
   mockedConnected.mockResolvedValue(true);
   mockedConnection.mockClear();
 });

@@ -1,23 +1,16 @@
 import { Config } from '@/config/Config';
 import { install_english_catalog, translate } from '@/i18n/translate';
 import { AppActions } from '@/store/AppActions';
+import { recordSession, type SessionRecorder, withSessionFakes } from '@/test/sessionRecorder';
 import { withStandIn } from '@/test/standIn';
 
-import { resetPlatformFakes } from './__fixtures__/platformFakes';
-import { recordSession, type SessionRecorder } from './__fixtures__/sessionRecorder';
 import { createMember } from '../../../dev-server/routes/accounts';
 import { outboxOf } from '../../../dev-server/routes/oneTimeCodes';
 
-jest.mock(
-  '@/platform/storage',
-  () => jest.requireActual('@/store/auth/__fixtures__/platformFakes').storageFake,
-);
-jest.mock(
-  '@/platform/push',
-  () => jest.requireActual('@/store/auth/__fixtures__/platformFakes').pushFake,
-);
+jest.mock('@/platform/storage', () => jest.requireActual('@/test/platformFakes').storageFake);
+jest.mock('@/platform/push', () => jest.requireActual('@/test/platformFakes').pushFake);
 jest.mock('@/app/navigation/navigationService', () =>
-  jest.requireActual('@/store/auth/__fixtures__/platformFakes').navigationFake(),
+  jest.requireActual('@/test/platformFakes').navigationFake(),
 );
 
 install_english_catalog();
@@ -29,13 +22,12 @@ const NO_NUMBER = "We can't find an account with that number.";
 const standIn = withStandIn();
 let session: SessionRecorder;
 
+withSessionFakes();
 beforeEach(() => {
-  resetPlatformFakes();
   createMember(standIn.ctx, { email: NEW.email, phone_number: NEW.mobile });
   Config.SHOULD_VERIFY_EMAIL = 1;
   Config.SHOULD_VERIFY_PHONE = 1;
 });
-afterEach(() => session?.stop());
 
 /** The code screen's request: seven arguments, with the codes the phone would have drawn. */
 const deliver = (email = NEW.email, mobile = NEW.mobile, is_module_verify?: unknown) =>

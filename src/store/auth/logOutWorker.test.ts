@@ -1,23 +1,16 @@
 import axios from 'axios';
 
-import { member_authorization, set_member_authorization } from '@/api/internalApi';
+import { member_authorization } from '@/api/internalApi';
 import { install_english_catalog, translate } from '@/i18n/translate';
 import { AppActions } from '@/store/AppActions';
+import { storageFake } from '@/test/platformFakes';
+import { recordSession, type SessionRecorder, withSessionFakes } from '@/test/sessionRecorder';
 import { withStandIn } from '@/test/standIn';
 
-import { resetPlatformFakes, storageFake } from './__fixtures__/platformFakes';
-import { recordSession, type SessionRecorder } from './__fixtures__/sessionRecorder';
-
-jest.mock(
-  '@/platform/storage',
-  () => jest.requireActual('@/store/auth/__fixtures__/platformFakes').storageFake,
-);
-jest.mock(
-  '@/platform/push',
-  () => jest.requireActual('@/store/auth/__fixtures__/platformFakes').pushFake,
-);
+jest.mock('@/platform/storage', () => jest.requireActual('@/test/platformFakes').storageFake);
+jest.mock('@/platform/push', () => jest.requireActual('@/test/platformFakes').pushFake);
 jest.mock('@/app/navigation/navigationService', () =>
-  jest.requireActual('@/store/auth/__fixtures__/platformFakes').navigationFake(),
+  jest.requireActual('@/test/platformFakes').navigationFake(),
 );
 
 install_english_catalog();
@@ -27,11 +20,7 @@ const ANA = { email: 'ana.larsen@example.com', password: 'Vantorel-2024' };
 const standIn = withStandIn();
 let session: SessionRecorder;
 
-beforeEach(() => {
-  resetPlatformFakes();
-  set_member_authorization('');
-});
-afterEach(() => session?.stop());
+withSessionFakes();
 
 /** Signs Ana in and waits for her dashboard and favourites to land. */
 async function signedIn(): Promise<string> {

@@ -1,22 +1,14 @@
-import { set_member_authorization } from '@/api/internalApi';
 import { install_english_catalog, translate } from '@/i18n/translate';
 import { AppActions } from '@/store/AppActions';
+import { recordSession, type SessionRecorder, withSessionFakes } from '@/test/sessionRecorder';
 import { withStandIn } from '@/test/standIn';
 
-import { resetPlatformFakes } from './__fixtures__/platformFakes';
-import { recordSession, type SessionRecorder } from './__fixtures__/sessionRecorder';
 import { outboxOf } from '../../../dev-server/routes/oneTimeCodes';
 
-jest.mock(
-  '@/platform/storage',
-  () => jest.requireActual('@/store/auth/__fixtures__/platformFakes').storageFake,
-);
-jest.mock(
-  '@/platform/push',
-  () => jest.requireActual('@/store/auth/__fixtures__/platformFakes').pushFake,
-);
+jest.mock('@/platform/storage', () => jest.requireActual('@/test/platformFakes').storageFake);
+jest.mock('@/platform/push', () => jest.requireActual('@/test/platformFakes').pushFake);
 jest.mock('@/app/navigation/navigationService', () =>
-  jest.requireActual('@/store/auth/__fixtures__/platformFakes').navigationFake(),
+  jest.requireActual('@/test/platformFakes').navigationFake(),
 );
 
 install_english_catalog();
@@ -26,11 +18,7 @@ const ANA = { email: 'ana.larsen@example.com', password: 'Vantorel-2024' };
 const standIn = withStandIn();
 let session: SessionRecorder;
 
-beforeEach(() => {
-  resetPlatformFakes();
-  set_member_authorization('');
-});
-afterEach(() => session?.stop());
+withSessionFakes();
 
 const lastCode = () => outboxOf(standIn.ctx).at(-1)?.code as string;
 const wrongFor = (code: string) => (code === '0000' ? '0001' : '0000');

@@ -1,31 +1,22 @@
-import { set_member_authorization } from '@/api/internalApi';
 import { install_english_catalog } from '@/i18n/translate';
 import { AppActions } from '@/store/AppActions';
 import { UserActions } from '@/store/UserActions';
+import { recordSession, type SessionRecorder, withSessionFakes } from '@/test/sessionRecorder';
 import { withStandIn } from '@/test/standIn';
 
-import { resetPlatformFakes } from './__fixtures__/platformFakes';
-import { recordSession, type SessionRecorder } from './__fixtures__/sessionRecorder';
 import { outboxOf } from '../../../dev-server/routes/oneTimeCodes';
 
-jest.mock(
-  '@/platform/storage',
-  () => jest.requireActual('@/store/auth/__fixtures__/platformFakes').storageFake,
-);
-jest.mock(
-  '@/platform/push',
-  () => jest.requireActual('@/store/auth/__fixtures__/platformFakes').pushFake,
-);
+jest.mock('@/platform/storage', () => jest.requireActual('@/test/platformFakes').storageFake);
+jest.mock('@/platform/push', () => jest.requireActual('@/test/platformFakes').pushFake);
 jest.mock('@/app/navigation/navigationService', () =>
-  jest.requireActual('@/store/auth/__fixtures__/platformFakes').navigationFake(),
+  jest.requireActual('@/test/platformFakes').navigationFake(),
 );
 
 install_english_catalog();
 
-const standIn = withStandIn({ reset: false });
+const standIn = withStandIn();
 let session: SessionRecorder;
-
-afterEach(() => session.stop());
+withSessionFakes();
 
 const consoles = ['log', 'info', 'warn', 'error', 'debug'] as const;
 
@@ -46,9 +37,6 @@ function captureConsole() {
 }
 
 it('a whole sign-up, verification, login, reset and log-out never logs a password, code or token', async () => {
-  standIn.reset();
-  resetPlatformFakes();
-  set_member_authorization('');
   const email = 'kim.holm@example.com';
   const first = 'First-pass-9431';
   const second = 'Second-pass-5527';

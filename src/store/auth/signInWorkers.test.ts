@@ -1,27 +1,21 @@
-import { set_member_authorization } from '@/api/internalApi';
 import { Config } from '@/config/Config';
 import { install_english_catalog, translate } from '@/i18n/translate';
 import { AppActions } from '@/store/AppActions';
-import { withStandIn } from '@/test/standIn';
-
-import { resetPlatformFakes, storageFake } from './__fixtures__/platformFakes';
+import { storageFake } from '@/test/platformFakes';
 import {
   isMemberFollowUp,
   recordSession,
   type SessionRecorder,
-} from './__fixtures__/sessionRecorder';
+  withSessionFakes,
+} from '@/test/sessionRecorder';
+import { withStandIn } from '@/test/standIn';
+
 import { fakeSocialProof } from '../../../dev-server/routes/socialProof';
 
-jest.mock(
-  '@/platform/storage',
-  () => jest.requireActual('@/store/auth/__fixtures__/platformFakes').storageFake,
-);
-jest.mock(
-  '@/platform/push',
-  () => jest.requireActual('@/store/auth/__fixtures__/platformFakes').pushFake,
-);
+jest.mock('@/platform/storage', () => jest.requireActual('@/test/platformFakes').storageFake);
+jest.mock('@/platform/push', () => jest.requireActual('@/test/platformFakes').pushFake);
 jest.mock('@/app/navigation/navigationService', () =>
-  jest.requireActual('@/store/auth/__fixtures__/platformFakes').navigationFake(),
+  jest.requireActual('@/test/platformFakes').navigationFake(),
 );
 
 const ANA = { email: 'ana.larsen@example.com', password: 'Vantorel-2024' };
@@ -31,12 +25,10 @@ install_english_catalog();
 const standIn = withStandIn();
 let session: SessionRecorder;
 
+withSessionFakes();
 beforeEach(() => {
-  resetPlatformFakes();
-  set_member_authorization('');
   Config.LANG = 'en';
 });
-afterEach(() => session?.stop());
 
 const onlyToken = () => [...standIn.ctx.sessions.keys()].at(-1) as string;
 const sessionLog = () => session.log().filter((entry) => !isMemberFollowUp(entry));

@@ -1,20 +1,14 @@
 import { member_authorization, set_member_authorization } from '@/api/internalApi';
 import { install_english_catalog, translate } from '@/i18n/translate';
-import { resetPlatformFakes, storageFake } from '@/store/auth/__fixtures__/platformFakes';
-import { recordSession, type SessionRecorder } from '@/store/auth/__fixtures__/sessionRecorder';
 import { UserActions } from '@/store/UserActions';
+import { storageFake } from '@/test/platformFakes';
+import { recordSession, type SessionRecorder, withSessionFakes } from '@/test/sessionRecorder';
 import { withStandIn } from '@/test/standIn';
 
-jest.mock(
-  '@/platform/storage',
-  () => jest.requireActual('@/store/auth/__fixtures__/platformFakes').storageFake,
-);
-jest.mock(
-  '@/platform/push',
-  () => jest.requireActual('@/store/auth/__fixtures__/platformFakes').pushFake,
-);
+jest.mock('@/platform/storage', () => jest.requireActual('@/test/platformFakes').storageFake);
+jest.mock('@/platform/push', () => jest.requireActual('@/test/platformFakes').pushFake);
 jest.mock('@/app/navigation/navigationService', () =>
-  jest.requireActual('@/store/auth/__fixtures__/platformFakes').navigationFake(),
+  jest.requireActual('@/test/platformFakes').navigationFake(),
 );
 
 install_english_catalog();
@@ -25,14 +19,13 @@ const standIn = withStandIn();
 let session: SessionRecorder;
 let token: string;
 
+withSessionFakes();
 beforeEach(() => {
-  resetPlatformFakes();
   token = standIn.ctx.openSession(ANA.user_id);
   set_member_authorization(`Bearer ${token}`);
   storageFake.records.set('USER_AUTH', JSON.stringify({ token: `Bearer ${token}` }));
   storageFake.records.set('IS_SOCIAL_LOGIN', '{"is_social":false}');
 });
-afterEach(() => session.stop());
 
 const signedIn = (user_info: object = ANA) =>
   recordSession({

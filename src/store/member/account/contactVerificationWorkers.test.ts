@@ -1,24 +1,17 @@
 import { set_member_authorization } from '@/api/internalApi';
 import { Config } from '@/config/Config';
 import { install_english_catalog, translate } from '@/i18n/translate';
-import { resetPlatformFakes } from '@/store/auth/__fixtures__/platformFakes';
-import { recordSession, type SessionRecorder } from '@/store/auth/__fixtures__/sessionRecorder';
 import { UserActions } from '@/store/UserActions';
+import { recordSession, type SessionRecorder, withSessionFakes } from '@/test/sessionRecorder';
 import { withStandIn } from '@/test/standIn';
 
 import { createMember } from '../../../../dev-server/routes/accounts';
 import { outboxOf, sendCode, codePurpose } from '../../../../dev-server/routes/oneTimeCodes';
 
-jest.mock(
-  '@/platform/storage',
-  () => jest.requireActual('@/store/auth/__fixtures__/platformFakes').storageFake,
-);
-jest.mock(
-  '@/platform/push',
-  () => jest.requireActual('@/store/auth/__fixtures__/platformFakes').pushFake,
-);
+jest.mock('@/platform/storage', () => jest.requireActual('@/test/platformFakes').storageFake);
+jest.mock('@/platform/push', () => jest.requireActual('@/test/platformFakes').pushFake);
 jest.mock('@/app/navigation/navigationService', () =>
-  jest.requireActual('@/store/auth/__fixtures__/platformFakes').navigationFake(),
+  jest.requireActual('@/test/platformFakes').navigationFake(),
 );
 
 install_english_catalog();
@@ -30,8 +23,8 @@ const standIn = withStandIn();
 let session: SessionRecorder;
 let userId: number;
 
+withSessionFakes();
 beforeEach(() => {
-  resetPlatformFakes();
   const member = createMember(standIn.ctx, NEW);
   userId = member.user_id;
   set_member_authorization(`Bearer ${standIn.ctx.openSession(userId)}`);
@@ -39,7 +32,6 @@ beforeEach(() => {
   Config.SHOULD_VERIFY_PHONE = 1;
   session = recordSession({ user_info: { user_id: userId, email: NEW.email } });
 });
-afterEach(() => session.stop());
 
 const posts = () =>
   standIn

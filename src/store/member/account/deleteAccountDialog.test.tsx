@@ -3,25 +3,19 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { set_member_authorization } from '@/api/internalApi';
 import { DeleteAccountModal } from '@/components/DeleteAccountModal';
 import { install_english_catalog, translate } from '@/i18n/translate';
-import { resetPlatformFakes } from '@/store/auth/__fixtures__/platformFakes';
 import { renderWithStore } from '@/test/renderWithStore';
+import { withSessionFakes } from '@/test/sessionRecorder';
 import { withStandIn } from '@/test/standIn';
 
-jest.mock(
-  '@/platform/storage',
-  () => jest.requireActual('@/store/auth/__fixtures__/platformFakes').storageFake,
-);
-jest.mock(
-  '@/platform/push',
-  () => jest.requireActual('@/store/auth/__fixtures__/platformFakes').pushFake,
-);
+jest.mock('@/platform/storage', () => jest.requireActual('@/test/platformFakes').storageFake);
+jest.mock('@/platform/push', () => jest.requireActual('@/test/platformFakes').pushFake);
 
 install_english_catalog();
 
 const standIn = withStandIn();
 
+withSessionFakes();
 beforeEach(() => {
-  resetPlatformFakes();
   set_member_authorization(`Bearer ${standIn.ctx.openSession(501)}`);
 });
 

@@ -1,9 +1,9 @@
 /**
  * In-memory stand-ins for the storage and push seams, shared by the session tests:
- *   jest.mock('@/platform/storage', () => jest.requireActual('@/store/auth/__fixtures__/platformFakes').storageFake);
- *   jest.mock('@/platform/push', () => jest.requireActual('@/store/auth/__fixtures__/platformFakes').pushFake);
+ *   jest.mock('@/platform/storage', () => jest.requireActual('@/test/platformFakes').storageFake);
+ *   jest.mock('@/platform/push', () => jest.requireActual('@/test/platformFakes').pushFake);
  *   jest.mock('@/app/navigation/navigationService', () =>
- *     require('@/store/auth/__fixtures__/platformFakes').navigationFake(),
+ *     require('@/test/platformFakes').navigationFake(),
  *   );
  */
 const records = new Map<string, string>();

@@ -2,20 +2,21 @@ import { waitFor } from '@testing-library/react-native';
 import RNToast from 'react-native-toast-message';
 import createSagaMiddleware from 'redux-saga';
 
-import { internalApi } from '@/api/internalApi';
+import { internalApi, set_member_authorization } from '@/api/internalApi';
 import { rootApi } from '@/api/rootApi';
 import * as navigation from '@/app/navigation/navigationService';
 import * as push from '@/platform/push';
 import * as storage from '@/platform/storage';
 import { createAppStore, type AppStore } from '@/store/configureStore';
 import type { Params, StoreAction } from '@/store/types';
+import { resetPlatformFakes } from '@/test/platformFakes';
 import { SEED_PARAMS } from '@/test/renderWithStore';
 
 /**
  * One ordered log of what a session worker did: actions, toasts, navigation, stored records, push
  * calls and client headers, read back from the mocks' global call order. Each test file mocks
  * `@/platform/storage` and `@/platform/push` with the fakes of `platformFakes`, and
- * `@/app/navigation/navigationService` with `navigationFake()`.
+ * `@/app/navigation/navigationService` with `navigationFake()`, and calls `withSessionFakes()`.
  */
 type Source = [jest.Mock | jest.SpyInstance, (args: any[]) => string | undefined];
 
@@ -45,6 +46,22 @@ const waitUntil = (log: () => string[], entry: string, times: number) =>
   waitFor(() => {
     if (count(log(), entry) < times) throw new Error(`waiting for ${entry} (${times})`);
   }, WAIT);
+
+const open = new Set<SessionRecorder>();
+
+/**
+ * Registers the session tests' hooks: fresh storage and push fakes and a signed-out member client
+ * before every test, and every recorder made in a test stopped after it.
+ */
+export function withSessionFakes(): void {
+  beforeEach(() => {
+    resetPlatformFakes();
+    set_member_authorization('');
+  });
+  afterEach(() => {
+    for (const recorder of open) recorder.stop();
+  });
+}
 
 export function recordSession(params: Params = {}): SessionRecorder {
   const onAction = jest.fn();
@@ -89,7 +106,7 @@ export function recordSession(params: Params = {}): SessionRecorder {
       .sort(([a], [b]) => a - b)
       .map(([, entry]) => entry as string);
 
-  return {
+  const recorder: SessionRecorder = {
     store,
     params: () => store.getState().params,
     dispatch: (action) => store.dispatch(action),
@@ -108,11 +125,14 @@ export function recordSession(params: Params = {}): SessionRecorder {
         }
       }, WAIT),
     stop: () => {
+      open.delete(recorder);
       toast.mockRestore();
       memberHeader.mockRestore();
       publicHeader.mockRestore();
     },
   };
+  open.add(recorder);
+  return recorder;
 }
 
 /** The entries of the member requests a session starts, which run beside it in any order. */
