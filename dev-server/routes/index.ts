@@ -10,6 +10,7 @@ import { register as memberLinks } from './memberLinks';
 import { register as memberPayouts } from './memberPayouts';
 import { register as memberProfile } from './memberProfile';
 import { register as memberReferrals } from './memberReferrals';
+import { register as outLinks } from './outLinks';
 import { register as publicCategories } from './publicCategories';
 import { register as publicExtra } from './publicExtra';
 import { register as publicGraph } from './publicGraph';
@@ -42,4 +43,5 @@ export const routeFamilies: RouteFamily[] = [
   memberPayouts,
   memberClaims,
   memberReferrals,
+  outLinks,
 ];
