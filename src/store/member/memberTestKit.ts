@@ -3,10 +3,12 @@ import RNToast from 'react-native-toast-message';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import { set_member_authorization } from '@/api/internalApi';
+import { navigate } from '@/app/navigation/navigationService';
+import { install_english_catalog } from '@/i18n/translate';
 import { createAppStore, type AppStore } from '@/store/configureStore';
 import type { Params, StoreAction } from '@/store/types';
 import { SEED_PARAMS } from '@/test/renderWithStore';
-import type { StandIn } from '@/test/standIn';
+import { withStandIn, type StandIn } from '@/test/standIn';
 
 import { SAMPLE_MEMBER_ID } from '../../../dev-server/data/memberAccount';
 
@@ -17,6 +19,34 @@ export function signIn(standIn: StandIn, userId = SAMPLE_MEMBER_ID): string {
   const token = standIn.ctx.openSession(userId);
   set_member_authorization(`Bearer ${token}`);
   return token;
+}
+
+export interface MemberStandIn extends StandIn {
+  /** The bearer token of this test's member session. */
+  token(): string;
+}
+
+/**
+ * Registers the member worker tests' hooks: the stand-in (warnings muted), the English catalog,
+ * toasts recorded instead of shown, and before every test fresh data, the sample member signed in,
+ * and the toast and navigation mocks cleared. Call it before the file's own hooks.
+ */
+export function withSignedInMember(): MemberStandIn {
+  const standIn = withStandIn({ muteWarnings: true });
+  let token = '';
+  beforeAll(() => {
+    install_english_catalog();
+    jest.spyOn(RNToast, 'show').mockImplementation(() => {});
+  });
+  beforeEach(() => {
+    token = signIn(standIn);
+    jest
+      .mocked(RNToast.show)
+      .mockReset()
+      .mockImplementation(() => {});
+    if (jest.isMockFunction(navigate)) navigate.mockReset();
+  });
+  return Object.assign(standIn, { token: () => token });
 }
 
 export interface MemberStore {
@@ -68,4 +98,30 @@ export function memberStore(params: Params = {}): MemberStore {
 /** The toasts shown so far, as [title, text]. */
 export function toasts(): [unknown, unknown][] {
   return (RNToast.show as jest.Mock).mock.calls.map(([options]) => [options.text1, options.text2]);
+}
+
+/**
+ * One timeline of a member store's actions, toasts and navigation, in the order they happened:
+ * "REQUEST_X", "toast Success: Saved", "navigate Screen". The test file mocks the navigation
+ * service and spies on the toast host's `show`; this records both beside the actions.
+ */
+export function traceSideSteps(s: MemberStore): () => string[] {
+  const sides: { at: number; entry: string }[] = [];
+  jest.mocked(RNToast.show).mockImplementation((options) => {
+    sides.push({ at: s.actions.length, entry: `toast ${options.text1}: ${options.text2}` });
+  });
+  jest.mocked(navigate).mockImplementation((name) => {
+    sides.push({ at: s.actions.length, entry: `navigate ${name}` });
+  });
+  return () => {
+    const entries: string[] = [];
+    const sideAt = (at: number) =>
+      sides.filter((side) => side.at === at).forEach((side) => entries.push(side.entry));
+    s.actions.forEach((action, index) => {
+      sideAt(index);
+      entries.push(action.type);
+    });
+    sideAt(s.actions.length);
+    return entries.filter((entry) => entry !== SEED_PARAMS);
+  };
 }

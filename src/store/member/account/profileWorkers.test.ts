@@ -1,20 +1,14 @@
-import RNToast from 'react-native-toast-message';
-
 import { Config } from '@/config/Config';
-import { install_english_catalog } from '@/i18n/translate';
-import { memberStore, SAMPLE_MEMBER_ID, signIn, toasts } from '@/store/member/memberTestKit';
+import {
+  memberStore,
+  SAMPLE_MEMBER_ID,
+  toasts,
+  withSignedInMember,
+} from '@/store/member/memberTestKit';
 import { UserActions } from '@/store/UserActions';
-import { withStandIn } from '@/test/standIn';
 
-const standIn = withStandIn({ muteWarnings: true });
-let token: string;
-beforeAll(async () => {
-  install_english_catalog();
-  jest.spyOn(RNToast, 'show').mockImplementation(() => {});
-});
+const standIn = withSignedInMember();
 beforeEach(() => {
-  token = signIn(standIn);
-  jest.mocked(RNToast.show).mockClear();
   Config.USER_DEFAULT_COUNTRY = '';
 });
 
@@ -90,7 +84,7 @@ describe('profile update', () => {
 
 describe('password change', () => {
   const change = (old: string, next = 'Brand-new-99', repeat = next) =>
-    UserActions.request_user_change_password(old, next, repeat, `Bearer ${token}`);
+    UserActions.request_user_change_password(old, next, repeat, `Bearer ${standIn.token()}`);
 
   it('fetches a token, posts with it, and keeps the passwords out of params and the log', async () => {
     const log = jest.mocked(console.log);
@@ -110,7 +104,7 @@ describe('password change', () => {
       old_password: 'Vantorel-2024',
       new_password: 'Brand-new-99',
       repeat_password: 'Brand-new-99',
-      verify_token: `Bearer ${token}`,
+      verify_token: `Bearer ${standIn.token()}`,
       _token: expect.objectContaining({ success: true }),
     });
     expect(s.params().user_password_updated).toMatchObject({ success: true });
@@ -118,7 +112,7 @@ describe('password change', () => {
     const everything = JSON.stringify([s.params(), log.mock.calls]);
     expect(everything).not.toContain('Vantorel-2024');
     expect(everything).not.toContain('Brand-new-99');
-    expect(everything).not.toContain(token);
+    expect(everything).not.toContain(standIn.token());
   });
 
   it.each([

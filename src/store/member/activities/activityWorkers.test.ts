@@ -1,18 +1,16 @@
 import { request_user_activity_clicks } from '@/store/member/activities/activityWorkers';
-import { memberStore, SAMPLE_MEMBER_ID, signIn } from '@/store/member/memberTestKit';
+import { memberStore, SAMPLE_MEMBER_ID, withSignedInMember } from '@/store/member/memberTestKit';
 import { UserActions } from '@/store/UserActions';
-import { withStandIn } from '@/test/standIn';
 
 import { sampleAccount } from '../../../../dev-server/data/memberAccount';
 import { setAccount } from '../../../../dev-server/routes/memberShared';
 
-const standIn = withStandIn({ muteWarnings: true });
+const standIn = withSignedInMember();
 beforeEach(() => {
   const account = sampleAccount();
   account.months.click = ['202405', '202404', '202403'];
   account.months.cashback = ['202405', '202403'];
   setAccount(standIn.ctx, SAMPLE_MEMBER_ID, account);
-  signIn(standIn);
 });
 
 const ids = (rows: { id: number }[]) => rows.map((row) => row.id);

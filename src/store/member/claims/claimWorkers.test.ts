@@ -1,26 +1,18 @@
-import RNToast from 'react-native-toast-message';
-
 import { navigate } from '@/app/navigation/navigationService';
-import { install_english_catalog } from '@/i18n/translate';
-import { memberStore, SAMPLE_MEMBER_ID, signIn, toasts } from '@/store/member/memberTestKit';
-import { traceSideSteps } from '@/store/member/payments/memberTrace';
+import {
+  memberStore,
+  SAMPLE_MEMBER_ID,
+  toasts,
+  traceSideSteps,
+  withSignedInMember,
+} from '@/store/member/memberTestKit';
 import { UserActions } from '@/store/UserActions';
-import { withStandIn } from '@/test/standIn';
 
 import { keptReceipt } from '../../../../dev-server/routes/memberClaims';
 
 jest.mock('@/app/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
-const standIn = withStandIn({ muteWarnings: true });
-beforeAll(async () => {
-  install_english_catalog();
-  jest.spyOn(RNToast, 'show').mockImplementation(() => {});
-});
-beforeEach(() => {
-  signIn(standIn);
-  jest.mocked(RNToast.show).mockReset();
-  jest.mocked(navigate).mockReset();
-});
+const standIn = withSignedInMember();
 
 const SIGNED_IN = { user_info: { user_id: SAMPLE_MEMBER_ID } };
 const requests = (path: string) => standIn.log().filter((entry) => entry.path === path);

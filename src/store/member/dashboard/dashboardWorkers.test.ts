@@ -1,22 +1,17 @@
-import RNToast from 'react-native-toast-message';
-
 import { Config } from '@/config/Config';
-import { install_english_catalog } from '@/i18n/translate';
 import { dashboardActions } from '@/store/member/dashboard/dashboardActions';
 import { request_user_dashboard } from '@/store/member/dashboard/dashboardWorkers';
 import { end_member_session } from '@/store/member/memberSession';
-import { memberStore, SAMPLE_MEMBER_ID, signIn, toasts } from '@/store/member/memberTestKit';
+import {
+  memberStore,
+  SAMPLE_MEMBER_ID,
+  toasts,
+  withSignedInMember,
+} from '@/store/member/memberTestKit';
 import { UserActions } from '@/store/UserActions';
-import { withStandIn } from '@/test/standIn';
 
-const standIn = withStandIn({ muteWarnings: true });
-beforeAll(async () => {
-  install_english_catalog();
-  jest.spyOn(RNToast, 'show').mockImplementation(() => {});
-});
+const standIn = withSignedInMember();
 beforeEach(() => {
-  signIn(standIn);
-  (RNToast.show as jest.Mock).mockClear();
   Config.USER_DEFAULT_COUNTRY = '';
 });
 

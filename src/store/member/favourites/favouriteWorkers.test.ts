@@ -1,11 +1,7 @@
-import { memberStore, signIn } from '@/store/member/memberTestKit';
+import { memberStore, withSignedInMember } from '@/store/member/memberTestKit';
 import { UserActions } from '@/store/UserActions';
-import { withStandIn } from '@/test/standIn';
 
-const standIn = withStandIn({ muteWarnings: true });
-beforeEach(() => {
-  signIn(standIn);
-});
+const standIn = withSignedInMember();
 
 const requests = () => standIn.log().map((entry) => `${entry.method} ${entry.path}`);
 const favIds = (data: any, kind: 'store' | 'deal') =>

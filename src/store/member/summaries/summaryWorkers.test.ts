@@ -1,12 +1,8 @@
-import { memberStore, signIn } from '@/store/member/memberTestKit';
+import { memberStore, withSignedInMember } from '@/store/member/memberTestKit';
 import { user_activity_months } from '@/store/selectors/monthSelectors';
 import { UserActions } from '@/store/UserActions';
-import { withStandIn } from '@/test/standIn';
 
-const standIn = withStandIn({ muteWarnings: true });
-beforeEach(() => {
-  signIn(standIn);
-});
+const standIn = withSignedInMember();
 
 const SUMMARIES = [
   ['request_user_cashback_summary', '/user/summary/cashback', 'user_cashback_summary'],

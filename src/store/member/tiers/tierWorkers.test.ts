@@ -1,12 +1,8 @@
-import { memberStore, SAMPLE_MEMBER_ID, signIn } from '@/store/member/memberTestKit';
+import { memberStore, SAMPLE_MEMBER_ID, withSignedInMember } from '@/store/member/memberTestKit';
 import { current_tier, next_tier } from '@/store/member/tiers/nextTier';
 import { UserActions } from '@/store/UserActions';
-import { withStandIn } from '@/test/standIn';
 
-const standIn = withStandIn({ muteWarnings: true });
-beforeEach(() => {
-  signIn(standIn);
-});
+const standIn = withSignedInMember();
 
 const SIGNED_IN = { user_info: { user_id: SAMPLE_MEMBER_ID, first_name: 'Earlier', tier_id: 1 } };
 
