@@ -1,4 +1,4 @@
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { render, waitFor, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -19,6 +19,14 @@ export function makeTestStore(params: Params = {}): AppStore {
   const { store } = createAppStore();
   store.dispatch({ type: SEED_PARAMS, payload: params });
   return store;
+}
+
+/** Waits until no loading flag in `params` is up, so no worker a press started outlives its test. */
+export async function settled(store: AppStore): Promise<void> {
+  await waitFor(() => {
+    const params = store.getState().params;
+    expect(Object.keys(params).filter((key) => key.endsWith('loading') && params[key])).toEqual([]);
+  });
 }
 
 /** Renders `ui` inside the providers the app mounts, on a fresh store. */

@@ -1,8 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import CatCard from '@/components/cards/CatCard';
 import { Config } from '@/config/Config';
-import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
+import { makeTestStore, renderWithStore, settled } from '@/test/renderWithStore';
 import { withStandIn } from '@/test/standIn';
 
 jest.mock('@/app/navigation/navigationService', () => ({
@@ -12,16 +12,6 @@ jest.mock('@/app/navigation/navigationService', () => ({
 }));
 
 withStandIn();
-
-type TestStore = ReturnType<typeof makeTestStore>;
-
-/** Waits until the request a press sent has been answered, so no worker outlives its test. */
-async function settled(store: TestStore) {
-  await waitFor(() => {
-    const params = store.getState().params;
-    expect(Object.keys(params).filter((key) => key.endsWith('loading') && params[key])).toEqual([]);
-  });
-}
 
 const ID_KEYS = [
   'store_cat_id',

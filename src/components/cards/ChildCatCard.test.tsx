@@ -1,7 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import ChildCatCard from '@/components/cards/ChildCatCard';
-import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
+import { makeTestStore, renderWithStore, settled } from '@/test/renderWithStore';
 import { withStandIn } from '@/test/standIn';
 
 jest.mock('@/app/navigation/navigationService', () => ({
@@ -11,16 +11,6 @@ jest.mock('@/app/navigation/navigationService', () => ({
 }));
 
 withStandIn();
-
-type TestStore = ReturnType<typeof makeTestStore>;
-
-/** Waits until the request a press sent has been answered, so no worker outlives its test. */
-async function settled(store: TestStore) {
-  await waitFor(() => {
-    const params = store.getState().params;
-    expect(Object.keys(params).filter((key) => key.endsWith('loading') && params[key])).toEqual([]);
-  });
-}
 
 describe('ChildCatCard', () => {
   it.each([
