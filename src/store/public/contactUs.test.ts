@@ -1,10 +1,9 @@
-import { navigate } from '@/app/navigation/navigationService';
 import { Toast } from '@/components/Toast';
 import { Config } from '@/config/Config';
 import { AppActions as A } from '@/store/AppActions';
 import { withStandIn } from '@/test/standIn';
 
-import { settle, tracedStore } from './workerTestKit';
+import { settle, tracedWithNavigation } from './workerTestKit';
 
 jest.mock('@/app/navigation/navigationService', () => ({
   navigate: jest.fn(),
@@ -16,10 +15,7 @@ const standIn = withStandIn({ muteWarnings: true });
 
 /** Sends the form; gives the trace of actions, toasts and navigation, and `params`. */
 async function send(name: string, email: string) {
-  const traced = tracedStore();
-  jest.mocked(navigate).mockImplementation((screen) => {
-    traced.trace.push({ type: 'NAVIGATE', name: screen });
-  });
+  const traced = tracedWithNavigation();
   for (const kind of ['successBottom', 'errorBottom'] as const) {
     jest.spyOn(Toast, kind).mockImplementation((text) => {
       traced.trace.push({ type: 'TOAST', kind, text });

@@ -2,7 +2,7 @@ import { navigate } from '@/app/navigation/navigationService';
 import { AppActions as A } from '@/store/AppActions';
 import { withStandIn } from '@/test/standIn';
 
-import { settle, tracedStore } from './workerTestKit';
+import { settle, tracedWithNavigation } from './workerTestKit';
 import { catalogueFor, type Catalogue } from '../../../dev-server/data/catalogue';
 import { answerWith } from '../../../dev-server/routes/publicExtra';
 
@@ -22,10 +22,7 @@ beforeEach(() => {
 });
 
 async function follow(obj_type: string, slug: string) {
-  const traced = tracedStore();
-  jest.mocked(navigate).mockImplementation((name) => {
-    traced.trace.push({ type: 'NAVIGATE', name });
-  });
+  const traced = tracedWithNavigation();
   traced.store.dispatch(A.request_get_id_by_url(obj_type, slug));
   await traced.seen('SUCCESS_GET_ID_BY_URL', 'FAILED_GET_ID_BY_URL');
   await settle();

@@ -3,7 +3,7 @@ import { AppActions as A } from '@/store/AppActions';
 import type { StoreAction } from '@/store/types';
 import { withStandIn } from '@/test/standIn';
 
-import { settle, tracedStore } from './workerTestKit';
+import { settle, tracedWithNavigation } from './workerTestKit';
 import { catalogueFor, type Catalogue } from '../../../dev-server/data/catalogue';
 
 jest.mock('@/app/navigation/navigationService', () => ({
@@ -25,17 +25,8 @@ type Tree = { id?: number; parent_id?: number | null }[];
 const top = (list: Tree) => list.find((c) => !c.parent_id)!.id;
 const child = (list: Tree) => list.find((c) => c.parent_id)!.id;
 
-/** A traced store whose navigation calls land in the same trace as the actions. */
-function traced() {
-  const store = tracedStore();
-  jest.mocked(navigate).mockImplementation((name) => {
-    store.trace.push({ type: 'NAVIGATE', name });
-  });
-  return store;
-}
-
 async function sent(action: StoreAction, end: string) {
-  const store = traced();
+  const store = tracedWithNavigation();
   store.store.dispatch(action);
   await store.seen(`SUCCESS_${end}`, `FAILED_${end}`);
   return standIn.log()[0];
@@ -66,7 +57,7 @@ const DETAILS: Detail[] = [
 
 describe.each(DETAILS)('the %s page', (_, request, id, family, key, screen, flags) => {
   it(`opens its screen only after its success`, async () => {
-    const store = traced();
+    const store = tracedWithNavigation();
     store.store.dispatch(request(id()));
     await store.seen(`SUCCESS_${family}`);
     await settle();
@@ -81,7 +72,7 @@ describe.each(DETAILS)('the %s page', (_, request, id, family, key, screen, flag
   });
 
   it('stays put on a refusal, with its key reset and its flags down', async () => {
-    const store = traced();
+    const store = tracedWithNavigation();
     store.store.dispatch({ type: 'TEST_SEED_PARAMS', payload: { [key]: { stale: true } } });
     store.store.dispatch(request(987654));
     await store.seen(`FAILED_${family}`);
@@ -126,7 +117,7 @@ describe('post bodies', () => {
 it('runs two requests of one type to the end, and the later answer wins', async () => {
   const [slow, fast] = data.stores;
   standIn.scenario(`/public/app/storeInfo/${slow.id}`, { mode: 'delay', delayMs: 150 });
-  const store = traced();
+  const store = tracedWithNavigation();
   store.store.dispatch(A.request_store_details(slow.id));
   store.store.dispatch(A.request_store_details(fast.id));
   await store.seen('SUCCESS_STORE_DETAILS');
@@ -140,7 +131,7 @@ it('runs two requests of one type to the end, and the later answer wins', async 
 
 describe('public pages', () => {
   it('keeps pages of two slugs side by side', async () => {
-    const store = traced();
+    const store = tracedWithNavigation();
     store.store.dispatch(A.request_public_page_info('all_deals'));
     store.store.dispatch(A.request_public_page_info('loyalty-program-app'));
     await store.seenTimes('SUCCESS_PUBLIC_PAGE_INFO', 2);
@@ -150,7 +141,7 @@ describe('public pages', () => {
   });
 
   it('resets the failed page’s own key, and no other', async () => {
-    const store = traced();
+    const store = tracedWithNavigation();
     store.store.dispatch({
       type: 'TEST_SEED_PARAMS',
       payload: {

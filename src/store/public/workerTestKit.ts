@@ -1,5 +1,6 @@
 import createSagaMiddleware from 'redux-saga';
 
+import { navigate } from '@/app/navigation/navigationService';
 import { createAppStore, type AppStore } from '@/store/configureStore';
 import type { StoreAction } from '@/store/types';
 
@@ -59,6 +60,15 @@ export function tracedStore(onAction?: (action: StoreAction) => void): TracedSto
       ).then(() => undefined),
     params: () => store.getState().params,
   };
+}
+
+/** A traced store whose navigation calls land in its trace; the test file mocks the navigation service. */
+export function tracedWithNavigation(): TracedStore {
+  const traced = tracedStore();
+  jest.mocked(navigate).mockImplementation((name) => {
+    traced.trace.push({ type: 'NAVIGATE', name });
+  });
+  return traced;
 }
 
 /** Lets the steps after a put (navigation, toasts) run. */
