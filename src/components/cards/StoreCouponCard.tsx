@@ -1,14 +1,13 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CouponItem } from '@/api/records/catalogueRecords';
 import { text_of } from '@/api/records/localisedText';
 import { CardImage } from '@/components/cards/CardImage';
 import { couponBodyTarget } from '@/components/cards/couponCardRules';
+import { CouponUseAndShare } from '@/components/cards/CouponUseAndShare';
 import { RenderCouponCodeBtn } from '@/components/cards/RenderCouponCodeBtn';
 import { useCouponCardState } from '@/components/cards/useCouponCardState';
-import { translate } from '@/i18n/translate';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 import { raised } from '@/theme/shadows';
@@ -97,21 +96,13 @@ export default function StoreCouponCard({
           {title}
         </Text>
         <RenderCouponCodeBtn card="store" offer={offer} onPress={() => couponOnPress?.()} />
-        <Pressable accessibilityRole="text" onPress={() => {}} style={styles.meta}>
-          <MaterialCommunityIcons name="wifi" size={7} color={COLORS.grey} />
-          <Text
-            style={styles.metaText}
-          >{` ${offer?.clicks ?? 0} ${translate('people_used')}`}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translate('share')}
-          onPress={handle_social_share}
-          style={styles.meta}
-        >
-          <MaterialCommunityIcons name="share-variant" size={7} color={COLORS.grey} />
-          <Text style={styles.metaText}>{` ${translate('share')}`}</Text>
-        </Pressable>
+        <CouponUseAndShare
+          clicks={offer?.clicks}
+          onShare={handle_social_share}
+          iconSize={7}
+          itemStyle={styles.meta}
+          textStyle={styles.metaText}
+        />
       </View>
     </Pressable>
   );

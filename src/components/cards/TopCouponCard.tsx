@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -6,6 +5,7 @@ import type { CategoryItem, CouponItem } from '@/api/records/catalogueRecords';
 import { coupon_tag, coupon_title } from '@/api/records/couponReaders';
 import { text_of } from '@/api/records/localisedText';
 import { CardImage } from '@/components/cards/CardImage';
+import { CouponUseAndShare } from '@/components/cards/CouponUseAndShare';
 import { RenderCouponCodeBtn } from '@/components/cards/RenderCouponCodeBtn';
 import { useCouponCardState } from '@/components/cards/useCouponCardState';
 import { translate } from '@/i18n/translate';
@@ -67,22 +67,13 @@ export default function TopCouponCard({ offer, couponOnPress }: TopCouponCardPro
         </View>
       ) : null}
       <View style={styles.footer}>
-        {/* Takes the press so it does not open the sheet. */}
-        <Pressable accessibilityRole="text" onPress={() => {}} style={styles.footerItem}>
-          <MaterialCommunityIcons name="wifi" size={6} color={COLORS.grey} />
-          <Text
-            style={styles.footerText}
-          >{` ${offer?.clicks ?? 0} ${translate('people_used')}`}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translate('share')}
-          onPress={handle_social_share}
-          style={styles.footerItem}
-        >
-          <MaterialCommunityIcons name="share-variant" size={6} color={COLORS.grey} />
-          <Text style={styles.footerText}>{` ${translate('share')}`}</Text>
-        </Pressable>
+        <CouponUseAndShare
+          clicks={offer?.clicks}
+          onShare={handle_social_share}
+          iconSize={6}
+          itemStyle={styles.footerItem}
+          textStyle={styles.footerText}
+        />
       </View>
     </Pressable>
   );
