@@ -1,10 +1,10 @@
 import { BlurView } from 'expo-blur';
 import { useState } from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { DialogLayer } from '@/components/DialogLayer';
 import { LBButton } from '@/components/LBButton';
-import { ToastHost } from '@/components/ToastHost';
 import { useReduceTransparency } from '@/components/useReduceTransparency';
 import { translate } from '@/i18n/translate';
 import type { RootState } from '@/store/types';
@@ -52,45 +52,36 @@ export function DeleteAccountModal({ visible, onRequestClose }: DeleteAccountMod
   };
 
   return (
-    <Modal
-      visible={Boolean(visible)}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
+    <DialogLayer
+      visible={visible}
       onRequestClose={close}
+      testID="delete-account-backdrop"
+      layerStyle={styles.layer}
     >
-      <Pressable
-        testID="delete-account-backdrop"
-        accessibilityLabel={translate('cancel')}
-        onPress={close}
-        style={styles.layer}
-      >
-        {reduceTransparency ? (
-          <View style={[StyleSheet.absoluteFill, styles.plain]} />
-        ) : (
-          <BlurView intensity={6} tint="dark" style={StyleSheet.absoluteFill} />
-        )}
-        <View style={styles.card}>
-          <Text style={styles.title}>{translate('are_you_sure')}</Text>
-          <Text style={styles.message}>{translate('you_want_to_delete_an_account')}</Text>
-          <View style={styles.buttons}>
-            <LBButton
-              label={translate('cancel')}
-              onPress={close}
-              btnStyle={styles.cancel}
-              labelStyle={styles.cancelLabel}
-            />
-            <LBButton
-              label={translate('delete')}
-              onPress={deleteAccount}
-              btnStyle={[styles.delete, inFlight && styles.busy]}
-              labelStyle={styles.deleteLabel}
-            />
-          </View>
+      {reduceTransparency ? (
+        <View style={[StyleSheet.absoluteFill, styles.plain]} />
+      ) : (
+        <BlurView intensity={6} tint="dark" style={StyleSheet.absoluteFill} />
+      )}
+      <View style={styles.card}>
+        <Text style={styles.title}>{translate('are_you_sure')}</Text>
+        <Text style={styles.message}>{translate('you_want_to_delete_an_account')}</Text>
+        <View style={styles.buttons}>
+          <LBButton
+            label={translate('cancel')}
+            onPress={close}
+            btnStyle={styles.cancel}
+            labelStyle={styles.cancelLabel}
+          />
+          <LBButton
+            label={translate('delete')}
+            onPress={deleteAccount}
+            btnStyle={[styles.delete, inFlight && styles.busy]}
+            labelStyle={styles.deleteLabel}
+          />
         </View>
-      </Pressable>
-      <ToastHost />
-    </Modal>
+      </View>
+    </DialogLayer>
   );
 }
 

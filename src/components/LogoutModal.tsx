@@ -1,9 +1,9 @@
-import { Dimensions, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { AppImages } from '@/Assets/Images/AppImages';
+import { DialogLayer } from '@/components/DialogLayer';
 import { LBButton } from '@/components/LBButton';
-import { ToastHost } from '@/components/ToastHost';
 import { translate } from '@/i18n/translate';
 import { AppActions } from '@/store/AppActions';
 import { COLORS } from '@/theme/colors';
@@ -22,27 +22,18 @@ export function LogoutModal({ visible, onRequestClose }: LogoutModalProps) {
   };
 
   return (
-    <Modal
-      visible={Boolean(visible)}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
+    <DialogLayer
+      visible={visible}
       onRequestClose={close}
+      testID="logout-backdrop"
+      layerStyle={styles.layer}
     >
-      <Pressable
-        testID="logout-backdrop"
-        accessibilityLabel={translate('cancel')}
-        onPress={close}
-        style={styles.layer}
-      >
-        <View style={styles.card}>
-          <Image source={AppImages.log_out_img} style={styles.image} resizeMode="contain" />
-          <Text style={styles.title}>{translate('are_you_sure_you_want_to_logout')}</Text>
-          <LBButton label={translate('log_out')} onPress={logOut} />
-        </View>
-      </Pressable>
-      <ToastHost />
-    </Modal>
+      <View style={styles.card}>
+        <Image source={AppImages.log_out_img} style={styles.image} resizeMode="contain" />
+        <Text style={styles.title}>{translate('are_you_sure_you_want_to_logout')}</Text>
+        <LBButton label={translate('log_out')} onPress={logOut} />
+      </View>
+    </DialogLayer>
   );
 }
 

@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ToastHost } from '@/components/ToastHost';
+import { translate } from '@/i18n/translate';
+
+type DialogLayerProps = {
+  visible?: boolean;
+  onRequestClose: () => void;
+  /** The backdrop's test id. */
+  testID: string;
+  layerStyle: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/**
+ * The fading layer of a confirmation dialog: the back key and any tap that no button inside takes
+ * dismiss it, and a toast raised while it is open shows above it.
+ */
+export function DialogLayer({
+  visible,
+  onRequestClose,
+  testID,
+  layerStyle,
+  children,
+}: DialogLayerProps) {
+  return (
+    <Modal
+      visible={Boolean(visible)}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onRequestClose}
+    >
+      <Pressable
+        testID={testID}
+        accessibilityLabel={translate('cancel')}
+        onPress={onRequestClose}
+        style={layerStyle}
+      >
+        {children}
+      </Pressable>
+      <ToastHost />
+    </Modal>
+  );
+}
