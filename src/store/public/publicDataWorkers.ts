@@ -22,14 +22,24 @@ interface PageRow {
   route: string;
   /** The payload key whose value ends the path. */
   arg?: string;
+  /** The whole address, for a page outside the public prefix. */
+  url?: () => string;
   success: Creator;
   failed: Creator;
   screen?: string;
 }
 
-function pageWorker({ worker, route, arg, success, failed, screen }: PageRow): PublicWorker {
+function pageWorker({
+  worker,
+  route,
+  arg,
+  url: address,
+  success,
+  failed,
+  screen,
+}: PageRow): PublicWorker {
   return publicWorker(worker, (fields) => {
-    const url = arg ? public_url(route, fields[arg]) : public_url(route);
+    const url = address ? address() : arg ? public_url(route, fields[arg]) : public_url(route);
     return {
       route,
       call: () => publicAPI(url),
@@ -193,15 +203,12 @@ export const request_store_details = pageWorker({
 });
 
 // Bonus types sit under "/public" whatever the configured prefix.
-export const request_bonus_types = publicWorker('request_bonus_types', () => {
-  const url = `${Config.API_URL}/public/bonusTypes`;
-  return {
-    route: '/public/bonusTypes',
-    call: () => publicAPI(url),
-    test: is_success_with_data_no_data_error,
-    success: (envelope) => [A.success_bonus_types(envelope.data)],
-    failure: A.failed_bonus_types,
-  };
+export const request_bonus_types = pageWorker({
+  worker: 'request_bonus_types',
+  route: '/public/bonusTypes',
+  url: () => `${Config.API_URL}/public/bonusTypes`,
+  success: A.success_bonus_types,
+  failed: A.failed_bonus_types,
 });
 
 export const request_app_home_screen_data = pageWorker({
