@@ -1,25 +1,14 @@
-import type { FastifyInstance } from 'fastify';
-
 import { SAMPLE_MEMBER_ID } from '../data/memberAccount';
-import { buildServer } from '../server';
+import { withSampleMember } from '../testServer';
 import { keptReceipt } from './memberClaims';
 
 type Json = Record<string, any>;
 
-let app: FastifyInstance;
-let ctx: ReturnType<typeof buildServer>['ctx'];
-let token: string;
-
-beforeEach(() => {
-  ({ app, ctx } = buildServer());
-  token = ctx.openSession(SAMPLE_MEMBER_ID);
-});
-afterEach(() => app.close());
-
-const auth = () => ({ authorization: `Bearer ${token}` });
+const server = withSampleMember();
+const auth = server.auth;
 
 async function get(url: string) {
-  const res = await app.inject({ method: 'GET', url, headers: auth() });
+  const res = await server.app.inject({ method: 'GET', url, headers: auth() });
   return res.json() as Json;
 }
 
@@ -71,7 +60,7 @@ async function postClaim(
   headers = auth(),
 ) {
   const { payload, contentType } = multipart(fields, file);
-  const res = await app.inject({
+  const res = await server.app.inject({
     method: 'POST',
     url: '/user/claim/make',
     payload,
@@ -107,7 +96,7 @@ describe('claim upload', () => {
       data: { status: 'open', receipt: { size: PDF.length } },
     });
     expect(first.body.data).not.toHaveProperty('click_id');
-    expect(keptReceipt(ctx, SAMPLE_MEMBER_ID, first.body.data.id)).toEqual(PDF);
+    expect(keptReceipt(server.ctx, SAMPLE_MEMBER_ID, first.body.data.id)).toEqual(PDF);
 
     const again = await postClaim(form(pick), {
       name: 'r.pdf',
@@ -161,7 +150,7 @@ describe('claim upload', () => {
   });
 
   it('refuses a claim that is not sent as a form', async () => {
-    const res = await app.inject({
+    const res = await server.app.inject({
       method: 'POST',
       url: '/user/claim/make',
       payload: { store_id: 1 },

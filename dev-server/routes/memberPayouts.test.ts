@@ -1,26 +1,15 @@
-import type { FastifyInstance } from 'fastify';
-
-import { SAMPLE_MEMBER_ID } from '../data/memberAccount';
-import { buildServer } from '../server';
+import { withSampleMember } from '../testServer';
 
 type Json = Record<string, any>;
 
-let app: FastifyInstance;
-let ctx: ReturnType<typeof buildServer>['ctx'];
-let token: string;
-
-beforeEach(() => {
-  ({ app, ctx } = buildServer());
-  token = ctx.openSession(SAMPLE_MEMBER_ID);
-});
-afterEach(() => app.close());
+const server = withSampleMember();
 
 async function call(method: 'GET' | 'POST', url: string, payload?: Json) {
-  const res = await app.inject({
+  const res = await server.app.inject({
     method,
     url,
     payload,
-    headers: { authorization: `Bearer ${token}` },
+    headers: server.auth(),
   });
   return { status: res.statusCode, body: res.json() as Json };
 }
