@@ -1,0 +1,140 @@
+import { execSync } from 'node:child_process';
+
+import { chromium, type Browser } from '@playwright/test';
+
+const LOAD_TIMEOUT_MS = 30_000;
+
+export function chromiumPath(): string | undefined {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return (
+      execSync('command -v chromium || command -v chromium-browser', {
+        encoding: 'utf8',
+        shell: '/bin/bash',
+      }).trim() || undefined
+    );
+  } catch {
+    return undefined;
+  }
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    timeout: 60_000,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
+  });
+}
+
+export interface ColdLoad {
+  url: string;
+  /** CSS selector of the element whose drawing ends the measure. */
+  marker: string;
+  /** The API origin the app is pointed at. */
+  apiUrl: string;
+  /** Device records preset in localStorage, as AsyncStorage keeps them on the web. */
+  records?: Record<string, unknown>;
+  /** Named resources (by a part of their URL) whose arrival is reported beside the total. */
+  milestones?: Record<string, string>;
+}
+
+export interface LoadTimes {
+  drawn: number;
+  /** Milliseconds from navigation start to the end of each milestone's first response. */
+  milestones: Record<string, number>;
+}
+
+interface BenchWindow {
+  __benchDrawn?: number;
+}
+
+/**
+ * Runs before the page's own scripts: points the app at the stand-in, presets the device records,
+ * and stamps `__benchDrawn` once the marker is painted. A DOM change that draws it is painted in
+ * the next frame; a layout change with no DOM change shows up in a frame's check and is painted
+ * in that frame. Kept as plain text: the runner's compiled helpers don't exist in the page.
+ */
+function inPageScript(apiUrl: string, records: Record<string, unknown>, marker: string): string {
+  return `(() => {
+  globalThis.Config = { API_URL: ${JSON.stringify(apiUrl)} };
+  const records = ${JSON.stringify(records)};
+  for (const key of Object.keys(records)) {
+    window.localStorage.setItem(key, JSON.stringify(records[key]));
+  }
+  const marker = ${JSON.stringify(marker)};
+  let seen = false;
+  const record = () => {
+    if (window.__benchDrawn !== undefined) return;
+    window.__benchDrawn = performance.now();
+    performance.mark('bench-marker-drawn');
+  };
+  const drawn = () => {
+    if (seen) return true;
+    const box = document.querySelector(marker)?.getBoundingClientRect();
+    seen = Boolean(box && box.width > 0 && box.height > 0);
+    return seen;
+  };
+  const observer = new MutationObserver(() => {
+    if (!drawn()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => setTimeout(record, 0));
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+  const frame = () => {
+    if (seen) return;
+    if (drawn()) {
+      observer.disconnect();
+      setTimeout(record, 0);
+    } else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})();`;
+}
+
+/**
+ * One load in a fresh context (empty cache and storage): milliseconds from navigation start
+ * (the page clock's zero) to the frame after the marker first has a box. An observer in the
+ * page takes the time, so Playwright's polling adds nothing to it.
+ */
+export async function coldLoad(browser: Browser, load: ColdLoad): Promise<LoadTimes> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const errors: string[] = [];
+  try {
+    const page = await context.newPage();
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.addInitScript({
+      content: inPageScript(load.apiUrl, load.records ?? {}, load.marker),
+    });
+    await page.goto(load.url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
+    await page.waitForSelector(load.marker, { timeout: LOAD_TIMEOUT_MS });
+    await page.waitForFunction(() => (window as BenchWindow).__benchDrawn !== undefined, null, {
+      timeout: LOAD_TIMEOUT_MS,
+    });
+    const times = await page.evaluate((milestones) => {
+      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const arrived: Record<string, number> = {};
+      for (const [name, part] of Object.entries(milestones)) {
+        const entry = resources.find((resource) => resource.name.includes(part));
+        if (entry) arrived[name] = entry.responseEnd;
+      }
+      return { drawn: (window as BenchWindow).__benchDrawn as number, milestones: arrived };
+    }, load.milestones ?? {});
+    if (errors.length) throw new Error(`page errors on ${load.url}: ${errors.join('; ')}`);
+    return times;
+  } finally {
+    await context.close();
+  }
+}
+
+export const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
