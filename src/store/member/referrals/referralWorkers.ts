@@ -1,38 +1,24 @@
 import type { SagaIterator } from 'redux-saga';
 
-import { user_dashboard_api, user_dashboard_post_api } from '@/api/internalApi';
-import type { MemberRouteName } from '@/api/memberRoutes';
+import { user_dashboard_post_api } from '@/api/internalApi';
 import { is_success_with_data_no_error } from '@/api/successTests';
 import { navigate } from '@/app/navigation/navigationService';
 import { Toast } from '@/components/Toast';
-import type { Creator } from '@/store/createFamily';
 import { get_translation } from '@/store/helpers/common';
+import { memberListWorker } from '@/store/member/memberListWorker';
 import { member_record } from '@/store/member/memberRecord';
 import { runMemberWorker } from '@/store/member/runMemberWorker';
 import type { StoreAction } from '@/store/types';
 
 import { referralsActions as actions } from './referralsActions';
 
-/** A referral list: one GET, stored whole with the member record; no toast. */
-function listWorker(route: MemberRouteName, success: Creator, failure: Creator) {
-  return function* (): SagaIterator {
-    yield* runMemberWorker({
-      route,
-      call: () => user_dashboard_api(route),
-      test: is_success_with_data_no_error,
-      success: ({ data, user }) => [success(data, member_record(user))],
-      failure,
-    });
-  };
-}
-
-export const request_user_referral_list = listWorker(
+export const request_user_referral_list = memberListWorker(
   'user.referral.list',
   actions.success_user_referral_list,
   actions.failed_user_referral_list,
 );
 
-export const request_user_referral_invites = listWorker(
+export const request_user_referral_invites = memberListWorker(
   'user.referral.invites',
   actions.success_user_referral_invites,
   actions.failed_user_referral_invites,

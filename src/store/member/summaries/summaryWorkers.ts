@@ -1,16 +1,10 @@
-import type { SagaIterator } from 'redux-saga';
-
 import type { ApiResponse } from '@/api/apiTypes';
-import { user_dashboard_api } from '@/api/internalApi';
-import type { MemberRouteName } from '@/api/memberRoutes';
 import {
   is_success,
   is_success_with_data_no_data_error,
   is_success_with_data_no_error,
 } from '@/api/successTests';
-import type { Creator } from '@/store/createFamily';
-import { member_record } from '@/store/member/memberRecord';
-import { runMemberWorker } from '@/store/member/runMemberWorker';
+import { memberListWorker } from '@/store/member/memberListWorker';
 
 import { summariesActions as actions } from './summariesActions';
 
@@ -26,31 +20,13 @@ export function is_bonus_summary_success(response: ApiResponse | null | undefine
   );
 }
 
-function summaryWorker(
-  route: MemberRouteName,
-  success: Creator,
-  failure: Creator,
-  options: { test?: typeof is_success; logRefusal?: boolean } = {},
-) {
-  return function* (): SagaIterator {
-    yield* runMemberWorker({
-      route,
-      call: () => user_dashboard_api(route),
-      test: options.test ?? is_success_with_data_no_error,
-      success: ({ data, user }) => [success(data, member_record(user))],
-      failure,
-      logRefusal: options.logRefusal,
-    });
-  };
-}
-
-export const request_user_cashback_summary = summaryWorker(
+export const request_user_cashback_summary = memberListWorker(
   'user.summary.cashback',
   actions.success_user_cashback_summary,
   actions.failed_user_cashback_summary,
 );
 
-export const request_user_bonus_summary = summaryWorker(
+export const request_user_bonus_summary = memberListWorker(
   'user.summary.bonus',
   actions.success_user_bonus_summary,
   actions.failed_user_bonus_summary,
@@ -58,20 +34,20 @@ export const request_user_bonus_summary = summaryWorker(
 );
 
 // A refused referral summary is not logged; only its exceptions are.
-export const request_user_referral_summary = summaryWorker(
+export const request_user_referral_summary = memberListWorker(
   'user.summary.referral',
   actions.success_user_referral_summary,
   actions.failed_user_referral_summary,
   { logRefusal: false },
 );
 
-export const request_user_clicks_summary = summaryWorker(
+export const request_user_clicks_summary = memberListWorker(
   'user.summary.click',
   actions.success_user_clicks_summary,
   actions.failed_user_clicks_summary,
 );
 
-export const request_user_payment_summary = summaryWorker(
+export const request_user_payment_summary = memberListWorker(
   'user.summary.payment',
   actions.success_user_payment_summary,
   actions.failed_user_payment_summary,
