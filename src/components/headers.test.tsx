@@ -16,15 +16,8 @@ import { renderWithStore, SEED_PARAMS } from '@/test/renderWithStore';
 import { flush } from '@/test/timers';
 import { COLORS } from '@/theme/colors';
 
-jest.mock('@/platform/network', () => ({
-  subscribeConnection: jest.fn(() => () => {}),
-  fetchConnected: jest.fn(async () => true),
-  isConnectedState: () => true,
-}));
-jest.mock('@/platform/links', () => ({
-  getLaunchLink: jest.fn(async () => null),
-  subscribeLinks: jest.fn(() => () => {}),
-}));
+jest.mock('@/platform/network', () => jest.requireActual('@/test/platformFakes').networkFake());
+jest.mock('@/platform/links', () => jest.requireActual('@/test/platformFakes').linksFake());
 
 const backPressed = jest.fn();
 

@@ -1,9 +1,12 @@
 /**
- * In-memory stand-ins for the storage and push seams, shared by the session tests:
+ * In-memory stand-ins for the platform seams and the navigation helpers, shared by the tests.
+ * A `jest.mock` factory may only reach them through `jest.requireActual`:
  *   jest.mock('@/platform/storage', () => jest.requireActual('@/test/platformFakes').storageFake);
  *   jest.mock('@/platform/push', () => jest.requireActual('@/test/platformFakes').pushFake);
+ *   jest.mock('@/platform/network', () => jest.requireActual('@/test/platformFakes').networkFake());
+ *   jest.mock('@/platform/links', () => jest.requireActual('@/test/platformFakes').linksFake());
  *   jest.mock('@/app/navigation/navigationService', () =>
- *     require('@/test/platformFakes').navigationFake(),
+ *     jest.requireActual('@/test/platformFakes').navigationFake(),
  *   );
  */
 const records = new Map<string, string>();
@@ -48,4 +51,17 @@ export const navigationFake = () => ({
   navigate: jest.fn(),
   reset: jest.fn(),
   go_back: jest.fn(),
+});
+
+/** The connection seam: online, and no change is ever reported. */
+export const networkFake = () => ({
+  subscribeConnection: jest.fn(() => () => {}),
+  fetchConnected: jest.fn(async () => true),
+  isConnectedState: (state: { isConnected?: boolean | null } | null) => state?.isConnected === true,
+});
+
+/** The links seam: no launch link, and no link ever arrives. */
+export const linksFake = () => ({
+  getLaunchLink: jest.fn(async () => null),
+  subscribeLinks: jest.fn(() => () => {}),
 });

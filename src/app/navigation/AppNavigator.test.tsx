@@ -19,16 +19,9 @@ import { pushCalls } from '@/platform/push';
 import { renderWithStore } from '@/test/renderWithStore';
 import { advance, flush, useFakeTimers } from '@/test/timers';
 
-jest.mock('@/platform/network', () => ({
-  subscribeConnection: jest.fn(() => () => {}),
-  fetchConnected: jest.fn(async () => true),
-  isConnectedState: (state: { isConnected?: boolean | null } | null) => state?.isConnected === true,
-}));
+jest.mock('@/platform/network', () => jest.requireActual('@/test/platformFakes').networkFake());
 
-jest.mock('@/platform/links', () => ({
-  getLaunchLink: jest.fn(async () => null),
-  subscribeLinks: jest.fn(() => () => {}),
-}));
+jest.mock('@/platform/links', () => jest.requireActual('@/test/platformFakes').linksFake());
 
 // The shell is tested on a splash that stays put; the splash sequence has its own tests.
 jest.mock('@/app/splash/SplashScreenn', () =>

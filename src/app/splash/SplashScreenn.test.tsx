@@ -13,15 +13,8 @@ import { withSessionFakes } from '@/test/sessionRecorder';
 import { withStandIn } from '@/test/standIn';
 import { flush } from '@/test/timers';
 
-jest.mock('@/platform/network', () => ({
-  subscribeConnection: jest.fn(() => () => {}),
-  fetchConnected: jest.fn(async () => true),
-  isConnectedState: (state: { isConnected?: boolean | null } | null) => state?.isConnected === true,
-}));
-jest.mock('@/platform/links', () => ({
-  getLaunchLink: jest.fn(async () => null),
-  subscribeLinks: jest.fn(() => () => {}),
-}));
+jest.mock('@/platform/network', () => jest.requireActual('@/test/platformFakes').networkFake());
+jest.mock('@/platform/links', () => jest.requireActual('@/test/platformFakes').linksFake());
 jest.mock('@/platform/storage', () => jest.requireActual('@/test/platformFakes').storageFake);
 jest.mock('@/platform/push', () => jest.requireActual('@/test/platformFakes').pushFake);
 
