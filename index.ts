@@ -2,10 +2,16 @@ import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
 import App from '@/app/App';
-import { GalleryHost } from '@/dev/GalleryHost';
 import { requestedGallery } from '@/dev/galleryName';
 
-// The web build opens a development gallery instead of the app for "/?gallery=<name>".
+// The web build opens a development gallery instead of the app for "/?gallery=<name>"; it loads
+// as a chunk of its own, so the app's bundle does not carry it.
 const gallery = requestedGallery();
 
-registerRootComponent(gallery ? () => createElement(GalleryHost, { name: gallery }) : App);
+if (gallery) {
+  void import('@/dev/GalleryHost').then(({ GalleryHost }) =>
+    registerRootComponent(() => createElement(GalleryHost, { name: gallery })),
+  );
+} else {
+  registerRootComponent(App);
+}

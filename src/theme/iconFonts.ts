@@ -9,10 +9,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Octicons from '@expo/vector-icons/Octicons';
 
-/**
- * The glyph fonts of every icon set the app draws. They load with the text faces at start: an
- * icon set left to load itself on first use fails (and throws) when that first use is offline.
- */
+/** The glyph fonts of every icon set the app draws. */
 export const ICON_FONTS: Record<string, number> = {
   ...AntDesign.font,
   ...Entypo.font,

@@ -6,11 +6,9 @@ import { install_english_catalog } from '@/i18n/translate';
 import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
 import { withStandIn } from '@/test/standIn';
 
-jest.mock('@/app/navigation/navigationService', () => ({
-  navigate: jest.fn(),
-  go_back: jest.fn(),
-  reset: jest.fn(),
-}));
+jest.mock('@/app/navigation/navigationService', () =>
+  jest.requireActual('@/test/platformFakes').navigationFake(),
+);
 
 const stores = (count: number) =>
   Array.from({ length: count }, (_, index) => ({

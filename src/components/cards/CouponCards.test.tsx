@@ -15,7 +15,9 @@ import { withStandIn } from '@/test/standIn';
 import { flush } from '@/test/timers';
 import { COLORS } from '@/theme/colors';
 
-jest.mock('@/app/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/app/navigation/navigationService', () =>
+  jest.requireActual('@/test/platformFakes').navigationFake(),
+);
 jest.mock('@/platform/share', () => ({
   shareLink: jest.fn(async () => ({ action: 'sharedAction' })),
 }));

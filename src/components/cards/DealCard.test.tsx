@@ -8,11 +8,9 @@ import { install_english_catalog } from '@/i18n/translate';
 import { copyText } from '@/platform/clipboard';
 import { renderWithStore } from '@/test/renderWithStore';
 
-jest.mock('@/app/navigation/navigationService', () => ({
-  navigate: jest.fn(),
-  go_back: jest.fn(),
-  reset: jest.fn(),
-}));
+jest.mock('@/app/navigation/navigationService', () =>
+  jest.requireActual('@/test/platformFakes').navigationFake(),
+);
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn() }));
 
 const mockNavigate = jest.mocked(navigate);

@@ -9,11 +9,9 @@ import type { Params } from '@/store/types';
 import { renderWithStore } from '@/test/renderWithStore';
 import { withStandIn } from '@/test/standIn';
 
-jest.mock('@/app/navigation/navigationService', () => ({
-  navigate: jest.fn(),
-  go_back: jest.fn(),
-  reset: jest.fn(),
-}));
+jest.mock('@/app/navigation/navigationService', () =>
+  jest.requireActual('@/test/platformFakes').navigationFake(),
+);
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn() }));
 
 const mockCopy = jest.mocked(copyText);

@@ -4,11 +4,9 @@ import FeaturedCard from '@/components/cards/FeaturedCard';
 import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
 import { withStandIn } from '@/test/standIn';
 
-jest.mock('@/app/navigation/navigationService', () => ({
-  navigate: jest.fn(),
-  go_back: jest.fn(),
-  reset: jest.fn(),
-}));
+jest.mock('@/app/navigation/navigationService', () =>
+  jest.requireActual('@/test/platformFakes').navigationFake(),
+);
 
 describe('FeaturedCard', () => {
   withStandIn();

@@ -11,7 +11,9 @@ import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
 import { withStandIn } from '@/test/standIn';
 import { advance, useFakeTimers } from '@/test/timers';
 
-jest.mock('@/app/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/app/navigation/navigationService', () =>
+  jest.requireActual('@/test/platformFakes').navigationFake(),
+);
 const navigated = jest.mocked(navigate);
 
 const img = (name: string) => ({ en: `https://cdn.example/${name}.png` });

@@ -10,7 +10,9 @@ import { UserActions } from '@/store/UserActions';
 import { makeTestStore, renderWithStore, SEED_PARAMS } from '@/test/renderWithStore';
 import { withStandIn } from '@/test/standIn';
 
-jest.mock('@/app/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/app/navigation/navigationService', () =>
+  jest.requireActual('@/test/platformFakes').navigationFake(),
+);
 
 const SUMMARIES = [
   'REQUEST_USER_CLICKS_SUMMARY',

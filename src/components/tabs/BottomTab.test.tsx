@@ -12,7 +12,9 @@ import { AppImages } from '@/Assets/Images/AppImages';
 import BottomTab, { tabImageKey, tabLabelOf } from '@/components/tabs/BottomTab';
 import { renderWithStore } from '@/test/renderWithStore';
 
-jest.mock('@/app/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/app/navigation/navigationService', () =>
+  jest.requireActual('@/test/platformFakes').navigationFake(),
+);
 
 const Tab = createBottomTabNavigator();
 const TABS = ['Home', 'AllStores', 'UserDashboard'] as const;

@@ -5,11 +5,9 @@ import { withStandIn } from '@/test/standIn';
 
 import { settle, tracedWithNavigation } from './workerTestKit';
 
-jest.mock('@/app/navigation/navigationService', () => ({
-  navigate: jest.fn(),
-  go_back: jest.fn(),
-  reset: jest.fn(),
-}));
+jest.mock('@/app/navigation/navigationService', () =>
+  jest.requireActual('@/test/platformFakes').navigationFake(),
+);
 
 const standIn = withStandIn({ muteWarnings: true });
 

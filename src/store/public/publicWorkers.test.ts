@@ -9,11 +9,9 @@ import { withStandIn } from '@/test/standIn';
 import { settle, tracedStore } from './workerTestKit';
 import { catalogueFor, type Catalogue } from '../../../dev-server/data/catalogue';
 
-jest.mock('@/app/navigation/navigationService', () => ({
-  navigate: jest.fn(),
-  go_back: jest.fn(),
-  reset: jest.fn(),
-}));
+jest.mock('@/app/navigation/navigationService', () =>
+  jest.requireActual('@/test/platformFakes').navigationFake(),
+);
 
 const standIn = withStandIn({ muteWarnings: true });
 let data: Catalogue;

@@ -10,7 +10,9 @@ import { UserActions } from '@/store/UserActions';
 
 import { keptReceipt } from '../../../../dev-server/routes/memberClaims';
 
-jest.mock('@/app/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/app/navigation/navigationService', () =>
+  jest.requireActual('@/test/platformFakes').navigationFake(),
+);
 
 const standIn = withSignedInMember();
 

@@ -7,7 +7,9 @@ import {
 } from '@/store/member/memberTestKit';
 import { UserActions } from '@/store/UserActions';
 
-jest.mock('@/app/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/app/navigation/navigationService', () =>
+  jest.requireActual('@/test/platformFakes').navigationFake(),
+);
 
 const standIn = withSignedInMember();
 
