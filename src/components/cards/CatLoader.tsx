@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import {
   Dimensions,
   ScrollView,
@@ -26,6 +27,18 @@ function SectionTitle() {
   );
 }
 
+/** A titled row of six shapes, each drawn by `shape`. */
+function ShapeRow({ shape }: { shape: (n: number) => ReactElement }) {
+  return (
+    <View style={styles.section}>
+      <SectionTitle />
+      <ScrollView horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false}>
+        {SHAPES.map(shape)}
+      </ScrollView>
+    </View>
+  );
+}
+
 /** The skeleton of a category page: a banner, then three rows of six shapes. */
 export default function CatLoader() {
   return (
@@ -33,35 +46,15 @@ export default function CatLoader() {
       <View style={styles.banner}>
         <Shape style={styles.bannerShape} />
       </View>
-
-      <View style={styles.section}>
-        <SectionTitle />
-        <ScrollView horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false}>
-          {SHAPES.map((n) => (
-            <View key={n} style={styles.storeBox}>
-              <Shape style={styles.circle} />
-            </View>
-          ))}
-        </ScrollView>
-      </View>
-
-      <View style={styles.section}>
-        <SectionTitle />
-        <ScrollView horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false}>
-          {SHAPES.map((n) => (
-            <Shape key={n} style={styles.square} />
-          ))}
-        </ScrollView>
-      </View>
-
-      <View style={styles.section}>
-        <SectionTitle />
-        <ScrollView horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false}>
-          {SHAPES.map((n) => (
-            <Shape key={n} style={styles.card} />
-          ))}
-        </ScrollView>
-      </View>
+      <ShapeRow
+        shape={(n) => (
+          <View key={n} style={styles.storeBox}>
+            <Shape style={styles.circle} />
+          </View>
+        )}
+      />
+      <ShapeRow shape={(n) => <Shape key={n} style={styles.square} />} />
+      <ShapeRow shape={(n) => <Shape key={n} style={styles.card} />} />
     </View>
   );
 }
