@@ -63,7 +63,12 @@ interface BenchWindow {
  */
 function inPageScript(apiUrl: string, records: Record<string, unknown>, marker: string): string {
   return `(() => {
-  globalThis.Config = { API_URL: ${JSON.stringify(apiUrl)} };
+  globalThis.Config = {
+    API_URL: ${JSON.stringify(apiUrl)},
+    APP_URL: ${JSON.stringify(apiUrl)},
+    EMPTY_IMAGE_URL: ${JSON.stringify(`${apiUrl}/img/logo/mobile-placeholder.png`)},
+    CB_ICON: ${JSON.stringify(`${apiUrl}/img/cashback.png`)},
+  };
   const records = ${JSON.stringify(records)};
   for (const key of Object.keys(records)) {
     window.localStorage.setItem(key, JSON.stringify(records[key]));
