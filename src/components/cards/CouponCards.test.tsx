@@ -212,14 +212,15 @@ describe('presses', () => {
 describe('texts', () => {
   const JSON_TITLE = '{"en":"Ten EN","de":"Zehn"}';
 
-  it('TopCouponCard decodes a JSON title; the grid cards show it as it came', () => {
-    const { unmount } = renderWithStore(
-      <TopCouponCard offer={{ ...COUPON, app_title: JSON_TITLE }} />,
-    );
+  // Showing "{"en":…}" to a shopper is never right: every coupon card decodes a JSON title.
+  it.each([
+    ['TopCouponCard', TopCouponCard],
+    ['StoreCouponCard', StoreCouponCard],
+    ['StoreHorizontalCouponCard', StoreHorizontalCouponCard],
+  ])('%s decodes a JSON title to its "en" entry', (_name, Card) => {
+    renderWithStore(<Card offer={{ ...COUPON, app_title: JSON_TITLE }} selectedCoupon={{}} />);
     expect(screen.getByText('Ten EN')).toBeOnTheScreen();
-    unmount();
-    renderWithStore(<StoreCouponCard offer={{ ...COUPON, app_title: JSON_TITLE }} />);
-    expect(screen.getByText(JSON_TITLE)).toBeOnTheScreen();
+    expect(screen.queryByText(JSON_TITLE)).toBeNull();
   });
 
   it.each([

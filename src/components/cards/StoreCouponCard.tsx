@@ -2,6 +2,7 @@ import Entypo from '@expo/vector-icons/Entypo';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CouponItem } from '@/api/records/catalogueRecords';
+import { coupon_tag, coupon_title } from '@/api/records/couponReaders';
 import { text_of } from '@/api/records/localisedText';
 import { CardImage } from '@/components/cards/CardImage';
 import { couponBodyTarget } from '@/components/cards/couponCardRules';
@@ -51,8 +52,8 @@ export default function StoreCouponCard({
   isSeasonal = false,
 }: StoreCouponCardProps) {
   const { is_member, handle_social_share } = useCouponCardState(offer);
-  const title = preferredText(offer?.app_title, offer?.title);
-  const tag = preferredText(offer?.app_tag, offer?.tag);
+  const title = coupon_title(offer);
+  const tag = coupon_tag(offer);
   const panel = storeCouponPanel(offer, isSeasonal);
   const pressBody = () =>
     couponBodyTarget('store', is_member) === 'coupon' ? couponOnPress?.() : toLogin?.();

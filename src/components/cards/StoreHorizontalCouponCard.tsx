@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CouponItem } from '@/api/records/catalogueRecords';
-import { text_of } from '@/api/records/localisedText';
+import { coupon_tag, coupon_title } from '@/api/records/couponReaders';
 import { AppImages } from '@/Assets/Images/AppImages';
 import { CardImage } from '@/components/cards/CardImage';
 import { couponBodyTarget } from '@/components/cards/couponCardRules';
@@ -24,8 +24,6 @@ type StoreHorizontalCouponCardProps = {
 // Read once when the unit loads.
 const windowWidth = Dimensions.get('window').width;
 
-const preferredText = (app: unknown, general: unknown) => text_of(app) || text_of(general);
-
 /** The wide coupon card of the store page, with its optional banner above it. */
 export default function StoreHorizontalCouponCard({
   offer,
@@ -34,8 +32,8 @@ export default function StoreHorizontalCouponCard({
   selectedCoupon,
 }: StoreHorizontalCouponCardProps) {
   const { is_member } = useCouponCardState(offer);
-  const title = preferredText(offer?.app_title, offer?.title);
-  const tag = preferredText(offer?.app_tag, offer?.tag);
+  const title = coupon_title(offer);
+  const tag = coupon_tag(offer);
   const banner = offer?.app_featured_image;
   const featured = Boolean(offer?.is_featured && banner);
   const selected =
