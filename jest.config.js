@@ -2,7 +2,12 @@
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/environment.js',
+  // Many suites talk to an in-process stand-in over HTTP; on a loaded machine a few seconds can pass
+  // before an answer lands, so the limits are generous (they catch hangs, they time nothing).
+  testTimeout: 30_000,
+  maxWorkers: '50%',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.js'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/dev-server/**/*.test.ts'],
   moduleNameMapper: {
     // Jest runs in Node: the clients talk to the in-process stand-in over real HTTP.
