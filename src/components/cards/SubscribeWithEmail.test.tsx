@@ -64,11 +64,16 @@ describe('SubscribeWithEmail', () => {
     expect(screen.getByLabelText('Enter Email').props.value).toBe('  ann@example.com  ');
   });
 
-  it('shows an error, not the success toast, when the service refuses', async () => {
-    standIn.scenario('/store/subscribe', { mode: 'refuse', msg: 'No such list' });
+  it.each([
+    ["the service's own text", { mode: 'refuse', msg: 'No such list' }, 'No such list'],
+    ['the fallback without one', { mode: 'refuse', msg: '' }, 'Request failed'],
+    ['the fallback when the answer has no body', { mode: 'empty' }, 'Request failed'],
+  ] as const)('tells a refusal once, with %s, and no success', async (_case, scenario, text) => {
+    standIn.scenario('/store/subscribe', { ...scenario });
     renderWithStore(<SubscribeWithEmail store={{ id: STORE_ID }} />);
     submit('ann@example.com');
-    await waitFor(() => expect(failure).toHaveBeenCalledWith('Request failed'));
+    await waitFor(() => expect(failure).toHaveBeenCalledWith(text));
+    expect(failure).toHaveBeenCalledTimes(1);
     expect(success).not.toHaveBeenCalled();
   });
 

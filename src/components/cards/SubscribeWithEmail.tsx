@@ -57,10 +57,9 @@ export default function SubscribeWithEmail({ store }: { store?: { id?: number | 
       unsubscribe();
       stopWaiting.current = undefined;
       setBusy(false);
+      // A refusal is told by the worker, in the service's own words.
       if (is_accepted_subscription(outcome)) {
         Toast.successBottom(translate('successfully_subscribed'));
-      } else {
-        Toast.errorBottom(translate('request_failed'));
       }
     });
     stopWaiting.current = unsubscribe;

@@ -4,13 +4,10 @@ import { navigate } from '@/app/navigation/navigationService';
 import { Toast } from '@/components/Toast';
 import { translate } from '@/i18n/translate';
 import { getErrorMsg } from '@/store/helpers/errors';
+import { refusal_toast } from '@/store/helpers/refusalToast';
 import { publicDataActions as A } from '@/store/public/publicDataActions';
 
 import { public_url, publicWorker } from './publicWorker';
-
-const showFailure = (text: string) => () =>
-  // The service's own text is shown as it is; only the fallback is a catalog key.
-  Toast.errorBottom(text !== '' ? text : translate('request_failed'));
 
 export const request_contact_us = publicWorker(
   'request_contact_us',
@@ -29,9 +26,9 @@ export const request_contact_us = publicWorker(
       refused: (response) => {
         // A refusal without a body (a lost connection) throws here and takes the fallback text.
         const text = getErrorMsg(response);
-        return [A.failed_contact_us(), showFailure(text)];
+        return [A.failed_contact_us(), refusal_toast(text)];
       },
-      thrown: () => [A.failed_contact_us(), showFailure('')],
+      thrown: () => [A.failed_contact_us(), refusal_toast('')],
     };
   },
 );

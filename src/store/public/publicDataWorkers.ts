@@ -1,3 +1,4 @@
+import type { ApiResponse } from '@/api/apiTypes';
 import { is_empty } from '@/api/isEmpty';
 import { publicAPI, publicPostAPI } from '@/api/rootApi';
 import { is_success_with_data_no_data_error } from '@/api/successTests';
@@ -5,6 +6,8 @@ import { navigate } from '@/app/navigation/navigationService';
 import { Config } from '@/config/Config';
 import { ActionTypes } from '@/store/actionTypes';
 import type { Creator } from '@/store/createFamily';
+import { getErrorMsg } from '@/store/helpers/errors';
+import { refusal_toast } from '@/store/helpers/refusalToast';
 import { request_app_settings } from '@/store/public/appSettings';
 import { request_contact_us } from '@/store/public/contactUs';
 import { request_get_id_by_url } from '@/store/public/deepLink';
@@ -61,6 +64,7 @@ function postWorker(
   body: (fields: Params) => Params,
   success: Creator,
   failed: Creator,
+  { tellRefusal = false }: { tellRefusal?: boolean } = {},
 ): PublicWorker {
   return publicWorker(worker, (fields) => {
     const target = url();
@@ -71,6 +75,15 @@ function postWorker(
       test: is_success_with_data_no_data_error,
       success: (envelope) => [success(envelope.data)],
       failure: failed,
+      // Where the member pressed a button, a refusal is told in the service's own words. A
+      // refusal without a body (a lost connection) throws here and takes the fallback text.
+      ...(tellRefusal && {
+        refused: (response: ApiResponse | undefined) => [
+          failed(),
+          refusal_toast(getErrorMsg(response)),
+        ],
+        thrown: () => [failed(), refusal_toast('')],
+      }),
     };
   });
 }
@@ -280,6 +293,7 @@ export const request_store_subscribe = postWorker(
   (f) => ({ store_id: or(f.store_id, null), email: or(f.email, null) }),
   A.success_store_subscribe,
   A.failed_store_subscribe,
+  { tellRefusal: true },
 );
 
 const T = ActionTypes;
