@@ -32,7 +32,7 @@ export function data_of(envelope: ApiEnvelope<any>): any {
   return envelope.data;
 }
 
-/** A worker named like its request creator, running the spec its request fields give. */
+/** A worker named like its request creator, running the worker record its request fields give. */
 export function publicWorker(name: string, spec: (fields: Params) => WorkerSpec): PublicWorker {
   const worker = function* (action: StoreAction): SagaIterator {
     yield* runWorker(spec(requestFields(action)));

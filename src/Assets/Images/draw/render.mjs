@@ -177,7 +177,7 @@ function ellipsePoints(cx, cy, rx, ry, steps = 96) {
 }
 
 function arcPoints(x1, y1, rx, ry, phiDeg, largeArc, sweep, x2, y2) {
-  // Endpoint to centre parameterisation, as the SVG specification gives it.
+  // Endpoint to centre parameterisation, as the SVG standard gives it.
   if (rx === 0 || ry === 0) return [[x2, y2]];
   rx = Math.abs(rx);
   ry = Math.abs(ry);
