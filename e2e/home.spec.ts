@@ -1,25 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { expect, standInUrl, test, webUrl } from './support/fixtures';
-
-// The sample member of the stand-in.
-const MEMBER = { email: 'ana.larsen@example.com', password: 'Vantorel-2024', user_id: 501 };
+import {
+  expect,
+  SAMPLE_MEMBER,
+  sampleMemberToken,
+  standInUrl,
+  test,
+  webUrl,
+} from './support/fixtures';
 
 interface SampleCoupon {
   id: number;
   code?: string | null;
   store?: { logo?: string; cashback_enabled?: unknown; cashback_string?: string };
-}
-
-/** A sign-in token from the stand-in, as the app stores it after a sign-in. */
-async function signInToken(): Promise<string> {
-  const csrf = await fetch(`${standInUrl()}/auth/csrf-token`).then((res) => res.json());
-  const login = await fetch(`${standInUrl()}/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ email: MEMBER.email, password: MEMBER.password, _token: csrf.data }),
-  }).then((res) => res.json());
-  return login.data as string;
 }
 
 /** A returning user (optionally signed in), whose out-links point at the stand-in. */
@@ -90,7 +83,7 @@ test('a member goes through the redirect notice to the out-link with their id', 
   app,
 }, testInfo) => {
   const { coupon, index } = await sampleCoupon();
-  await openApp(app, await signInToken());
+  await openApp(app, await sampleMemberToken());
   const button = await openCouponSheet(app, index);
   const popup = app.waitForEvent('popup', { timeout: 15_000 });
   await button.click();
@@ -112,6 +105,6 @@ test('a member goes through the redirect notice to the out-link with their id', 
   const tab = await popup;
   await expect
     .poll(() => tab.url())
-    .toBe(`${standInUrl()}/mout/coupon/${coupon.id}/${MEMBER.user_id}?locale=en`);
+    .toBe(`${standInUrl()}/mout/coupon/${coupon.id}/${SAMPLE_MEMBER.user_id}?locale=en`);
   await expect(notice).toBeHidden();
 });

@@ -1,21 +1,4 @@
-import { expect, standInUrl, test, webUrl } from './support/fixtures';
-
-/** Signs the stand-in's sample member in, the way the app does: token request, then the post. */
-async function signIn(): Promise<string> {
-  const csrf = await (await fetch(`${standInUrl()}/auth/csrf-token`)).json();
-  const answer = await fetch(`${standInUrl()}/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      email: 'ana.larsen@example.com',
-      password: 'Vantorel-2024',
-      _token: csrf,
-    }),
-  });
-  const body = (await answer.json()) as { data?: unknown };
-  expect(typeof body.data, 'sample member signs in').toBe('string');
-  return body.data as string;
-}
+import { expect, sampleMemberToken, standInUrl, test, webUrl } from './support/fixtures';
 
 test.describe.configure({ mode: 'serial' });
 
@@ -24,7 +7,7 @@ test('a preflighted, credentialed member call from the web build reaches the sta
   standIn,
 }) => {
   await standIn.reset();
-  const token = await signIn();
+  const token = await sampleMemberToken();
   // A cookie of the stand-in's own: only a credentialed call carries it across origins.
   await app
     .context()

@@ -1,25 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, standInUrl, test, webUrl } from './support/fixtures';
+import { expect, sampleMemberToken, test, webUrl } from './support/fixtures';
 
 // The browser tab shows the focused route's name. Tests here change the stand-in's sessions.
 test.describe.configure({ mode: 'serial' });
-
-/** Signs the sample member in at the stand-in, as the app's sign-in would, and gives the token. */
-async function memberToken(): Promise<string> {
-  const csrf = await (await fetch(`${standInUrl()}/auth/csrf-token`)).json();
-  const res = await fetch(`${standInUrl()}/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      email: 'ana.larsen@example.com',
-      password: 'Vantorel-2024',
-      _token: csrf,
-    }),
-  });
-  const body = (await res.json()) as { data?: unknown };
-  return String(body.data);
-}
 
 /** Device records as the app keeps them in the browser (AsyncStorage over localStorage). */
 async function presetRecords(app: Page, records: Record<string, unknown>) {
@@ -39,7 +23,7 @@ test('a fresh browser opens on "Welcome"', async ({ app }) => {
 
 /** Opens the app as a returning member whose session the browser keeps. */
 async function openAsMember(app: Page): Promise<string> {
-  const token = await memberToken();
+  const token = await sampleMemberToken();
   await presetRecords(app, {
     IS_FIRST_USE: { is_first_use: false },
     USER_AUTH: { token: `Bearer ${token}` },

@@ -3,6 +3,30 @@ import { test as base, expect, type Page } from '@playwright/test';
 export const standInUrl = () => process.env.STAND_IN_URL as string;
 export const webUrl = () => process.env.WEB_URL as string;
 
+/** The stand-in's sample member. */
+export const SAMPLE_MEMBER = {
+  email: 'ana.larsen@example.com',
+  password: 'Vantorel-2024',
+  user_id: 501,
+};
+
+/** Signs the sample member in at the stand-in the way the app does (token request, then the post). */
+export async function sampleMemberToken(): Promise<string> {
+  const csrf = await (await fetch(`${standInUrl()}/auth/csrf-token`)).json();
+  const answer = await fetch(`${standInUrl()}/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      email: SAMPLE_MEMBER.email,
+      password: SAMPLE_MEMBER.password,
+      _token: csrf,
+    }),
+  });
+  const body = (await answer.json()) as { data?: unknown };
+  expect(typeof body.data, 'the sample member signs in').toBe('string');
+  return body.data as string;
+}
+
 export interface StandInControl {
   reset(): Promise<void>;
   scenario(route: string, scenario: Record<string, unknown>): Promise<void>;
