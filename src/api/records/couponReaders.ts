@@ -1,5 +1,5 @@
 import type { CouponItem } from './catalogueRecords';
-import { json_text_of, text_of } from './localisedText';
+import { text_of } from './localisedText';
 import { string_of } from './readerUtils';
 
 export type CouponButtonKind = 'wrapped' | 'no_coupon' | 'open';
@@ -13,16 +13,16 @@ function preferred(app: unknown, general: unknown, read: (value: unknown) => str
 }
 
 export function coupon_title(coupon: Coupon): string {
-  return preferred(coupon?.app_title, coupon?.title, json_text_of);
+  return preferred(coupon?.app_title, coupon?.title, text_of);
 }
 
 /** HTML text of the coupon sheet. */
 export function coupon_description(coupon: Coupon): string {
-  return preferred(coupon?.app_description, coupon?.description, json_text_of);
+  return preferred(coupon?.app_description, coupon?.description, text_of);
 }
 
 export function coupon_tag(coupon: Coupon): string {
-  return preferred(coupon?.app_tag, coupon?.tag, json_text_of);
+  return preferred(coupon?.app_tag, coupon?.tag, text_of);
 }
 
 export function coupon_discount(coupon: Coupon): string {

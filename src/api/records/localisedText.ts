@@ -7,18 +7,12 @@ function entryFor(record: Record<string, unknown>, lang: string): string {
   return typeof entry === 'string' || typeof entry === 'number' ? String(entry) : '';
 }
 
-/** Plain text as it is, a per-language record by `Config.LANG`; anything else gives "". */
-export function text_of(value: unknown, lang: string = Config.LANG): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return is_record(value) ? entryFor(value, lang) : '';
-}
-
 /**
- * For fields that allow JSON: a text holding the JSON of a per-language record is decoded first.
- * Any other text (also one that happens to parse, like "2024" or "null") is shown as it is.
+ * Plain text as it is, a per-language record by `Config.LANG`; anything else gives "". A text that
+ * holds the JSON of a per-language record is decoded first: its braces are never shown to a
+ * shopper. Any other text (also one that happens to parse, like "2024" or "null") stays as it is.
  */
-export function json_text_of(value: unknown, lang: string = Config.LANG): string {
+export function text_of(value: unknown, lang: string = Config.LANG): string {
   if (typeof value === 'string') {
     const trimmed = value.trim();
     if (trimmed.startsWith('{')) {
@@ -31,7 +25,8 @@ export function json_text_of(value: unknown, lang: string = Config.LANG): string
     }
     return value;
   }
-  return text_of(value, lang);
+  if (typeof value === 'number') return String(value);
+  return is_record(value) ? entryFor(value, lang) : '';
 }
 
 /** For fields read only as a per-language record: a plain text there shows nothing. */

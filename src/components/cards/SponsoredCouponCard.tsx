@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { json_text_of } from '@/api/records/localisedText';
+import { text_of } from '@/api/records/localisedText';
 import { navigate } from '@/app/navigation/navigationService';
 import { CardImage } from '@/components/cards/CardImage';
 import { Config } from '@/config/Config';
@@ -88,7 +88,7 @@ export default function SponsoredCouponCard({
           <AntDesign name="question-circle" size={8} color="black" />
         </View>
         <Text numberOfLines={2} adjustsFontSizeToFit style={styles.title}>
-          {json_text_of(item.title)}
+          {text_of(item.title)}
         </Text>
       </View>
       <Pressable accessibilityRole="button" onPress={press} style={styles.control}>

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Dimensions, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { is_empty } from '@/api/isEmpty';
-import { json_text_of, text_of } from '@/api/records/localisedText';
+import { text_of } from '@/api/records/localisedText';
 import { AppImages } from '@/Assets/Images/AppImages';
 import { CardImage } from '@/components/cards/CardImage';
 import { Config } from '@/config/Config';
@@ -39,7 +39,7 @@ export default function SponsoredCouponCardV2({
   const press = () => couponOnPress?.();
   const banner = is_empty(item.app_featured_image) ? undefined : String(item.app_featured_image);
   const tag = text_of(item.app_tag) || text_of(item.tag);
-  const title = json_text_of(item.app_title) || json_text_of(item.title);
+  const title = text_of(item.app_title) || text_of(item.title);
   const logo = item.store ? item.store.logo || undefined : Config.EMPTY_IMAGE_URL;
   const control = sponsored_code_control(item, translate);
   const labelColor = item.button_text_color || COLORS.white;
