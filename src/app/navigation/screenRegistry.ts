@@ -8,6 +8,9 @@ import NoInternet from '@/app/splash/NoInternet';
 import SplashScreenn from '@/app/splash/SplashScreenn';
 import DrawerMenu from '@/components/drawer/DrawerMenu';
 import BottomTab from '@/components/tabs/BottomTab';
+import AllCouponCategories from '@/screens/catalogue/AllCouponCategories';
+import AllDealsCategories from '@/screens/catalogue/AllDealsCategories';
+import AllStoreCategories from '@/screens/catalogue/AllStoreCategories';
 import Home from '@/screens/home/Home';
 import OutPage from '@/screens/home/OutPage';
 import WebViewScreen from '@/screens/home/WebViewScreen';
@@ -63,9 +66,9 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   ShareNEarnHistory: PlaceholderScreen,
   ReferralActivities: PlaceholderScreen,
   ConfirmRegistration: PlaceholderScreen,
-  AllStoreCategories: PlaceholderScreen,
-  AllDealsCategories: PlaceholderScreen,
-  AllCouponCategories: PlaceholderScreen,
+  AllStoreCategories: AllStoreCategories,
+  AllDealsCategories: AllDealsCategories,
+  AllCouponCategories: AllCouponCategories,
   AllSeasonalCategories: PlaceholderScreen,
   SeasonalChildCatDetail: PlaceholderScreen,
   CashbackPaymentHistory: PlaceholderScreen,
