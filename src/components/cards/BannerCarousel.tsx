@@ -120,7 +120,11 @@ function Pagination({
             key={index}
             testID={`carousel-dot-${index}`}
             accessibilityState={{ selected: active }}
-            style={[styles.dot, { backgroundColor: color }, active ? styles.activeDot : styles.inactiveDot]}
+            style={[
+              styles.dot,
+              { backgroundColor: color },
+              active ? styles.activeDot : styles.inactiveDot,
+            ]}
           />
         );
       })}
