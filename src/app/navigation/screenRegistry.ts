@@ -10,6 +10,7 @@ import DrawerMenu from '@/components/drawer/DrawerMenu';
 import BottomTab from '@/components/tabs/BottomTab';
 import AllCouponCategories from '@/screens/catalogue/AllCouponCategories';
 import AllDealsCategories from '@/screens/catalogue/AllDealsCategories';
+import AllSeasonalCategories from '@/screens/catalogue/AllSeasonalCategories';
 import AllStoreCategories from '@/screens/catalogue/AllStoreCategories';
 import Home from '@/screens/home/Home';
 import OutPage from '@/screens/home/OutPage';
@@ -69,7 +70,7 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   AllStoreCategories: AllStoreCategories,
   AllDealsCategories: AllDealsCategories,
   AllCouponCategories: AllCouponCategories,
-  AllSeasonalCategories: PlaceholderScreen,
+  AllSeasonalCategories: AllSeasonalCategories,
   SeasonalChildCatDetail: PlaceholderScreen,
   CashbackPaymentHistory: PlaceholderScreen,
   Verification: PlaceholderScreen,
