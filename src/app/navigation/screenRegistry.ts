@@ -9,6 +9,7 @@ import SplashScreenn from '@/app/splash/SplashScreenn';
 import DrawerMenu from '@/components/drawer/DrawerMenu';
 import BottomTab from '@/components/tabs/BottomTab';
 import AllCouponCategories from '@/screens/catalogue/AllCouponCategories';
+import AllDeals from '@/screens/catalogue/AllDeals';
 import AllDealsCategories from '@/screens/catalogue/AllDealsCategories';
 import AllSeasonalCategories from '@/screens/catalogue/AllSeasonalCategories';
 import AllStoreCategories from '@/screens/catalogue/AllStoreCategories';
@@ -49,7 +50,7 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   WebViewScreen: WebViewScreen,
   HowItWorks: PlaceholderScreen,
   CouponCatDetails: PlaceholderScreen,
-  AllDeals: PlaceholderScreen,
+  AllDeals: AllDeals,
   ForgotPass: PlaceholderScreen,
   OutPage: OutPage,
   StoreCatDetail: PlaceholderScreen,

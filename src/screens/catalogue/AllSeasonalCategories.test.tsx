@@ -1,11 +1,6 @@
-import {
-  act,
-  fireEvent,
-  screen,
-  within,
-  type ReactTestInstance,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Config } from '@/config/Config';
 import { install_english_catalog } from '@/i18n/translate';
