@@ -13,6 +13,9 @@ import AllDeals from '@/screens/catalogue/AllDeals';
 import AllDealsCategories from '@/screens/catalogue/AllDealsCategories';
 import AllSeasonalCategories from '@/screens/catalogue/AllSeasonalCategories';
 import AllStoreCategories from '@/screens/catalogue/AllStoreCategories';
+import CouponCatDetails from '@/screens/catalogue/CouponCatDetails';
+import DealCatDetails from '@/screens/catalogue/DealCatDetails';
+import SeasonalCatDetail from '@/screens/catalogue/SeasonalCatDetail';
 import Home from '@/screens/home/Home';
 import OutPage from '@/screens/home/OutPage';
 import WebViewScreen from '@/screens/home/WebViewScreen';
@@ -49,7 +52,7 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   SplashScreen: SplashScreenn,
   WebViewScreen: WebViewScreen,
   HowItWorks: PlaceholderScreen,
-  CouponCatDetails: PlaceholderScreen,
+  CouponCatDetails: CouponCatDetails,
   AllDeals: AllDeals,
   ForgotPass: PlaceholderScreen,
   OutPage: OutPage,
@@ -77,10 +80,10 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   Verification: PlaceholderScreen,
   DealProductPage: PlaceholderScreen,
   TierNBenefits: PlaceholderScreen,
-  DealCatDetails: PlaceholderScreen,
+  DealCatDetails: DealCatDetails,
   OnBoarding: PlaceholderScreen,
   DealChildCatDetail: PlaceholderScreen,
-  SeasonalCatDetail: PlaceholderScreen,
+  SeasonalCatDetail: SeasonalCatDetail,
   Overview: PlaceholderScreen,
   TierNBenefitsHistory: PlaceholderScreen,
   EditInfo: PlaceholderScreen,
