@@ -14,8 +14,11 @@ import AllDealsCategories from '@/screens/catalogue/AllDealsCategories';
 import AllSeasonalCategories from '@/screens/catalogue/AllSeasonalCategories';
 import AllStoreCategories from '@/screens/catalogue/AllStoreCategories';
 import CouponCatDetails from '@/screens/catalogue/CouponCatDetails';
+import CouponChildCatDetail from '@/screens/catalogue/CouponChildCatDetail';
 import DealCatDetails from '@/screens/catalogue/DealCatDetails';
+import DealChildCatDetail from '@/screens/catalogue/DealChildCatDetail';
 import SeasonalCatDetail from '@/screens/catalogue/SeasonalCatDetail';
+import SeasonalChildCatDetail from '@/screens/catalogue/SeasonalChildCatDetail';
 import Home from '@/screens/home/Home';
 import OutPage from '@/screens/home/OutPage';
 import WebViewScreen from '@/screens/home/WebViewScreen';
@@ -66,7 +69,7 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   CreateClaim: PlaceholderScreen,
   ReferralInvites: PlaceholderScreen,
   NoInternet: NoInternet,
-  CouponChildCatDetail: PlaceholderScreen,
+  CouponChildCatDetail: CouponChildCatDetail,
   ViewMissingClaim: PlaceholderScreen,
   ShareNEarnHistory: PlaceholderScreen,
   ReferralActivities: PlaceholderScreen,
@@ -75,14 +78,14 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   AllDealsCategories: AllDealsCategories,
   AllCouponCategories: AllCouponCategories,
   AllSeasonalCategories: AllSeasonalCategories,
-  SeasonalChildCatDetail: PlaceholderScreen,
+  SeasonalChildCatDetail: SeasonalChildCatDetail,
   CashbackPaymentHistory: PlaceholderScreen,
   Verification: PlaceholderScreen,
   DealProductPage: PlaceholderScreen,
   TierNBenefits: PlaceholderScreen,
   DealCatDetails: DealCatDetails,
   OnBoarding: PlaceholderScreen,
-  DealChildCatDetail: PlaceholderScreen,
+  DealChildCatDetail: DealChildCatDetail,
   SeasonalCatDetail: SeasonalCatDetail,
   Overview: PlaceholderScreen,
   TierNBenefitsHistory: PlaceholderScreen,
