@@ -1,7 +1,8 @@
 import 'react-native-gesture-handler';
 
 import { Component, type ReactNode } from 'react';
-import { LogBox, View } from 'react-native';
+import { LogBox } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -28,7 +29,7 @@ export default class App extends Component {
   render() {
     const { store } = configureStore();
     return (
-      <View style={{ flex: 1 }} testID="app-root">
+      <GestureHandlerRootView style={{ flex: 1 }} testID="app-root">
         <Provider store={store}>
           <MenuProvider>
             <SafeAreaProvider>
@@ -41,7 +42,7 @@ export default class App extends Component {
             </SafeAreaProvider>
           </MenuProvider>
         </Provider>
-      </View>
+      </GestureHandlerRootView>
     );
   }
 }

@@ -17,6 +17,7 @@ import CouponCatDetails from '@/screens/catalogue/CouponCatDetails';
 import CouponChildCatDetail from '@/screens/catalogue/CouponChildCatDetail';
 import DealCatDetails from '@/screens/catalogue/DealCatDetails';
 import DealChildCatDetail from '@/screens/catalogue/DealChildCatDetail';
+import DealProductPage from '@/screens/catalogue/DealProductPage';
 import SeasonalCatDetail from '@/screens/catalogue/SeasonalCatDetail';
 import SeasonalChildCatDetail from '@/screens/catalogue/SeasonalChildCatDetail';
 import Home from '@/screens/home/Home';
@@ -81,7 +82,7 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   SeasonalChildCatDetail: SeasonalChildCatDetail,
   CashbackPaymentHistory: PlaceholderScreen,
   Verification: PlaceholderScreen,
-  DealProductPage: PlaceholderScreen,
+  DealProductPage: DealProductPage,
   TierNBenefits: PlaceholderScreen,
   DealCatDetails: DealCatDetails,
   OnBoarding: PlaceholderScreen,
