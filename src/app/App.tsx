@@ -1,5 +1,3 @@
-import 'react-native-gesture-handler';
-
 import { Component, type ReactNode } from 'react';
 import { LogBox } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';

@@ -8,8 +8,8 @@ import { Config } from '@/config/Config';
 import { copyText } from '@/platform/clipboard';
 import { shareLink } from '@/platform/share';
 import { AppActions } from '@/store/AppActions';
-import { makeTestStore, renderWithStore, settled } from '@/test/renderWithStore';
 import { withSignedInMember } from '@/store/member/memberTestKit';
+import { makeTestStore, renderWithStore, settled } from '@/test/renderWithStore';
 
 import { deal_description_text } from './dealDescription';
 import DealProductPage from './DealProductPage';
