@@ -15,20 +15,12 @@ interface SampleCoupon {
   store?: { logo?: string; cashback_enabled?: unknown; cashback_string?: string };
 }
 
-/** A returning user (optionally signed in), whose out-links point at the stand-in. */
+/** A returning user (optionally signed in); only the API origin points at the stand-in. */
 async function openApp(app: Page, token?: string) {
-  await app.addInitScript(
-    ({ origin, auth }) => {
-      const host = globalThis as { Config?: Record<string, unknown> };
-      host.Config = {
-        ...(host.Config ?? {}),
-        APP_OUT_URL: `${origin}/mout/:type/:type_id/:user_id?locale=:locale`,
-      };
-      localStorage.setItem('IS_FIRST_USE', JSON.stringify({ is_first_use: false }));
-      if (auth) localStorage.setItem('USER_AUTH', JSON.stringify({ token: `Bearer ${auth}` }));
-    },
-    { origin: standInUrl(), auth: token },
-  );
+  await app.addInitScript((auth) => {
+    localStorage.setItem('IS_FIRST_USE', JSON.stringify({ is_first_use: false }));
+    if (auth) localStorage.setItem('USER_AUTH', JSON.stringify({ token: `Bearer ${auth}` }));
+  }, token);
   await app.goto(webUrl());
   await expect(app).toHaveTitle('Home', { timeout: 20_000 });
   await expect(app.getByTestId('home-slider')).toBeVisible({ timeout: 20_000 });
@@ -107,4 +99,10 @@ test('a member goes through the redirect notice to the out-link with their id', 
     .poll(() => tab.url())
     .toBe(`${standInUrl()}/mout/coupon/${coupon.id}/${SAMPLE_MEMBER.user_id}?locale=en`);
   await expect(notice).toBeHidden();
+
+  // The tab reports no close of its own; the app finds it closed and goes back.
+  await expect(app).toHaveTitle('OutPage');
+  await tab.close();
+  await expect(app).toHaveTitle('Home');
+  await expect(app.getByTestId('home-slider')).toBeVisible();
 });
