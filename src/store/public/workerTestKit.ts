@@ -1,6 +1,6 @@
 import createSagaMiddleware from 'redux-saga';
 
-import { navigate } from '@/app/navigation/navigationService';
+import { navigate } from '@/navigation/navigationService';
 import { createAppStore, type AppStore } from '@/store/configureStore';
 import type { StoreAction } from '@/store/types';
 

@@ -20,17 +20,15 @@ test('a preflighted, credentialed member call from the web build reaches the sta
     JSON.stringify({ token: `Bearer ${token}` }),
   );
 
-  const memberCall = app
-    .waitForRequest((r) => r.method() === 'GET' && r.url() === `${standInUrl()}/user/dashboard`, {
-      timeout: 20_000,
-    })
-    .catch(() => undefined);
+  const memberCall = app.waitForRequest(
+    (r) => r.method() === 'GET' && r.url() === `${standInUrl()}/user/dashboard`,
+    { timeout: 20_000 },
+  );
   await app.goto(webUrl());
   const request = await memberCall;
-  test.skip(!request, 'the app does not restore a stored session yet');
 
   // Authorization and Cache-Control make the call preflighted; an answer means CORS let it through.
-  const response = await request!.response();
+  const response = await request.response();
   expect(response?.status()).toBe(200);
 
   const log = await standIn.log();
