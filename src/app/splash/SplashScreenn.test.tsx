@@ -10,7 +10,7 @@ import { storageFake, toastShown } from '@/test/platformFakes';
 import { renderWithStore } from '@/test/renderWithStore';
 import { withSessionFakes } from '@/test/sessionRecorder';
 import { withStandIn } from '@/test/standIn';
-import { flush } from '@/test/timers';
+import { flush, settle } from '@/test/timers';
 
 jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 jest.mock('@/platform/network', () => jest.requireActual('@/test/platformFakes').networkFake());
@@ -110,16 +110,12 @@ describe('splash sequence', () => {
     await splashLeft();
     expect(member_authorization()).toBe(`Bearer ${token}`);
     expect(routeAtRequest).toBe('SplashScreen');
-    const member = standIn.log().filter((r) => r.path.startsWith('/user/'));
-    expect(member.map((r) => r.path).sort()).toEqual([
-      '/user/dashboard',
-      '/user/favs/list/all',
-      '/user/modules',
-    ]);
+    const paths = ['/user/dashboard', '/user/favs/list/all', '/user/modules'];
+    await act(() => Promise.all(paths.map((path) => standIn.answered(path))).then(settle));
+    // The screen the stack lands on may ask for more of its own; these three are the splash's.
+    const member = standIn.log().filter((r) => paths.includes(r.path));
+    expect(member.map((r) => r.path).sort()).toEqual(paths);
     for (const request of member) expect(request.headers.authorization).toBe(`Bearer ${token}`);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    });
     expect(store.getState().params.user_info?.user_id).toBe(501);
     expect(
       toastShown.mock.calls.some(([options]) => String(options.text2).startsWith('Welcome')),

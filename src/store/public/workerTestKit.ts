@@ -71,7 +71,4 @@ export function tracedWithNavigation(): TracedStore {
   return traced;
 }
 
-/** Lets the steps after a put (navigation, toasts) run. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
-}
+export { settle } from '@/test/timers';
