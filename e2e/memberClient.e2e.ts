@@ -6,7 +6,8 @@ test('a preflighted, credentialed member call from the web build reaches the sta
   app,
   standIn,
 }) => {
-  await standIn.reset();
+  // The stand-in is shared by the tests running beside this one: no reset, and only this
+  // test's own calls (its token, its cookie) are looked at.
   const token = await sampleMemberToken();
   // A cookie of the stand-in's own: only a credentialed call carries it across origins.
   await app
@@ -32,7 +33,12 @@ test('a preflighted, credentialed member call from the web build reaches the sta
   expect(response?.status()).toBe(200);
 
   const log = await standIn.log();
-  const member = log.find((e) => e.method === 'GET' && e.path === '/user/dashboard');
+  const member = log.find(
+    (e) =>
+      e.method === 'GET' &&
+      e.path === '/user/dashboard' &&
+      e.headers.authorization === `Bearer ${token}`,
+  );
   expect(member?.headers.authorization).toBe(`Bearer ${token}`);
   expect(member?.headers['cache-control']).toBe('no-cache');
   expect(member?.headers.cookie).toContain('probe=member-client');
