@@ -106,3 +106,44 @@ test('a member goes through the redirect notice to the out-link with their id', 
   await expect(app).toHaveTitle('Home');
   await expect(app.getByTestId('home-slider')).toBeVisible();
 });
+
+test.describe('a member sharing a coupon from Home', () => {
+  async function share(app: Page, index: number) {
+    const card = app.getByTestId('home-coupons').first().getByTestId('coupon-card').nth(index);
+    await card.scrollIntoViewIfNeeded();
+    await card.getByRole('button', { name: 'Share' }).click();
+  }
+  const sharedLink = (id: number) =>
+    `${standInUrl()}/mout/coupon/${id}/${SAMPLE_MEMBER.user_id}?locale=en`;
+
+  test('where the browser has a share sheet, hands it words and the link', async ({ app }) => {
+    await app.addInitScript(() => {
+      const page = globalThis as { __shared?: unknown[] };
+      page.__shared = [];
+      Object.defineProperty(navigator, 'share', {
+        value: async (data: unknown) => void page.__shared!.push(data),
+      });
+    });
+    const { coupon, index } = await sampleCoupon();
+    await openApp(app, await sampleMemberToken());
+    await share(app, index);
+    await expect
+      .poll(() => app.evaluate(() => (globalThis as { __shared?: unknown[] }).__shared))
+      .toEqual([{ title: 'Vantorel', text: 'Vantorel', url: sharedLink(coupon.id) }]);
+  });
+
+  test('where it has none, copies the link and says "Copied"', async ({ app }, testInfo) => {
+    await app.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: webUrl(),
+    });
+    const { coupon, index } = await sampleCoupon();
+    await openApp(app, await sampleMemberToken());
+    expect(await app.evaluate(() => 'share' in navigator)).toBe(false);
+    await share(app, index);
+    await expect(app.getByText('Copied')).toBeVisible();
+    expect(await app.evaluate(() => navigator.clipboard.readText())).toBe(sharedLink(coupon.id));
+    const shot = testInfo.outputPath('share-copied.png');
+    await app.screenshot({ path: shot });
+    await testInfo.attach('share-copied', { path: shot, contentType: 'image/png' });
+  });
+});
