@@ -1,11 +1,11 @@
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { navigate } from '@/app/navigation/navigationService';
 import { AppImages } from '@/Assets/Images/AppImages';
 import { DrawerIconButton } from '@/components/DrawerIconButton';
 import { PublicHeader } from '@/components/PublicHeader';
 import { WalletButton } from '@/components/WalletButton';
 import { translate } from '@/i18n/translate';
+import { navigate } from '@/navigation/navigationService';
 import { COLORS } from '@/theme/colors';
 
 /** The header of the browse screens: drawer button, logo and the member's wallet. */

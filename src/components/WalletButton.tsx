@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
-import { navigate } from '@/app/navigation/navigationService';
 import { translate } from '@/i18n/translate';
+import { navigate } from '@/navigation/navigationService';
 import { AppSelectors } from '@/store/selectors/AppSelectors';
 import { UserSelectors } from '@/store/selectors/UserSelectors';
 import type { RootState } from '@/store/types';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { StrictMode } from 'react';
 
 import AppNavigator from '@/app/navigation/AppNavigator';
-import { navigationRef } from '@/app/navigation/navigationService';
+import { navigationRef } from '@/navigation/navigationService';
 import {
   memberStore,
   SAMPLE_MEMBER_ID,
@@ -16,6 +16,7 @@ jest.mock('@/platform/storage', () => jest.requireActual('@/test/platformFakes')
 jest.mock('@/platform/push', () => jest.requireActual('@/test/platformFakes').pushFake);
 jest.mock('@/platform/network', () => jest.requireActual('@/test/platformFakes').networkFake());
 jest.mock('@/platform/links', () => jest.requireActual('@/test/platformFakes').linksFake());
+jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 
 const standIn = withSignedInMember();
 beforeEach(() => {

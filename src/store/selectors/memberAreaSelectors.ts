@@ -1,7 +1,7 @@
-import { is_set } from '@/api/isEmpty';
 import { is_record, number_of, records_of } from '@/api/records/readerUtils';
 import { Config } from '@/config/Config';
-import { to_amount_number } from '@/store/helpers/format';
+import { to_amount_number } from '@/config/currency';
+import { is_set } from '@/config/values';
 import { current_tier, next_tier } from '@/store/member/tiers/nextTier';
 import { createAppSelector } from '@/store/selectors/createAppSelector';
 import type { Params } from '@/store/types';

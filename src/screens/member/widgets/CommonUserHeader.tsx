@@ -1,11 +1,11 @@
 import { Dimensions, Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { navigate } from '@/app/navigation/navigationService';
 import { AppImages } from '@/Assets/Images/AppImages';
 import { DrawerIconButton } from '@/components/DrawerIconButton';
 import { Header } from '@/components/Header';
 import { WalletButton } from '@/components/WalletButton';
 import { translate } from '@/i18n/translate';
+import { navigate } from '@/navigation/navigationService';
 import { COLORS } from '@/theme/colors';
 
 type CommonUserHeaderProps = { headerStyle?: ViewStyle };

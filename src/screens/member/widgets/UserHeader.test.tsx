@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigate } from '@/app/navigation/navigationService';
 import { Config } from '@/config/Config';
 import { install_english_catalog } from '@/i18n/translate';
+import { navigate } from '@/navigation/navigationService';
 import type { Params } from '@/store/types';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import UserHeader from './UserHeader';
 
-jest.mock('@/app/navigation/navigationService', () =>
+jest.mock('@/navigation/navigationService', () =>
   jest.requireActual('@/test/platformFakes').navigationFake(),
 );
 
