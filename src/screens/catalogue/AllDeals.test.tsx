@@ -9,7 +9,7 @@ import AllDeals from './AllDeals';
 import PopularDealList from './PopularDealList';
 import PopularStoreList from './PopularStoreList';
 
-jest.mock('@/app/navigation/navigationService', () =>
+jest.mock('@/navigation/navigationService', () =>
   jest.requireActual('@/test/platformFakes').navigationFake(),
 );
 

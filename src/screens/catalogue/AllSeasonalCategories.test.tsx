@@ -10,7 +10,7 @@ import { withStandIn } from '@/test/standIn';
 
 import AllSeasonalCategories from './AllSeasonalCategories';
 
-jest.mock('@/app/navigation/navigationService', () =>
+jest.mock('@/navigation/navigationService', () =>
   jest.requireActual('@/test/platformFakes').navigationFake(),
 );
 

@@ -10,7 +10,7 @@ import AllStoreCategories from './AllStoreCategories';
 import CategoryIndex from './CategoryIndex';
 import type { IndexKind } from './indexKinds';
 
-jest.mock('@/app/navigation/navigationService', () =>
+jest.mock('@/navigation/navigationService', () =>
   jest.requireActual('@/test/platformFakes').navigationFake(),
 );
 

@@ -9,7 +9,7 @@ import { advance, useFakeTimers } from '@/test/timers';
 import CategoryPage from './CategoryPage';
 import type { ParentRoute } from './parentKinds';
 
-jest.mock('@/app/navigation/navigationService', () =>
+jest.mock('@/navigation/navigationService', () =>
   jest.requireActual('@/test/platformFakes').navigationFake(),
 );
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigate } from '@/app/navigation/navigationService';
 import { install_english_catalog } from '@/i18n/translate';
+import { navigate } from '@/navigation/navigationService';
 import { AppActions } from '@/store/AppActions';
 import { makeTestStore, renderWithStore, settled } from '@/test/renderWithStore';
 import { withStandIn } from '@/test/standIn';
@@ -9,7 +9,7 @@ import { withStandIn } from '@/test/standIn';
 import ChildCategoryPage from './ChildCategoryPage';
 import type { ChildRoute } from './childKinds';
 
-jest.mock('@/app/navigation/navigationService', () =>
+jest.mock('@/navigation/navigationService', () =>
   jest.requireActual('@/test/platformFakes').navigationFake(),
 );
 

@@ -2,12 +2,12 @@ import { useMemo, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { is_set } from '@/api/isEmpty';
 import type { CouponItem, DealItem } from '@/api/records/catalogueRecords';
 import { is_record, records_of } from '@/api/records/readerUtils';
 import { AppComponents } from '@/components/AppComponents';
 import { CardComponents } from '@/components/CardComponents';
 import { navigateVia, type NavigatorLike } from '@/components/cards/navigateVia';
+import { is_set } from '@/config/values';
 import { translate } from '@/i18n/translate';
 import { AppActions } from '@/store/AppActions';
 import type { RootState } from '@/store/types';

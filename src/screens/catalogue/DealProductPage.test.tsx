@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { navigate } from '@/app/navigation/navigationService';
 import DealStoresCard from '@/components/cards/DealStoresCard';
-import { Toast } from '@/components/Toast';
 import { Config } from '@/config/Config';
+import { navigate } from '@/navigation/navigationService';
 import { copyText } from '@/platform/clipboard';
 import { shareLink } from '@/platform/share';
+import { Toast } from '@/platform/toast';
 import { AppActions } from '@/store/AppActions';
 import { withSignedInMember } from '@/store/member/memberTestKit';
 import { makeTestStore, renderWithStore, settled } from '@/test/renderWithStore';
@@ -14,7 +14,7 @@ import { makeTestStore, renderWithStore, settled } from '@/test/renderWithStore'
 import { deal_description_text } from './dealDescription';
 import DealProductPage from './DealProductPage';
 
-jest.mock('@/app/navigation/navigationService', () =>
+jest.mock('@/navigation/navigationService', () =>
   jest.requireActual('@/test/platformFakes').navigationFake(),
 );
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
