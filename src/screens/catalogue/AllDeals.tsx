@@ -16,13 +16,14 @@ import { AppActions } from '@/store/AppActions';
 import type { RootState } from '@/store/types';
 import { COLORS } from '@/theme/colors';
 
+import { DealCardsRow } from './CategorySections';
 import ListLoader from './ListLoader';
 import PopularDealList from './PopularDealList';
 import PopularStoreList from './PopularStoreList';
 import { useRequestAnswer } from './useRequestAnswer';
 
 const { Container, CommonHeader, ScrollContent, HeaderBackButton, Loader } = AppComponents;
-const { CatLoader, EmptyListView, ExclusiveDealCard, HomeListHeader } = CardComponents;
+const { CatLoader, EmptyListView, HomeListHeader } = CardComponents;
 
 export type AllDealsParams = { cats?: unknown; stores?: unknown; title?: unknown };
 
@@ -47,7 +48,6 @@ export function mapAllDealsParams({ params }: RootState) {
 
 const idList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const rowKey = (_: DealItem[], index: number) => String(index);
-const dealKey = (deal: DealItem, index: number) => `${index}:${String(deal?.id)}`;
 
 type Props = { navigation?: NavigatorLike; route?: { params?: AllDealsParams } };
 
@@ -81,23 +81,7 @@ export default function AllDeals({ navigation, route }: Props) {
   };
 
   const renderRow: ListRenderItem<DealItem[]> = ({ item: row }) => (
-    <FlatList
-      horizontal
-      data={row}
-      keyExtractor={dealKey}
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.rowContent}
-      style={styles.row}
-      testID="all-deals-row"
-      renderItem={({ item: deal }) => (
-        <View style={styles.cell}>
-          <ExclusiveDealCard
-            deal={deal}
-            deal_onPress={() => dispatch(AppActions.request_deal_info(deal.id))}
-          />
-        </View>
-      )}
-    />
+    <DealCardsRow items={row} testID="all-deals-row" />
   );
 
   const header = (

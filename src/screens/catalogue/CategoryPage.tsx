@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Dimensions, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import type { CategoryItem } from '@/api/records/catalogueRecords';
@@ -11,7 +11,6 @@ import type { RootState } from '@/store/types';
 import { COLORS } from '@/theme/colors';
 
 import { NAME, section_title } from './catalogueTitles';
-import CategoryBanners from './CategoryBanners';
 import {
   CategoriesSection,
   CouponCardsRow,
@@ -19,12 +18,13 @@ import {
   DealCardsRow,
   DealsSection,
   StoresSection,
+  PageTop,
   useCouponSheet,
 } from './CategorySections';
 import { PARENT_PAGES, type ParentRoute } from './parentKinds';
 
-const { Container, CommonHeader, ScrollContent, HeaderBackButton, Loader } = AppComponents;
-const { CatLoader, CouponModal, EmptyListView, HomeListHeader } = CardComponents;
+const { Container, CommonHeader, ScrollContent, Loader } = AppComponents;
+const { CouponModal, EmptyListView, HomeListHeader } = CardComponents;
 
 const EMPTY = {};
 
@@ -79,47 +79,38 @@ export default function CategoryPage({ route, navigation }: Props) {
   };
 
   const header = (
-    <View>
-      <View style={styles.back}>
-        <HeaderBackButton />
-      </View>
-      {skeleton ? (
-        <CatLoader />
-      ) : (
-        <>
-          <CategoryBanners
-            banners={page.banners}
-            look={row.banner}
-            autoplayDelay={row.autoplayDelay}
-            autoplayInterval={row.autoplayInterval}
-          />
-          <StoresSection
-            title={title(['top', NAME, 'stores'])}
-            show={row.stores}
-            items={records_of(page.popular_stores)}
-          />
-          <CategoriesSection
-            title={title(row.categories.title)}
-            show={row.categories.show}
-            items={children}
-            tile={row.categories.tile}
-          />
-          {row.coupons && (
-            <CouponsSection
-              title={title(row.coupons)}
-              show="with-items"
-              items={records_of(page.popular_coupons)}
-              onCoupon={sheet.open}
-            />
-          )}
-          <DealsSection
-            title={title(row.deals)}
-            show="with-items"
-            items={records_of(page.popular_deals)}
-          />
-        </>
+    <PageTop
+      skeleton={skeleton}
+      banners={page.banners}
+      look={row.banner}
+      autoplayDelay={row.autoplayDelay}
+      autoplayInterval={row.autoplayInterval}
+    >
+      <StoresSection
+        title={title(['top', NAME, 'stores'])}
+        show={row.stores}
+        items={records_of(page.popular_stores)}
+      />
+      <CategoriesSection
+        title={title(row.categories.title)}
+        show={row.categories.show}
+        items={children}
+        tile={row.categories.tile}
+      />
+      {row.coupons && (
+        <CouponsSection
+          title={title(row.coupons)}
+          show="with-items"
+          items={records_of(page.popular_coupons)}
+          onCoupon={sheet.open}
+        />
       )}
-    </View>
+      <DealsSection
+        title={title(row.deals)}
+        show="with-items"
+        items={records_of(page.popular_deals)}
+      />
+    </PageTop>
   );
 
   return (
@@ -149,11 +140,7 @@ export default function CategoryPage({ route, navigation }: Props) {
   );
 }
 
-// Read once when the unit loads.
-const windowWidth = Dimensions.get('window').width;
-
 const styles = StyleSheet.create({
-  back: { width: windowWidth * 0.9, alignSelf: 'center', paddingTop: 40, paddingBottom: 10 },
   empty: { marginBottom: 16 },
   footer: { height: 40 },
 });

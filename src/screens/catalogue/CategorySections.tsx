@@ -1,16 +1,20 @@
-import { useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { CategoryItem, CouponItem, DealItem, StoreItem } from '@/api/records/catalogueRecords';
+import { AppComponents } from '@/components/AppComponents';
 import { CardComponents } from '@/components/CardComponents';
 import type { CatDataType } from '@/components/cards/CatCard';
 import { AppActions } from '@/store/AppActions';
 
+import CategoryBanners, { type BannerLook } from './CategoryBanners';
 import OfferRow from './OfferRow';
 import type { SectionShow } from './parentKinds';
 
-const { HomeListHeader, FeaturedCard, CatCard, TopCouponCard, ExclusiveDealCard } = CardComponents;
+const { HeaderBackButton } = AppComponents;
+const { CatLoader, HomeListHeader, FeaturedCard, CatCard, TopCouponCard, ExclusiveDealCard } =
+  CardComponents;
 
 type Show = { title: string; show: SectionShow; items: readonly unknown[] };
 
@@ -54,10 +58,11 @@ export function CouponCardsRow({
 }
 
 /** Deal cards that each ask for their deal's page. */
-export function DealCardsRow({ items }: { items: readonly unknown[] }) {
+export function DealCardsRow({ items, testID }: { items: readonly unknown[]; testID?: string }) {
   const dispatch = useDispatch();
   return (
     <OfferRow
+      testID={testID}
       data={items as DealItem[]}
       renderItem={(deal) => (
         <ExclusiveDealCard
@@ -103,6 +108,46 @@ export function DealsSection({ title, show, items }: Show) {
   );
 }
 
+type PageTopProps = {
+  skeleton: boolean;
+  banners: unknown;
+  look: BannerLook;
+  autoplayDelay: number;
+  autoplayInterval: number;
+  children: ReactNode;
+};
+
+/** The top of a category page: the back row, then the skeleton, or the banners and the sections. */
+export function PageTop({
+  skeleton,
+  banners,
+  look,
+  autoplayDelay,
+  autoplayInterval,
+  children,
+}: PageTopProps) {
+  return (
+    <View>
+      <View style={styles.back}>
+        <HeaderBackButton />
+      </View>
+      {skeleton ? (
+        <CatLoader />
+      ) : (
+        <>
+          <CategoryBanners
+            banners={banners}
+            look={look}
+            autoplayDelay={autoplayDelay}
+            autoplayInterval={autoplayInterval}
+          />
+          {children}
+        </>
+      )}
+    </View>
+  );
+}
+
 /** The coupon sheet's state: the coupon it shows and whether it is open. */
 export function useCouponSheet() {
   const [offerModalShow, setShow] = useState(false);
@@ -118,7 +163,11 @@ export function useCouponSheet() {
   };
 }
 
+// Read once when the unit loads.
+const windowWidth = Dimensions.get('window').width;
+
 const styles = StyleSheet.create({
+  back: { width: windowWidth * 0.9, alignSelf: 'center', paddingTop: 40, paddingBottom: 10 },
   // Room for the name under the icon.
   categoryTile: { width: 70, height: 'auto', overflow: 'visible', alignItems: 'center' },
 });

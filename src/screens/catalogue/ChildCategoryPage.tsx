@@ -14,15 +14,18 @@ import type { RootState } from '@/store/types';
 import { COLORS } from '@/theme/colors';
 
 import { NAME, section_title } from './catalogueTitles';
-import CategoryBanners from './CategoryBanners';
-import { CouponsSection, DealsSection, StoresSection, useCouponSheet } from './CategorySections';
+import {
+  CouponsSection,
+  DealsSection,
+  PageTop,
+  StoresSection,
+  useCouponSheet,
+} from './CategorySections';
 import { CHILD_PAGES, type ChildRoute } from './childKinds';
 import { useChildCoupons } from './useChildCoupons';
 
-const { Container, CommonHeader, ScrollContent, HeaderBackButton, Loader, FilterButton } =
-  AppComponents;
+const { Container, CommonHeader, ScrollContent, Loader, FilterButton } = AppComponents;
 const {
-  CatLoader,
   CouponModal,
   DealCouponFilter,
   EmptyListView,
@@ -102,43 +105,34 @@ function ChildPageBody({ route, navigation, page, skeleton, overlay }: BodyProps
   );
 
   const header = (
-    <View>
-      <View style={styles.back}>
-        <HeaderBackButton />
-      </View>
-      {skeleton ? (
-        <CatLoader />
+    <PageTop
+      skeleton={skeleton}
+      banners={page.banners}
+      look={row.banner}
+      autoplayDelay={1000}
+      autoplayInterval={3000}
+    >
+      <StoresSection
+        title={title(['top', NAME, 'stores'])}
+        show={row.stores}
+        items={records_of(page.popular_stores)}
+      />
+      {row.topOffers.kind === 'coupons' ? (
+        <CouponsSection
+          title={title(row.topOffers.title)}
+          show={row.topOffers.show}
+          items={records_of(page.popular_coupons)}
+          onCoupon={sheet.open}
+        />
       ) : (
-        <>
-          <CategoryBanners
-            banners={page.banners}
-            look={row.banner}
-            autoplayDelay={1000}
-            autoplayInterval={3000}
-          />
-          <StoresSection
-            title={title(['top', NAME, 'stores'])}
-            show={row.stores}
-            items={records_of(page.popular_stores)}
-          />
-          {row.topOffers.kind === 'coupons' ? (
-            <CouponsSection
-              title={title(row.topOffers.title)}
-              show={row.topOffers.show}
-              items={records_of(page.popular_coupons)}
-              onCoupon={sheet.open}
-            />
-          ) : (
-            <DealsSection
-              title={title(row.topOffers.title)}
-              show={row.topOffers.show}
-              items={records_of(page.popular_deals)}
-            />
-          )}
-          <HomeListHeader title={title(row.gridTitle)} isSeeMore={false} />
-        </>
+        <DealsSection
+          title={title(row.topOffers.title)}
+          show={row.topOffers.show}
+          items={records_of(page.popular_deals)}
+        />
       )}
-    </View>
+      <HomeListHeader title={title(row.gridTitle)} isSeeMore={false} />
+    </PageTop>
   );
 
   // While its first page is on the way the grid is simply empty: the overlay says it loads.
@@ -209,7 +203,6 @@ function ChildPageBody({ route, navigation, page, skeleton, overlay }: BodyProps
 const windowWidth = Dimensions.get('window').width;
 
 const styles = StyleSheet.create({
-  back: { width: windowWidth * 0.9, alignSelf: 'center', paddingTop: 40, paddingBottom: 10 },
   gridRow: { width: windowWidth * 0.92, alignSelf: 'center', justifyContent: 'space-between' },
   cell: { marginBottom: 12 },
   empty: { marginTop: 6 },

@@ -1,5 +1,5 @@
-import { FlatList, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import type { CategoryItem, DealItem } from '@/api/records/catalogueRecords';
 import { text_of } from '@/api/records/localisedText';
@@ -8,21 +8,20 @@ import { CardComponents } from '@/components/CardComponents';
 import type { NavigatorLike } from '@/components/cards/navigateVia';
 import HomePlaceholderRow from '@/screens/home/HomePlaceholderRow';
 import { block_categories, category_items } from '@/screens/home/homeRows';
-import { AppActions } from '@/store/AppActions';
 import type { RootState } from '@/store/types';
 
-const { HomeListHeader, ExclusiveDealCard } = CardComponents;
+import { DealCardsRow } from './CategorySections';
+
+const { HomeListHeader } = CardComponents;
 
 type Props = { item: PageBlock; navigation?: NavigatorLike; isSeeMore?: boolean };
 
 const SHOWN = 4;
 
 const selectHomeLoading = ({ params }: RootState) => Boolean(params.home_loading);
-const dealKey = (deal: DealItem, index: number) => `${index}:${String(deal?.id)}`;
 
 /** A top-deals block: its tabs (none marked), then the first category's first 4 deals. */
 export default function PopularDealList({ item, isSeeMore = false }: Props) {
-  const dispatch = useDispatch();
   const loading = useSelector(selectHomeLoading);
   const categories = block_categories<CategoryItem>(item);
   const deals = category_items<DealItem>(categories, 0, 'deals').slice(0, SHOWN);
@@ -34,32 +33,10 @@ export default function PopularDealList({ item, isSeeMore = false }: Props) {
         isSeeMore={isSeeMore}
       />
       {deals.length > 0 && !loading ? (
-        <FlatList
-          horizontal
-          data={deals}
-          keyExtractor={dealKey}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.content}
-          renderItem={({ item: deal }) => (
-            <View style={styles.cell}>
-              <ExclusiveDealCard
-                deal={deal}
-                deal_onPress={() => dispatch(AppActions.request_deal_info(deal.id))}
-              />
-            </View>
-          )}
-          style={styles.strip}
-          testID="popular-deal-strip"
-        />
+        <DealCardsRow items={deals} testID="popular-deal-strip" />
       ) : (
         <HomePlaceholderRow />
       )}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  strip: { flexGrow: 0 },
-  content: { paddingHorizontal: 15, paddingTop: 6, paddingBottom: 14 },
-  cell: { marginRight: 12 },
-});
