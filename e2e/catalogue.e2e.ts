@@ -102,7 +102,8 @@ test('the seasonal sales and a deal category page draw', async ({ app }, testInf
   await expect(app).toHaveTitle('AllSeasonalCategories');
   await expect(app.getByRole('button', { name: 'Black Friday', exact: true })).toBeVisible();
   await shot(app, testInfo, 'seasons');
-  await openDrawerEntry(app, 'categories', 'Deal Categories');
+  // The drawer keeps its group open.
+  await openDrawerEntry(app, 'Deal Categories');
   await expect(app).toHaveTitle('AllDealsCategories');
   await app.getByRole('button', { name: 'Electronics', exact: true }).click();
   await expect(app).toHaveTitle('DealCatDetails');
