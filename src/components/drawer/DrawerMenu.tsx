@@ -13,6 +13,7 @@ import { LogoutModal } from '@/components/LogoutModal';
 import { routerList, type RouterChild, type RouterEntry } from '@/config/routerList';
 import { translate } from '@/i18n/translate';
 import { navigate } from '@/navigation/navigationService';
+import type { AppRouteName } from '@/navigation/routeNames';
 import { AppSelectors } from '@/store/selectors/AppSelectors';
 import type { RootState } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
@@ -82,7 +83,7 @@ export default function DrawerMenu({ navigation }: DrawerContentComponentProps) 
   }, [is_member, dispatch]);
 
   const closeDrawer = () => navigation.dispatch(DrawerActions.closeDrawer());
-  const leaveTo = (route: string) => {
+  const leaveTo = (route: AppRouteName) => {
     closeDrawer();
     navigate(route);
   };
@@ -100,7 +101,7 @@ export default function DrawerMenu({ navigation }: DrawerContentComponentProps) 
     setHighlighted([entry.id]);
   };
 
-  const handleChildRoutePress = (route: string) => leaveTo(route);
+  const handleChildRoutePress = (route: AppRouteName) => leaveTo(route);
 
   const handleLogoutOpen = () => {
     closeDrawer();

@@ -5,7 +5,7 @@ import { user_auth_api, user_dashboard_api, user_dashboard_post_api } from '@/ap
 import type { MemberRouteName } from '@/api/memberRoutes';
 import { is_success_no_error, is_success_with_data_no_error } from '@/api/successTests';
 import { Toast } from '@/platform/toast';
-import { requestFields, type Creator } from '@/store/createFamily';
+import { requestFields, type AnyCreator } from '@/store/createFamily';
 import { get_translation } from '@/store/helpers/common';
 import { get_api_error_string } from '@/store/helpers/errors';
 import { get_failure_text } from '@/store/member/getFailureText';
@@ -46,8 +46,8 @@ function failure_message(response: ApiResponse | undefined, readable = false): u
 function dataWorker(
   route: MemberRouteName,
   call: (payload: Params) => Promise<ApiResponse>,
-  success: Creator,
-  failure: Creator,
+  success: AnyCreator,
+  failure: AnyCreator,
   withMember = false,
 ) {
   return function* (action: StoreAction): SagaIterator {

@@ -4,7 +4,7 @@ import { user_dashboard_api } from '@/api/internalApi';
 import type { MemberRouteName } from '@/api/memberRoutes';
 import { is_success_with_data_no_error } from '@/api/successTests';
 import { url_segment } from '@/api/urlParts';
-import type { Creator } from '@/store/createFamily';
+import type { AnyCreator } from '@/store/createFamily';
 import { member_record } from '@/store/member/memberRecord';
 import { runMemberWorker } from '@/store/member/runMemberWorker';
 import { sync_default_country } from '@/store/member/syncDefaultCountry';
@@ -18,8 +18,8 @@ import { activitiesActions as actions } from './activitiesActions';
  */
 function activityWorker(
   route: MemberRouteName,
-  success: Creator,
-  failure: Creator,
+  success: AnyCreator,
+  failure: AnyCreator,
   monthKey?: string,
 ) {
   return function* (action: StoreAction): SagaIterator {

@@ -9,7 +9,7 @@ import {
 } from '@/api/successTests';
 import { translate } from '@/i18n/translate';
 import { Toast } from '@/platform/toast';
-import type { Creator } from '@/store/createFamily';
+import type { AnyCreator } from '@/store/createFamily';
 import { member_record } from '@/store/member/memberRecord';
 import { runMemberWorker } from '@/store/member/runMemberWorker';
 import { sync_default_country } from '@/store/member/syncDefaultCountry';
@@ -43,8 +43,8 @@ export function* request_user_dashboard(action: StoreAction): SagaIterator {
 function dataWorker(
   route: MemberRouteName,
   test: typeof is_success,
-  success: Creator,
-  failure: Creator,
+  success: AnyCreator,
+  failure: AnyCreator,
 ) {
   return function* (): SagaIterator {
     yield* runMemberWorker({

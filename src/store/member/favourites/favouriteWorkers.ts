@@ -4,7 +4,7 @@ import { user_dashboard_api, user_dashboard_post_api } from '@/api/internalApi';
 import type { MemberRouteName } from '@/api/memberRoutes';
 import { is_success_with_data_no_error } from '@/api/successTests';
 import { url_path } from '@/api/urlParts';
-import type { Creator } from '@/store/createFamily';
+import type { AnyCreator } from '@/store/createFamily';
 import { member_record } from '@/store/member/memberRecord';
 import { runMemberWorker } from '@/store/member/runMemberWorker';
 import { sync_default_country } from '@/store/member/syncDefaultCountry';
@@ -27,7 +27,7 @@ export function* request_user_favs(): SagaIterator {
 }
 
 /** A favourite write: POST {} to "<type>/<id>", then reload the whole list after a success. */
-function favouriteWrite(route: MemberRouteName, success: Creator, failure: Creator) {
+function favouriteWrite(route: MemberRouteName, success: AnyCreator, failure: AnyCreator) {
   return function* (action: StoreAction): SagaIterator {
     const { fav_type, fav_id } = action.payload ?? {};
     yield* runMemberWorker({
