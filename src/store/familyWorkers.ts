@@ -64,12 +64,12 @@ export interface MemberCall extends CallCommon {
   /** What follows the route's path: an id, a month, "all". */
   readonly suffix?: (fields: Params) => string;
   /**
-   * The payload key of the month a monthly list asks for: an answer counts only while that month
-   * is still the one last asked for.
+   * A payload key that also stays in `params` (a month, a store): the answer counts only while its
+   * value is still the one last asked for.
    */
-  readonly month?: string;
-  /** The member record of the answer sets the member's country (default true where the row keeps one). */
-  readonly country?: boolean;
+  readonly latest?: string;
+  /** The answer's member record sets the member's country, right after the success put. */
+  readonly country?: true;
 }
 
 export type FamilyWorker = Saga<[StoreAction]>;
@@ -133,10 +133,9 @@ function memberPlan(
 ): WorkerPlan {
   const suffix = call.suffix?.(fields) ?? '';
   const body = call.body?.(fields);
-  const keepsUser = row.user !== undefined;
-  const country = call.country ?? row.user === 'user_info';
-  const month = call.month;
-  const asked = month === undefined ? undefined : fields[month];
+  const keepsUser = row.user !== undefined || row.success?.args?.length === 2;
+  const latest = call.latest;
+  const asked = latest === undefined ? undefined : fields[latest];
   return {
     route: call.route,
     call: () =>
@@ -146,13 +145,14 @@ function memberPlan(
     test: call.test ?? is_success_with_data_no_error,
     success: (envelope) => [
       keepsUser ? success(envelope.data, member_record(envelope.user)) : success(envelope.data),
-      country && (() => sync_default_country(envelope.user)),
+      call.country && (() => sync_default_country(envelope.user)),
       call.screen !== undefined && (() => navigate(call.screen!)),
       ...(call.then?.(fields, envelope) ?? []),
     ],
     failure: failed,
     logRefusal: call.logRefusal,
-    current: month === undefined ? undefined : (state: RootState) => state.params[month] === asked,
+    current:
+      latest === undefined ? undefined : (state: RootState) => state.params[latest] === asked,
   };
 }
 
@@ -196,7 +196,7 @@ export function familyRules<const Rows extends readonly CallRow[]>(
  */
 export function watcher(
   name: string,
-  rules: () => readonly WorkerRule[],
+  rules: readonly WorkerRule[],
   order: readonly string[] = [],
 ): () => SagaIterator {
   const rank = (rule: WorkerRule) => {
@@ -204,7 +204,7 @@ export function watcher(
     return at < 0 ? order.length : at;
   };
   const watch = function* (): SagaIterator {
-    const sorted = [...rules()].sort((a, b) => rank(a) - rank(b));
+    const sorted = [...rules].sort((a, b) => rank(a) - rank(b));
     for (const { type, worker } of sorted) yield takeEvery(type, worker);
   };
   Object.defineProperty(watch, 'name', { value: name });
