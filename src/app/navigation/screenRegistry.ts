@@ -11,6 +11,7 @@ import type { StackRouteName, TabRouteName } from '@/navigation/routeNames';
 import Home from '@/screens/home/Home';
 import OutPage from '@/screens/home/OutPage';
 import WebViewScreen from '@/screens/home/WebViewScreen';
+import UserDashboard from '@/screens/member/UserDashboard';
 
 /**
  * Route name → screen, for every screen of the app: the stack's routes (route "Home" itself is the
@@ -21,7 +22,7 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   // Tabs
   Home: Home,
   AllStores: PlaceholderScreen,
-  UserDashboard: PlaceholderScreen,
+  UserDashboard: UserDashboard,
   // Stack, in registration order
   ContactUs: PlaceholderScreen,
   Clicks: PlaceholderScreen,
