@@ -4,11 +4,11 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import PlaceholderScreen from '@/app/navigation/PlaceholderScreen';
-import type { StackRouteName, TabRouteName } from '@/app/navigation/routeNames';
 import NoInternet from '@/app/splash/NoInternet';
 import SplashScreenn from '@/app/splash/SplashScreenn';
 import DrawerMenu from '@/components/drawer/DrawerMenu';
 import BottomTab from '@/components/tabs/BottomTab';
+import type { StackRouteName, TabRouteName } from '@/navigation/routeNames';
 import Home from '@/screens/home/Home';
 
 /**
