@@ -25,7 +25,7 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   // Tabs
   Home: Home,
   AllStores: PlaceholderScreen,
-  UserDashboard: PlaceholderScreen,
+  UserDashboard: lazyScreen(() => import('@/screens/member/UserDashboard')),
   // Stack, in registration order
   ContactUs: PlaceholderScreen,
   Clicks: PlaceholderScreen,
