@@ -9,18 +9,6 @@ import SplashScreenn from '@/app/splash/SplashScreenn';
 import DrawerMenu from '@/components/drawer/DrawerMenu';
 import BottomTab from '@/components/tabs/BottomTab';
 import type { StackRouteName, TabRouteName } from '@/navigation/routeNames';
-import AllCouponCategories from '@/screens/catalogue/AllCouponCategories';
-import AllDeals from '@/screens/catalogue/AllDeals';
-import AllDealsCategories from '@/screens/catalogue/AllDealsCategories';
-import AllSeasonalCategories from '@/screens/catalogue/AllSeasonalCategories';
-import AllStoreCategories from '@/screens/catalogue/AllStoreCategories';
-import CouponCatDetails from '@/screens/catalogue/CouponCatDetails';
-import CouponChildCatDetail from '@/screens/catalogue/CouponChildCatDetail';
-import DealCatDetails from '@/screens/catalogue/DealCatDetails';
-import DealChildCatDetail from '@/screens/catalogue/DealChildCatDetail';
-import DealProductPage from '@/screens/catalogue/DealProductPage';
-import SeasonalCatDetail from '@/screens/catalogue/SeasonalCatDetail';
-import SeasonalChildCatDetail from '@/screens/catalogue/SeasonalChildCatDetail';
 import Home from '@/screens/home/Home';
 
 /**
@@ -60,8 +48,8 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   SplashScreen: SplashScreenn,
   WebViewScreen: lazyScreen(() => import('@/screens/home/WebViewScreen')),
   HowItWorks: PlaceholderScreen,
-  CouponCatDetails: CouponCatDetails,
-  AllDeals: AllDeals,
+  CouponCatDetails: lazyScreen(() => import('@/screens/catalogue/CouponCatDetails')),
+  AllDeals: lazyScreen(() => import('@/screens/catalogue/AllDeals')),
   ForgotPass: PlaceholderScreen,
   OutPage: lazyScreen(() => import('@/screens/home/OutPage')),
   StoreCatDetail: PlaceholderScreen,
@@ -74,24 +62,24 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   CreateClaim: PlaceholderScreen,
   ReferralInvites: PlaceholderScreen,
   NoInternet: NoInternet,
-  CouponChildCatDetail: CouponChildCatDetail,
+  CouponChildCatDetail: lazyScreen(() => import('@/screens/catalogue/CouponChildCatDetail')),
   ViewMissingClaim: PlaceholderScreen,
   ShareNEarnHistory: PlaceholderScreen,
   ReferralActivities: PlaceholderScreen,
   ConfirmRegistration: PlaceholderScreen,
-  AllStoreCategories: AllStoreCategories,
-  AllDealsCategories: AllDealsCategories,
-  AllCouponCategories: AllCouponCategories,
-  AllSeasonalCategories: AllSeasonalCategories,
-  SeasonalChildCatDetail: SeasonalChildCatDetail,
+  AllStoreCategories: lazyScreen(() => import('@/screens/catalogue/AllStoreCategories')),
+  AllDealsCategories: lazyScreen(() => import('@/screens/catalogue/AllDealsCategories')),
+  AllCouponCategories: lazyScreen(() => import('@/screens/catalogue/AllCouponCategories')),
+  AllSeasonalCategories: lazyScreen(() => import('@/screens/catalogue/AllSeasonalCategories')),
+  SeasonalChildCatDetail: lazyScreen(() => import('@/screens/catalogue/SeasonalChildCatDetail')),
   CashbackPaymentHistory: PlaceholderScreen,
   Verification: PlaceholderScreen,
-  DealProductPage: DealProductPage,
+  DealProductPage: lazyScreen(() => import('@/screens/catalogue/DealProductPage')),
   TierNBenefits: PlaceholderScreen,
-  DealCatDetails: DealCatDetails,
+  DealCatDetails: lazyScreen(() => import('@/screens/catalogue/DealCatDetails')),
   OnBoarding: PlaceholderScreen,
-  DealChildCatDetail: DealChildCatDetail,
-  SeasonalCatDetail: SeasonalCatDetail,
+  DealChildCatDetail: lazyScreen(() => import('@/screens/catalogue/DealChildCatDetail')),
+  SeasonalCatDetail: lazyScreen(() => import('@/screens/catalogue/SeasonalCatDetail')),
   Overview: PlaceholderScreen,
   TierNBenefitsHistory: PlaceholderScreen,
   EditInfo: PlaceholderScreen,
