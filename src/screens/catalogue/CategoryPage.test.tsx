@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
 
 import { Config } from '@/config/Config';
 import { install_english_catalog } from '@/i18n/translate';
 import { AppActions } from '@/store/AppActions';
 import { makeTestStore, renderWithStore, SEED_PARAMS } from '@/test/renderWithStore';
-import { advance, useFakeTimers } from '@/test/timers';
+import { useFakeTimers } from '@/test/timers';
 
 import CategoryPage from './CategoryPage';
 import type { ParentRoute } from './parentKinds';
@@ -153,32 +154,6 @@ describe('category pages', () => {
     }
   });
 
-  it.each([
-    ['CouponCatDetails', 2000],
-    ['DealCatDetails', 3000],
-  ] as const)('%s starts its banners after 1 s and moves every %i ms', async (route, every) => {
-    useFakeTimers();
-    try {
-      renderPage(route);
-      const active = () =>
-        screen
-          .getAllByTestId(/^carousel-dot-/)
-          .findIndex((dot) => dot.props.accessibilityState?.selected);
-      const run = async (ms: number) => {
-        for (let left = ms; left > 0; left -= 100) await advance(Math.min(100, left));
-      };
-      // The first move comes one interval after the start.
-      await run(1000 + every - 100);
-      expect(active()).toBe(0);
-      await run(300);
-      expect(active()).toBe(1);
-    } finally {
-      // Unmounted while the fake clock runs, so no slider timer outlives it.
-      screen.unmount();
-      jest.useRealTimers();
-    }
-  });
-
   it('a child pill asks for the child page; tiles, coupons and deals do their own', () => {
     const { dispatch } = renderPage('CouponCatDetails', {
       ...PAGE,
@@ -202,5 +177,29 @@ describe('category pages', () => {
     // A guest's coupon opens the sheet, which leads the guest to "Login".
     fireEvent.press(within(screen.getByTestId('section-coupons')).getAllByTestId('coupon-card')[1]);
     expect(screen.getByTestId('coupon-sheet-button')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['CouponCatDetails', 2000],
+    ['DealCatDetails', 3000],
+  ] as const)('%s starts its banners after 1 s and then moves every %i ms', (route, every) => {
+    useFakeTimers();
+    try {
+      renderPage(route);
+      const slider = () => screen.UNSAFE_getByType(Carousel).props;
+      expect(slider()).toMatchObject({ autoplay: false, autoplayInterval: every });
+      act(() => {
+        jest.advanceTimersByTime(900);
+      });
+      expect(slider().autoplay).toBe(false);
+      act(() => {
+        jest.advanceTimersByTime(200);
+      });
+      expect(slider().autoplay).toBe(true);
+    } finally {
+      // Unmounted while the fake clock runs, so no slider timer outlives it.
+      screen.unmount();
+      jest.useRealTimers();
+    }
   });
 });
