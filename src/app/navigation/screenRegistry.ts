@@ -8,6 +8,9 @@ import NoInternet from '@/app/splash/NoInternet';
 import SplashScreenn from '@/app/splash/SplashScreenn';
 import DrawerMenu from '@/components/drawer/DrawerMenu';
 import BottomTab from '@/components/tabs/BottomTab';
+import Login from '@/screens/auth/Login';
+import Signup from '@/screens/auth/Signup';
+import VerifyUser from '@/screens/auth/VerifyUser';
 import Home from '@/screens/home/Home';
 import OutPage from '@/screens/home/OutPage';
 import WebViewScreen from '@/screens/home/WebViewScreen';
@@ -38,8 +41,8 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   PrivacyPolicy: PlaceholderScreen,
   LanguageSelect: PlaceholderScreen,
   SelectCountry: PlaceholderScreen,
-  Login: PlaceholderScreen,
-  Signup: PlaceholderScreen,
+  Login: Login,
+  Signup: Signup,
   Welcome: PlaceholderScreen,
   SplashScreen: SplashScreenn,
   WebViewScreen: WebViewScreen,
@@ -51,7 +54,7 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   StoreCatDetail: PlaceholderScreen,
   StoreDetails: PlaceholderScreen,
   ChangePassword: PlaceholderScreen,
-  VerifyUser: PlaceholderScreen,
+  VerifyUser: VerifyUser,
   Favorites: PlaceholderScreen,
   Search: PlaceholderScreen,
   AccountSettings: PlaceholderScreen,

@@ -1,0 +1,28 @@
+import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { authStyle } from './authStyle';
+
+type AuthLinkProps = {
+  label: string;
+  onPress: () => void;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/** An underlined text link of the sign-in screens. */
+export function AuthLink({ label, onPress, style, testID }: AuthLinkProps) {
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={6}
+      style={({ pressed }) => pressed && styles.pressed}
+      testID={testID}
+    >
+      <Text style={[authStyle.later_text, style]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ pressed: { opacity: 0.6 } });
