@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -128,9 +128,15 @@ export default function Signup({ navigation, route }: Props) {
   const chooseDialCode = (dial_code: string) => {
     setCountryCode(dial_code);
     setShowDialPicker(false);
-    // A message already showing follows the new country's rules at once.
-    if (getFieldState('mobile').isTouched || formState.isSubmitted) void trigger('mobile');
   };
+
+  // A message already showing follows the new country's rules, once they are drawn.
+  const checkedCode = useRef(country_code);
+  useEffect(() => {
+    if (checkedCode.current === country_code) return;
+    checkedCode.current = country_code;
+    if (getFieldState('mobile').isTouched || formState.isSubmitted) void trigger('mobile');
+  }, [country_code, getFieldState, formState.isSubmitted, trigger]);
 
   return (
     <AuthContainer

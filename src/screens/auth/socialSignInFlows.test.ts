@@ -11,13 +11,13 @@ import {
 } from '@/platform/socialSignIn';
 import { withStandIn } from '@/test/standIn';
 
-import { fakeSocialProof } from '../../../dev-server/routes/socialProof';
 import {
   fbsignin,
   google_sign_in,
   onAppleButtonPress,
   type SocialAccount,
 } from './socialSignInFlows';
+import { fakeSocialProof } from '../../../dev-server/routes/socialProof';
 
 const standIn = withStandIn({ muteWarnings: true });
 
