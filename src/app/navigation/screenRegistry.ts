@@ -3,17 +3,18 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
 import PlaceholderScreen from '@/app/navigation/PlaceholderScreen';
-import type { StackRouteName, TabRouteName } from '@/app/navigation/routeNames';
 import NoInternet from '@/app/splash/NoInternet';
 import SplashScreenn from '@/app/splash/SplashScreenn';
 import DrawerMenu from '@/components/drawer/DrawerMenu';
 import BottomTab from '@/components/tabs/BottomTab';
+import type { StackRouteName, TabRouteName } from '@/navigation/routeNames';
 import Login from '@/screens/auth/Login';
 import Signup from '@/screens/auth/Signup';
 import VerifyUser from '@/screens/auth/VerifyUser';
 import Home from '@/screens/home/Home';
 import OutPage from '@/screens/home/OutPage';
 import WebViewScreen from '@/screens/home/WebViewScreen';
+import UserDashboard from '@/screens/member/UserDashboard';
 
 /**
  * Route name → screen, for every screen of the app: the stack's routes (route "Home" itself is the
@@ -24,7 +25,7 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   // Tabs
   Home: Home,
   AllStores: PlaceholderScreen,
-  UserDashboard: PlaceholderScreen,
+  UserDashboard: UserDashboard,
   // Stack, in registration order
   ContactUs: PlaceholderScreen,
   Clicks: PlaceholderScreen,

@@ -1,10 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import RNToast from 'react-native-toast-message';
 
 import { set_member_authorization } from '@/api/internalApi';
-import { go_back, navigate, reset } from '@/app/navigation/navigationService';
 import { install_english_catalog } from '@/i18n/translate';
-import { resetPlatformFakes } from '@/test/platformFakes';
+import { go_back, navigate, reset } from '@/navigation/navigationService';
+import { resetPlatformFakes, toastShown } from '@/test/platformFakes';
 import { makeTestStore, renderWithStore, settled } from '@/test/renderWithStore';
 import { withStandIn } from '@/test/standIn';
 import { flush } from '@/test/timers';
@@ -12,9 +11,10 @@ import { flush } from '@/test/timers';
 import Login from './Login';
 import { FAKE_IDENTITIES } from '../../../dev-server/routes/fakeProvider';
 
+jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 jest.mock('@/platform/storage', () => jest.requireActual('@/test/platformFakes').storageFake);
 jest.mock('@/platform/push', () => jest.requireActual('@/test/platformFakes').pushFake);
-jest.mock('@/app/navigation/navigationService', () =>
+jest.mock('@/navigation/navigationService', () =>
   jest.requireActual('@/test/platformFakes').navigationFake(),
 );
 
@@ -29,11 +29,9 @@ beforeEach(() => {
   jest.clearAllMocks();
   resetPlatformFakes();
   set_member_authorization('');
-  jest.spyOn(RNToast, 'show').mockImplementation(() => {});
 });
 
-const toasts = () =>
-  jest.mocked(RNToast.show).mock.calls.map(([toast]) => `${toast.type}: ${toast.text2}`);
+const toasts = () => toastShown.mock.calls.map(([toast]) => `${toast.type}: ${toast.text2}`);
 const posts = (path: string) => standIn.log().filter((entry) => entry.path === path);
 
 function renderLogin({

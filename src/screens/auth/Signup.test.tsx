@@ -1,20 +1,20 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import RNToast from 'react-native-toast-message';
 
 import { set_member_authorization } from '@/api/internalApi';
-import { reset } from '@/app/navigation/navigationService';
 import { Config } from '@/config/Config';
 import { install_english_catalog } from '@/i18n/translate';
-import { resetPlatformFakes } from '@/test/platformFakes';
+import { reset } from '@/navigation/navigationService';
+import { resetPlatformFakes, toastShown } from '@/test/platformFakes';
 import { renderWithStore, settled } from '@/test/renderWithStore';
 import { withStandIn } from '@/test/standIn';
 import { flush } from '@/test/timers';
 
 import Signup from './Signup';
 
+jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 jest.mock('@/platform/storage', () => jest.requireActual('@/test/platformFakes').storageFake);
 jest.mock('@/platform/push', () => jest.requireActual('@/test/platformFakes').pushFake);
-jest.mock('@/app/navigation/navigationService', () =>
+jest.mock('@/navigation/navigationService', () =>
   jest.requireActual('@/test/platformFakes').navigationFake(),
 );
 
@@ -39,7 +39,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   resetPlatformFakes();
   set_member_authorization('');
-  jest.spyOn(RNToast, 'show').mockImplementation(() => {});
   Config.DEFAULT_COUNTRY_CODE = '1';
 });
 afterAll(() => {
@@ -165,8 +164,9 @@ describe('Signup registration', () => {
     fillIn({ ...NEW, email: 'ana.larsen@example.com' });
     submit();
     await waitFor(() =>
-      expect(RNToast.show).toHaveBeenCalledWith(
+      expect(toastShown).toHaveBeenCalledWith(
         expect.objectContaining({ type: 'error', text2: 'The email has already been taken.' }),
+        expect.anything(),
       ),
     );
     await settled(store);

@@ -1,20 +1,20 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import * as ReactNative from 'react-native';
-import RNToast from 'react-native-toast-message';
 
 import { facebookGraph } from '@/api/userFbLogin';
 import { install_english_catalog } from '@/i18n/translate';
+import { toastShown } from '@/test/platformFakes';
 import { withStandIn } from '@/test/standIn';
 
 import { SocialSignIns } from './SocialSignIns';
 import { FAKE_IDENTITIES } from '../../../dev-server/routes/fakeProvider';
 
+jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 const standIn = withStandIn({ muteWarnings: true });
 
 beforeAll(() => install_english_catalog());
 beforeEach(() => {
-  jest.spyOn(RNToast, 'show').mockImplementation(() => {});
   facebookGraph.origin = standIn.url;
 });
 
@@ -93,8 +93,9 @@ describe('SocialSignIns', () => {
     render(<SocialSignIns ORTitle="or" set_loading={set_loading} social_login={jest.fn()} />);
     fireEvent.press(screen.getByTestId('social-google'));
     await waitFor(() =>
-      expect(RNToast.show).toHaveBeenCalledWith(
+      expect(toastShown).toHaveBeenCalledWith(
         expect.objectContaining({ type: 'info', text2: 'Sign in cancelled' }),
+        expect.anything(),
       ),
     );
     expect(set_loading).toHaveBeenLastCalledWith(false);

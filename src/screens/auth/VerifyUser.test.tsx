@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import RNToast from 'react-native-toast-message';
 import { legacy_createStore as createStore } from 'redux';
 
 import { set_member_authorization } from '@/api/internalApi';
-import { reset } from '@/app/navigation/navigationService';
 import { formatTime } from '@/components/forms/useCountdown';
 import { Config } from '@/config/Config';
 import { install_english_catalog } from '@/i18n/translate';
+import { reset } from '@/navigation/navigationService';
 import type { AppStore } from '@/store/configureStore';
 import { rootReducer } from '@/store/rootReducer';
 import type { StoreAction } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
+import { toastShown } from '@/test/platformFakes';
 import { renderWithStore, SEED_PARAMS, settled } from '@/test/renderWithStore';
 import { withStandIn } from '@/test/standIn';
 import { advance, useFakeTimers } from '@/test/timers';
@@ -19,7 +19,8 @@ import VerifyUser from './VerifyUser';
 import { createMember } from '../../../dev-server/routes/accounts';
 import { outboxOf } from '../../../dev-server/routes/oneTimeCodes';
 
-jest.mock('@/app/navigation/navigationService', () =>
+jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
+jest.mock('@/navigation/navigationService', () =>
   jest.requireActual('@/test/platformFakes').navigationFake(),
 );
 
@@ -29,7 +30,6 @@ const switches = { email: Config.SHOULD_VERIFY_EMAIL, phone: Config.SHOULD_VERIF
 beforeAll(() => install_english_catalog());
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(RNToast, 'show').mockImplementation(() => {});
   Config.SHOULD_VERIFY_EMAIL = 1;
   Config.SHOULD_VERIFY_PHONE = 1;
 });
@@ -38,8 +38,7 @@ afterAll(() => {
   Config.SHOULD_VERIFY_PHONE = switches.phone;
 });
 
-const toasts = () =>
-  jest.mocked(RNToast.show).mock.calls.map(([toast]) => `${toast.type}: ${toast.text2}`);
+const toasts = () => toastShown.mock.calls.map(([toast]) => `${toast.type}: ${toast.text2}`);
 
 /** The real reducer without workers: what the screen dispatches is what the test reads. */
 function recordingStore(params: object = {}) {

@@ -2,12 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { is_set } from '@/api/isEmpty';
-import { reset } from '@/app/navigation/navigationService';
-import { AppComponents } from '@/components/AppComponents';
 import { useCountdown } from '@/components/forms/useCountdown';
 import { Config } from '@/config/Config';
+import { is_set } from '@/config/values';
 import { translate } from '@/i18n/translate';
+import { reset } from '@/navigation/navigationService';
+import { Toast } from '@/platform/toast';
 import type { RootState } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
 
@@ -15,8 +15,6 @@ import { AuthContainer } from './AuthContainer';
 import { open_screen, type AuthNavigation } from './authNavigation';
 import { authStyle } from './authStyle';
 import { VerifyCodeBlock, type BlockFace } from './VerifyCodeBlock';
-
-const { Toast } = AppComponents;
 
 // Room under the mobile block while the keyboard is up, so its boxes scroll clear of it.
 const KEYBOARD_ROOM = 350;

@@ -1,4 +1,4 @@
-import type { AppRouteName } from '@/app/navigation/routeNames';
+import type { AppRouteName } from '@/navigation/routeNames';
 
 /** What the sign-in screens use of their stack's navigation object. */
 export interface AuthNavigation {

@@ -1,5 +1,3 @@
-import RNToast from 'react-native-toast-message';
-
 import { facebookGraph } from '@/api/userFbLogin';
 import { install_english_catalog } from '@/i18n/translate';
 import {
@@ -9,6 +7,7 @@ import {
   type FacebookKit,
   type GoogleKit,
 } from '@/platform/socialSignIn';
+import { toastShown } from '@/test/platformFakes';
 import { withStandIn } from '@/test/standIn';
 
 import {
@@ -19,6 +18,7 @@ import {
 } from './socialSignInFlows';
 import { fakeSocialProof } from '../../../dev-server/routes/socialProof';
 
+jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 const standIn = withStandIn({ muteWarnings: true });
 
 let calls: string[];
@@ -30,17 +30,15 @@ const handlers = {
     accounts.push(account);
   },
 };
-const toasts = () =>
-  jest.mocked(RNToast.show).mock.calls.map(([toast]) => `${toast.type}: ${toast.text2}`);
+const toasts = () => toastShown.mock.calls.map(([toast]) => `${toast.type}: ${toast.text2}`);
 
 beforeAll(() => install_english_catalog());
 beforeEach(() => {
   calls = [];
   accounts = [];
-  jest.spyOn(RNToast, 'show').mockImplementation(() => {});
+  toastShown.mockClear();
   facebookGraph.origin = standIn.url;
 });
-afterEach(() => jest.mocked(RNToast.show).mockRestore());
 
 describe('Google', () => {
   const kit = (over: Partial<GoogleKit> = {}): GoogleKit => ({

@@ -1,8 +1,7 @@
-import { is_set } from '@/api/isEmpty';
 import { is_record, string_of } from '@/api/records/readerUtils';
 import { user_auth_api } from '@/api/rootApi';
 import { userFbLogin } from '@/api/userFbLogin';
-import { Toast } from '@/components/Toast';
+import { is_set } from '@/config/values';
 import { translate } from '@/i18n/translate';
 import {
   kit_error_code,
@@ -10,6 +9,7 @@ import {
   type FacebookKit,
   type GoogleKit,
 } from '@/platform/socialSignIn';
+import { Toast } from '@/platform/toast';
 
 export type SocialType = 'google' | 'facebook' | 'apple';
 
