@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
 import { visibleError } from '@/components/forms/useRuleForm';
 import { LangSupportTxtInput } from '@/components/LangSupportTxtInput';
+import { COLORS } from '@/theme/colors';
 
 import { authStyle } from './authStyle';
 
@@ -33,18 +34,23 @@ export function AuthField<Values extends FieldValues>({
 }: AuthFieldProps<Values>) {
   const { field, fieldState, formState } = useController({ control, name });
   const message = visibleError(fieldState, formState);
+  const [focused, setFocused] = useState(false);
   return (
     <View style={authStyle.textBox_container}>
       <View style={authStyle.text_input_box_with_icon}>
         <View style={authStyle.icon_container}>{badge}</View>
-        <View style={authStyle.textInput_with_icon}>
+        <View style={[authStyle.textInput_with_icon, focused && styles.focused]}>
           {before}
           <LangSupportTxtInput
             {...input}
             testID={testID}
             value={typeof field.value === 'string' ? field.value : ''}
             onChangeText={field.onChange}
-            onBlur={field.onBlur}
+            onFocus={() => setFocused(true)}
+            onBlur={() => {
+              setFocused(false);
+              field.onBlur();
+            }}
             style={styles.input}
           />
           {after}
@@ -58,5 +64,7 @@ export function AuthField<Values extends FieldValues>({
 }
 
 const styles = StyleSheet.create({
-  input: { flex: 1, height: '100%', paddingVertical: 0 },
+  // The field itself shows the focus, so the browser's own outline is not drawn as well.
+  input: { flex: 1, height: '100%', paddingVertical: 0, outlineWidth: 0 },
+  focused: { borderColor: COLORS.primary },
 });

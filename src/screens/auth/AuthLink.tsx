@@ -1,4 +1,11 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { authStyle } from './authStyle';
 
@@ -6,18 +13,20 @@ type AuthLinkProps = {
   label: string;
   onPress: () => void;
   style?: StyleProp<TextStyle>;
+  /** Places the link (its touch area) in its row. */
+  containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
 /** An underlined text link of the sign-in screens. */
-export function AuthLink({ label, onPress, style, testID }: AuthLinkProps) {
+export function AuthLink({ label, onPress, style, containerStyle, testID }: AuthLinkProps) {
   return (
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={label}
       onPress={onPress}
       hitSlop={6}
-      style={({ pressed }) => pressed && styles.pressed}
+      style={({ pressed }) => [containerStyle, pressed && styles.pressed]}
       testID={testID}
     >
       <Text style={[authStyle.later_text, style]}>{label}</Text>

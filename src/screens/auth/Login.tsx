@@ -97,7 +97,7 @@ export default function Login({ navigation, route }: Props) {
         <AuthLink
           label={translate('forgot_password')}
           onPress={() => open_screen(navigation, 'ForgotPass')}
-          style={authStyle.reset_pass_text}
+          containerStyle={authStyle.reset_pass_text}
         />
         <LBButton
           label={translate('sign_in')}

@@ -18,6 +18,8 @@ const field: ViewStyle = {
   borderRadius: 23,
   backgroundColor: COLORS.ivory,
   justifyContent: 'center',
+  borderWidth: 1,
+  borderColor: COLORS.ivory,
   // Room for the badge that overlaps the field's left end.
   paddingLeft: BADGE / 2 + 14,
   paddingRight: 14,
@@ -66,7 +68,7 @@ export const authStyle = {
       alignItems: 'center',
       paddingLeft: BADGE / 2,
     },
-    textInput: { ...field },
+    textInput: { ...field, marginLeft: BADGE / 2, paddingLeft: 18, outlineWidth: 0 },
     textInput_with_icon: { ...field, flexDirection: 'row', alignItems: 'center' },
     icon_container: {
       position: 'absolute',
@@ -82,7 +84,12 @@ export const authStyle = {
     },
     icon: { width: 18, height: 18 },
     mobile_text: { ...fontStyles.h3Bold, color: COLORS.blackText, marginRight: 8 },
-    label: { ...fontStyles.h4Bold, color: COLORS.secondary, marginBottom: 6, marginLeft: 8 },
+    label: {
+      ...fontStyles.h4Bold,
+      color: COLORS.secondary,
+      marginBottom: 6,
+      marginLeft: BADGE / 2 + 8,
+    },
     errorMessage: {
       ...fontStyles.h5Regular,
       fontSize: 11,
@@ -106,7 +113,7 @@ export const authStyle = {
     submitButton: { width: FIELD_WIDTH, alignSelf: 'center' },
 
     // Links and footers
-    reset_pass_text: { ...link, alignSelf: 'flex-end', marginRight: window.width * 0.15 - 10 },
+    reset_pass_text: { alignSelf: 'flex-end', marginRight: window.width * 0.15 - 10 },
     footer_text: { ...fontStyles.h4Regular, color: COLORS.grey, textAlign: 'center' },
     later_view: {
       flexDirection: 'row',
