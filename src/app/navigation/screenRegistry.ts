@@ -9,9 +9,6 @@ import SplashScreenn from '@/app/splash/SplashScreenn';
 import DrawerMenu from '@/components/drawer/DrawerMenu';
 import BottomTab from '@/components/tabs/BottomTab';
 import type { StackRouteName, TabRouteName } from '@/navigation/routeNames';
-import Login from '@/screens/auth/Login';
-import Signup from '@/screens/auth/Signup';
-import VerifyUser from '@/screens/auth/VerifyUser';
 import Home from '@/screens/home/Home';
 
 /**
@@ -45,8 +42,8 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   PrivacyPolicy: PlaceholderScreen,
   LanguageSelect: PlaceholderScreen,
   SelectCountry: PlaceholderScreen,
-  Login: Login,
-  Signup: Signup,
+  Login: lazyScreen(() => import('@/screens/auth/Login')),
+  Signup: lazyScreen(() => import('@/screens/auth/Signup')),
   Welcome: PlaceholderScreen,
   SplashScreen: SplashScreenn,
   WebViewScreen: lazyScreen(() => import('@/screens/home/WebViewScreen')),
@@ -58,7 +55,7 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   StoreCatDetail: PlaceholderScreen,
   StoreDetails: PlaceholderScreen,
   ChangePassword: PlaceholderScreen,
-  VerifyUser: VerifyUser,
+  VerifyUser: lazyScreen(() => import('@/screens/auth/VerifyUser')),
   Favorites: PlaceholderScreen,
   Search: PlaceholderScreen,
   AccountSettings: PlaceholderScreen,

@@ -10,6 +10,7 @@ import { translate } from '@/i18n/translate';
 import { AppActions } from '@/store/AppActions';
 import type { RootState } from '@/store/types';
 
+import { AuthButton } from './AuthButton';
 import { AuthContainer } from './AuthContainer';
 import { AuthField } from './AuthField';
 import { AuthFooter } from './AuthFooter';
@@ -17,10 +18,9 @@ import { AuthHeading } from './AuthHeading';
 import { AuthLink } from './AuthLink';
 import { close_screen, open_screen, type AuthNavigation } from './authNavigation';
 import { authStyle } from './authStyle';
+import { EmailField } from './EmailField';
 import { PasswordField } from './PasswordField';
 import { SocialSignIns, type SocialAccount } from './SocialSignIns';
-
-const { LBButton } = AppComponents;
 
 const LOGIN_RULES = { email: emailRules, password: requiredRules };
 const EMPTY_FORM: TextValues<'email' | 'password'> = { email: '', password: '' };
@@ -78,16 +78,7 @@ export default function Login({ navigation, route }: Props) {
     >
       <View style={authStyle.form}>
         <AuthHeading subtitle={translate('sign_in_now')} />
-        <AuthField
-          control={control}
-          name="email"
-          placeholder={translate('email')}
-          keyboardType="email-address"
-          autoCorrect={false}
-          textContentType="emailAddress"
-          testID="login-email"
-          badge={<Image source={AppImages.login_email} style={authStyle.icon} />}
-        />
+        <EmailField control={control} name="email" testID="login-email" />
         <PasswordField
           control={control}
           name="password"
@@ -99,12 +90,7 @@ export default function Login({ navigation, route }: Props) {
           onPress={() => open_screen(navigation, 'ForgotPass')}
           containerStyle={authStyle.reset_pass_text}
         />
-        <LBButton
-          label={translate('sign_in')}
-          onPress={handleSubmit(handleLogin)}
-          btnStyle={authStyle.btnStyle}
-          labelStyle={authStyle.btn_labelStyle}
-        />
+        <AuthButton label={translate('sign_in')} onPress={handleSubmit(handleLogin)} />
         <SocialSignIns
           ORTitle={translate('or_signin_with')}
           set_loading={setSocialLoading}

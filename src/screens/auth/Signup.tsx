@@ -16,6 +16,7 @@ import { AppActions } from '@/store/AppActions';
 import type { RootState } from '@/store/types';
 import { COLORS } from '@/theme/colors';
 
+import { AuthButton } from './AuthButton';
 import { AuthContainer } from './AuthContainer';
 import { AuthField } from './AuthField';
 import { AuthFooter } from './AuthFooter';
@@ -23,11 +24,12 @@ import { AuthHeading } from './AuthHeading';
 import { AuthLink } from './AuthLink';
 import { close_screen, open_screen, type AuthNavigation } from './authNavigation';
 import { authStyle } from './authStyle';
+import { EmailField } from './EmailField';
 import { PasswordField } from './PasswordField';
 import { SocialSignIns, type SocialAccount } from './SocialSignIns';
 import { useVerifyUserMove } from './useVerifyUserMove';
 
-const { LBButton, LangSupportTxtInput } = AppComponents;
+const { LangSupportTxtInput } = AppComponents;
 
 type SignupField = 'mobile' | 'email' | 'password';
 
@@ -169,17 +171,7 @@ export default function Signup({ navigation, route }: Props) {
             </Pressable>
           }
         />
-        <AuthField
-          control={control}
-          name="email"
-          placeholder={translate('email')}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          textContentType="emailAddress"
-          testID="signup-email"
-          badge={<Image source={AppImages.login_email} style={authStyle.icon} />}
-        />
+        <EmailField control={control} name="email" testID="signup-email" />
         <PasswordField
           control={control}
           name="password"
@@ -205,12 +197,7 @@ export default function Signup({ navigation, route }: Props) {
             testID="signup-show-referrer"
           />
         )}
-        <LBButton
-          label={translate('sign_up')}
-          onPress={handleSubmit(handleLogin)}
-          btnStyle={authStyle.btnStyle}
-          labelStyle={authStyle.btn_labelStyle}
-        />
+        <AuthButton label={translate('sign_up')} onPress={handleSubmit(handleLogin)} />
         <SocialSignIns
           ORTitle={translate('or_signup_with')}
           set_loading={setSocialLoading}

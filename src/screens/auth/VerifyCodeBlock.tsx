@@ -7,10 +7,9 @@ import { formatTime } from '@/components/forms/useCountdown';
 import { translate } from '@/i18n/translate';
 import { COLORS } from '@/theme/colors';
 
+import { AuthButton } from './AuthButton';
 import { AuthLink } from './AuthLink';
 import { authStyle } from './authStyle';
-
-const { LBButton } = AppComponents;
 
 export type BlockFace = 'verified' | 'form' | 'empty';
 
@@ -101,12 +100,7 @@ export function VerifyCodeBlock(props: VerifyCodeBlockProps) {
           </Text>
         )}
       </View>
-      <LBButton
-        label={translate(texts.verify)}
-        onPress={props.onVerify}
-        btnStyle={authStyle.btnStyle}
-        labelStyle={authStyle.btn_labelStyle}
-      />
+      <AuthButton label={translate(texts.verify)} onPress={props.onVerify} />
       <AuthLink
         label={translate('verify_letter')}
         onPress={props.onLater}
