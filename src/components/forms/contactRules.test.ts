@@ -5,7 +5,7 @@ import {
   first_failure,
   mobileRules,
   requiredRules,
-  rules_schema,
+  form_failures,
 } from './contactRules';
 
 beforeAll(() => install_english_catalog());
@@ -54,16 +54,24 @@ describe('e-mail and required rules', () => {
     expect(first_failure(value, rules)).toBe(message);
   });
 
-  it('builds a schema that gives each field its first message and keeps the values as typed', () => {
-    const schema = rules_schema({ email: emailRules, password: requiredRules });
-    const refused = schema.safeParse({ email: 'nope', password: ' ' });
-    expect(refused.error?.issues.map((issue) => [issue.path[0], issue.message])).toEqual([
-      ['email', 'Entered email is not valid'],
-      ['password', REQUIRED],
-    ]);
-    expect(schema.parse({ email: ' a@b.co ', password: ' p ' })).toEqual({
-      email: ' a@b.co ',
-      password: ' p ',
-    });
+  it.each([
+    ['a@b.co', undefined],
+    ['first.last+tag@mail.example.org', undefined],
+    ['.a@b.co', 'Entered email is not valid'],
+    ['a..b@c.co', 'Entered email is not valid'],
+    ['a@b.c', 'Entered email is not valid'],
+    ['a b@c.co', 'Entered email is not valid'],
+  ])('checks the form of %j', (value, message) => {
+    expect(first_failure(value, emailRules)).toBe(message);
+  });
+
+  it('gives each field of a form its first message', () => {
+    expect(
+      form_failures(
+        { email: 'nope', password: ' ' },
+        { email: emailRules, password: requiredRules },
+      ),
+    ).toEqual({ email: 'Entered email is not valid', password: REQUIRED });
+    expect(form_failures({ email: ' a@b.co ' }, { email: emailRules })).toEqual({});
   });
 });

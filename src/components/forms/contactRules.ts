@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import { string_of } from '@/api/records/readerUtils';
 import { translate } from '@/i18n/translate';
 
@@ -25,11 +23,13 @@ export const MOBILE_PATTERN = /^(?!0)(?:[0-9] ?){6,14}[0-9]$/;
 
 export const MOBILE_MAX_LENGTH = 9;
 
-const wellFormedEmail = z.email();
+/** A well-formed address: a local part without leading, trailing or double dots, a domain, a TLD. */
+export const EMAIL_PATTERN =
+  /^(?!\.)(?!.*\.\.)[A-Za-z0-9_'+\-.]*[A-Za-z0-9_+-]@(?:[A-Za-z0-9][A-Za-z0-9-]*\.)+[A-Za-z]{2,}$/;
 
 export const emailRules: readonly FieldRule[] = [
   {
-    test: (value) => wellFormedEmail.safeParse(value).success,
+    test: (value) => EMAIL_PATTERN.test(value),
     message: () => translate('email_is_not_valid'),
   },
   required,
@@ -75,14 +75,15 @@ export function first_failure(value: unknown, rules: readonly FieldRule[]): stri
 
 export type FormRules<Field extends string> = Record<Field, readonly FieldRule[]>;
 
-/** The form's schema: every field a text, checked by its rules. */
-export function rules_schema<Field extends string>(rules: FormRules<Field>) {
-  const shape = {} as Record<Field, z.ZodType<string>>;
+/** Each field's first message; fields that pass have none. */
+export function form_failures<Field extends string>(
+  values: Partial<Record<Field, unknown>>,
+  rules: FormRules<Field>,
+): Partial<Record<Field, string>> {
+  const failures: Partial<Record<Field, string>> = {};
   for (const name of Object.keys(rules) as Field[]) {
-    shape[name] = z.string().superRefine((value, ctx) => {
-      const message = first_failure(value, rules[name]);
-      if (message) ctx.addIssue({ code: 'custom', message });
-    });
+    const message = first_failure(values[name] ?? '', rules[name]);
+    if (message) failures[name] = message;
   }
-  return z.object(shape);
+  return failures;
 }

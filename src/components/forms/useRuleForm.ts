@@ -1,9 +1,31 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import { useForm, type DefaultValues, type UseFormReturn } from 'react-hook-form';
+import {
+  useForm,
+  type DefaultValues,
+  type FieldErrors,
+  type Resolver,
+  type UseFormReturn,
+} from 'react-hook-form';
 
-import { rules_schema, type FormRules } from './contactRules';
+import { form_failures, type FormRules } from './contactRules';
 
 export type TextValues<Field extends string> = Record<Field, string>;
+
+/**
+ * The form's check: the rules of every field, each field with its first message. (A schema
+ * library would do the same at many times the size in every chunk that shares the forms.)
+ */
+export function rules_resolver<Field extends string>(
+  rules: FormRules<Field>,
+): Resolver<TextValues<Field>> {
+  return async (values) => {
+    const failures = form_failures(values, rules);
+    const names = Object.keys(failures) as Field[];
+    if (names.length === 0) return { values, errors: {} };
+    const errors: Record<string, { type: string; message: string }> = {};
+    for (const name of names) errors[name] = { type: 'rule', message: failures[name] as string };
+    return { values: {}, errors: errors as FieldErrors<TextValues<Field>> };
+  };
+}
 
 /**
  * A form over text fields and their rules. It checks on every change, on leaving a field and on
@@ -18,7 +40,7 @@ export function useRuleForm<Field extends string>(
     mode: 'all',
     reValidateMode: 'onChange',
     defaultValues: defaultValues as DefaultValues<TextValues<Field>>,
-    resolver: zodResolver(rules_schema(rules)) as never,
+    resolver: rules_resolver(rules),
   });
 }
 

@@ -1,5 +1,5 @@
-import { Image } from 'react-native';
 import type { Control, FieldValues, Path } from 'react-hook-form';
+import { Image } from 'react-native';
 
 import { AppImages } from '@/Assets/Images/AppImages';
 import { translate } from '@/i18n/translate';

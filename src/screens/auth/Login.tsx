@@ -1,9 +1,7 @@
 import { useState } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
-import { AppImages } from '@/Assets/Images/AppImages';
-import { AppComponents } from '@/components/AppComponents';
 import { emailRules, requiredRules } from '@/components/forms/contactRules';
 import { useRuleForm, type TextValues } from '@/components/forms/useRuleForm';
 import { translate } from '@/i18n/translate';
@@ -12,7 +10,6 @@ import type { RootState } from '@/store/types';
 
 import { AuthButton } from './AuthButton';
 import { AuthContainer } from './AuthContainer';
-import { AuthField } from './AuthField';
 import { AuthFooter } from './AuthFooter';
 import { AuthHeading } from './AuthHeading';
 import { AuthLink } from './AuthLink';

@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppComponents } from '@/components/AppComponents';
 import { CodeBoxes } from '@/components/forms/CodeBoxes';
 import { formatTime } from '@/components/forms/useCountdown';
 import { translate } from '@/i18n/translate';

@@ -89,20 +89,17 @@ export default function VerifyUser({ navigation, route }: Props) {
     dispatch(UserActions.request_user_send_mobile_verification_otp());
   };
 
-  const verify_email = () => {
-    if (!user_entered_otp) {
-      Toast.errorBottom(translate('enter_email_otp'));
+  // One code at a time, the other an empty text; without a complete code, the block's title.
+  const verify = (code: string, missing: string, codes: [string, string]) => {
+    if (!code) {
+      Toast.errorBottom(translate(missing));
       return;
     }
-    dispatch(UserActions.request_user_email_verification(user_entered_otp, ''));
+    dispatch(UserActions.request_user_email_verification(...codes));
   };
-  const verify_mobile = () => {
-    if (!user_entered_m_otp) {
-      Toast.errorBottom(translate('enter_mobile_otp'));
-      return;
-    }
-    dispatch(UserActions.request_user_email_verification('', user_entered_m_otp));
-  };
+  const verify_email = () => verify(user_entered_otp, 'enter_email_otp', [user_entered_otp, '']);
+  const verify_mobile = () =>
+    verify(user_entered_m_otp, 'enter_mobile_otp', ['', user_entered_m_otp]);
 
   const emailFace = faceOf(user_info?.email_verified_at, Config.SHOULD_VERIFY_EMAIL);
   const mobileFace = faceOf(user_info?.phone_verified_at, Config.SHOULD_VERIFY_PHONE);
