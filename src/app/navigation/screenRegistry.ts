@@ -11,6 +11,7 @@ import type { StackRouteName, TabRouteName } from '@/navigation/routeNames';
 import Home from '@/screens/home/Home';
 import OutPage from '@/screens/home/OutPage';
 import WebViewScreen from '@/screens/home/WebViewScreen';
+import { Bonus, Clicks, Referral, Shopping } from '@/screens/member/activity/MonthlyActivity';
 import UserDashboard from '@/screens/member/UserDashboard';
 
 /**
@@ -25,11 +26,11 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   UserDashboard: UserDashboard,
   // Stack, in registration order
   ContactUs: PlaceholderScreen,
-  Clicks: PlaceholderScreen,
-  Shopping: PlaceholderScreen,
+  Clicks: Clicks,
+  Shopping: Shopping,
   CashbackPayment: PlaceholderScreen,
-  Bonus: PlaceholderScreen,
-  Referral: PlaceholderScreen,
+  Bonus: Bonus,
+  Referral: Referral,
   MissingClaims: PlaceholderScreen,
   ReferNEarn: PlaceholderScreen,
   ShareNEarn: PlaceholderScreen,
