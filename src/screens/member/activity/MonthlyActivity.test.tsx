@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import Bonus from '@/screens/member/Bonus';
+import Clicks from '@/screens/member/Clicks';
+import Referral from '@/screens/member/Referral';
+import Shopping from '@/screens/member/Shopping';
 import { memberStore, toasts, withSignedInMember } from '@/store/member/memberTestKit';
 import type { Params } from '@/store/types';
 import { renderWithStore } from '@/test/renderWithStore';
 import { COLORS } from '@/theme/colors';
-
-import { Bonus, Clicks, Referral, Shopping } from './MonthlyActivity';
 
 jest.mock('@/navigation/navigationService', () =>
   jest.requireActual('@/test/platformFakes').navigationFake(),

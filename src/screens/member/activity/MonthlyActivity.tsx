@@ -100,9 +100,12 @@ const ACTIVITY_SCREENS: Record<ActivityKind, ReturnType<typeof activityScreen>> 
 };
 
 /** One month of the member's activity of one kind, with the month sheet and links to the others. */
-type ScreenProps = { navigation?: NavigatorLike };
+export type ActivityScreenProps = { navigation?: NavigatorLike };
 
-export function MonthlyActivity({ kind, navigation }: ScreenProps & { kind: ActivityKind }) {
+export function MonthlyActivity({
+  kind,
+  navigation,
+}: ActivityScreenProps & { kind: ActivityKind }) {
   const screen = ACTIVITY_SCREENS[kind];
   const dispatch = useDispatch();
   const view = useSelector((state: RootState) => screen.select(state.params));
@@ -135,8 +138,3 @@ export function MonthlyActivity({ kind, navigation }: ScreenProps & { kind: Acti
     </Container>
   );
 }
-
-export const Clicks = (props: ScreenProps) => <MonthlyActivity kind="Clicks" {...props} />;
-export const Shopping = (props: ScreenProps) => <MonthlyActivity kind="Shopping" {...props} />;
-export const Referral = (props: ScreenProps) => <MonthlyActivity kind="Referral" {...props} />;
-export const Bonus = (props: ScreenProps) => <MonthlyActivity kind="Bonus" {...props} />;
