@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
+import { text_of } from '@/api/records/localisedText';
 import { is_record, string_of } from '@/api/records/readerUtils';
 import { CardImage } from '@/components/cards/CardImage';
 import { get_users_currency_string } from '@/config/currency';
@@ -31,7 +32,7 @@ function StoreLine({ row, cut }: { row: Params; cut?: boolean }) {
       <View style={[styles.storeBox, cut && styles.storeBoxCut]}>
         {store && <CardImage uri={store.logo} style={styles.logo} contentFit="cover" />}
         <Text style={styles.name} numberOfLines={cut ? 1 : undefined}>
-          {string_of(store?.name)}
+          {text_of(store?.name)}
         </Text>
       </View>
       <Text style={styles.date}>{format_date(row.click_time, ROW_DATE)}</Text>
@@ -98,7 +99,7 @@ export function CashbackRow({ item }: ActivityRowProps) {
 
 /** A referred member's purchase and what it earned this member. */
 export function ReferralRow({ item }: ActivityRowProps) {
-  const storeName = string_of(storeOf(item)?.name);
+  const storeName = text_of(storeOf(item)?.name);
   return (
     <View style={styles.card} testID="activity-row">
       <StoreLine row={item} />
@@ -127,7 +128,7 @@ export function BonusRow({ item }: ActivityRowProps) {
   return (
     <View style={styles.card} testID="activity-row">
       <View style={styles.line}>
-        <Text style={styles.name}>{string_of(type?.name)}</Text>
+        <Text style={styles.name}>{text_of(type?.name)}</Text>
         <Text style={styles.date}>{format_date(item.awarded_on, ROW_DATE)}</Text>
       </View>
       <Line

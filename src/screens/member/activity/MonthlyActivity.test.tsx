@@ -173,7 +173,8 @@ describe('monthly activity screens', () => {
         user_activity_cashback: [
           {
             id: 1,
-            store: STORE,
+            // Store names may come per language.
+            store: { ...STORE, name: { en: 'Acme Shoes', de: 'Acme Schuhe' } },
             click_time: '2024-02-09 08:00:00',
             click: { code: 'CLK9' },
             cashback: 12.5,
