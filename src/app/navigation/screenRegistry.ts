@@ -10,6 +10,7 @@ import DrawerMenu from '@/components/drawer/DrawerMenu';
 import BottomTab from '@/components/tabs/BottomTab';
 import Home from '@/screens/home/Home';
 import OutPage from '@/screens/home/OutPage';
+import Search from '@/screens/home/Search';
 import WebViewScreen from '@/screens/home/WebViewScreen';
 
 /**
@@ -53,7 +54,7 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   ChangePassword: PlaceholderScreen,
   VerifyUser: PlaceholderScreen,
   Favorites: PlaceholderScreen,
-  Search: PlaceholderScreen,
+  Search: Search,
   AccountSettings: PlaceholderScreen,
   CreateClaim: PlaceholderScreen,
   ReferralInvites: PlaceholderScreen,
