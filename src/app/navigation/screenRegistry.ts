@@ -8,6 +8,7 @@ import NoInternet from '@/app/splash/NoInternet';
 import SplashScreenn from '@/app/splash/SplashScreenn';
 import DrawerMenu from '@/components/drawer/DrawerMenu';
 import BottomTab from '@/components/tabs/BottomTab';
+import ContactUs from '@/screens/home/ContactUs';
 import Home from '@/screens/home/Home';
 import OutPage from '@/screens/home/OutPage';
 import Search from '@/screens/home/Search';
@@ -24,7 +25,7 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   AllStores: PlaceholderScreen,
   UserDashboard: PlaceholderScreen,
   // Stack, in registration order
-  ContactUs: PlaceholderScreen,
+  ContactUs: ContactUs,
   Clicks: PlaceholderScreen,
   Shopping: PlaceholderScreen,
   CashbackPayment: PlaceholderScreen,
