@@ -8,10 +8,15 @@ import NoInternet from '@/app/splash/NoInternet';
 import SplashScreenn from '@/app/splash/SplashScreenn';
 import DrawerMenu from '@/components/drawer/DrawerMenu';
 import BottomTab from '@/components/tabs/BottomTab';
+import AboutUs from '@/screens/home/AboutUs';
 import ContactUs from '@/screens/home/ContactUs';
+import FAQs from '@/screens/home/FAQs';
 import Home from '@/screens/home/Home';
+import HowItWorks from '@/screens/home/HowItWorks';
 import OutPage from '@/screens/home/OutPage';
+import PrivacyPolicy from '@/screens/home/PrivacyPolicy';
 import Search from '@/screens/home/Search';
+import TermsOfUse from '@/screens/home/TermsOfUse';
 import WebViewScreen from '@/screens/home/WebViewScreen';
 
 /**
@@ -34,10 +39,10 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   MissingClaims: PlaceholderScreen,
   ReferNEarn: PlaceholderScreen,
   ShareNEarn: PlaceholderScreen,
-  FAQs: PlaceholderScreen,
-  AboutUs: PlaceholderScreen,
-  TermsOfUse: PlaceholderScreen,
-  PrivacyPolicy: PlaceholderScreen,
+  FAQs: FAQs,
+  AboutUs: AboutUs,
+  TermsOfUse: TermsOfUse,
+  PrivacyPolicy: PrivacyPolicy,
   LanguageSelect: PlaceholderScreen,
   SelectCountry: PlaceholderScreen,
   Login: PlaceholderScreen,
@@ -45,7 +50,7 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   Welcome: PlaceholderScreen,
   SplashScreen: SplashScreenn,
   WebViewScreen: WebViewScreen,
-  HowItWorks: PlaceholderScreen,
+  HowItWorks: HowItWorks,
   CouponCatDetails: PlaceholderScreen,
   AllDeals: PlaceholderScreen,
   ForgotPass: PlaceholderScreen,

@@ -20,20 +20,10 @@ import {
   type ContactForm,
   type ContactValues,
 } from './contactForm';
+import TitleHeader from './TitleHeader';
 
-const {
-  Container,
-  Header,
-  HeaderLeft,
-  HeaderTitle,
-  HeaderRight,
-  HeaderBackButton,
-  ScrollContent,
-  LangSupportTxtInput,
-  LBButton,
-  CloseButton,
-  BottomModal,
-} = AppComponents;
+const { Container, ScrollContent, LangSupportTxtInput, LBButton, CloseButton, BottomModal } =
+  AppComponents;
 
 type TextField = Exclude<FieldPath<ContactForm>, 'subject'>;
 
@@ -115,17 +105,7 @@ export default function ContactUs() {
 
   return (
     <Container statusBarColor={COLORS.primary}>
-      <Header>
-        <HeaderLeft>
-          <HeaderBackButton backTextStyle={styles.backText} />
-        </HeaderLeft>
-        <HeaderTitle style={styles.titleSlot}>
-          <Text style={appStyle.headerTitle} numberOfLines={1}>
-            {translate('contact_us')}
-          </Text>
-        </HeaderTitle>
-        <HeaderRight />
-      </Header>
+      <TitleHeader title={translate('contact_us')} />
       <ScrollContent contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           {textField('name')}
@@ -205,8 +185,6 @@ function FieldError({ text }: { text?: string }) {
 }
 
 const styles = StyleSheet.create({
-  backText: { color: COLORS.white },
-  titleSlot: { width: '60%' },
   body: { paddingTop: 30, paddingBottom: 40 },
   card: { ...appStyle.appWhiteCard, width: '92%', alignSelf: 'center', padding: 16 },
   field: { marginBottom: 6 },

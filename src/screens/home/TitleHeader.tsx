@@ -1,0 +1,30 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { AppComponents } from '@/components/AppComponents';
+import { appStyle } from '@/theme/appStyle';
+import { COLORS } from '@/theme/colors';
+
+const { Header, HeaderLeft, HeaderTitle, HeaderRight, HeaderBackButton } = AppComponents;
+
+/** The coloured bar of a reading or form screen: the back link and the title on one line. */
+export default function TitleHeader({ title }: { title: string }) {
+  return (
+    <Header>
+      <HeaderLeft>
+        <HeaderBackButton backTextStyle={styles.backText} />
+      </HeaderLeft>
+      <HeaderTitle style={styles.titleSlot}>
+        <Text style={[appStyle.headerTitle, styles.title]} numberOfLines={1}>
+          {title}
+        </Text>
+      </HeaderTitle>
+      <HeaderRight />
+    </Header>
+  );
+}
+
+const styles = StyleSheet.create({
+  backText: { color: COLORS.white },
+  titleSlot: { width: '60%' },
+  title: { width: '100%' },
+});
