@@ -122,8 +122,8 @@ const windowWidth = Dimensions.get('window').width;
 
 const styles = StyleSheet.create({
   container: { backgroundColor: COLORS.white },
-  body: { flex: 1, marginTop: 80 },
-  slides: { flexGrow: 1 },
+  body: { flex: 1, width: windowWidth, marginTop: 80, justifyContent: 'center' },
+  slides: { width: windowWidth, flexGrow: 0 },
   slide: { width: windowWidth, alignItems: 'center', paddingHorizontal: 30 },
   imageBox: { width: windowWidth - 100, height: windowWidth - 100 },
   image: { width: '100%', height: '100%' },

@@ -153,7 +153,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'center',
   },
-  input: { flex: 1, height: '100%', paddingVertical: 0, marginRight: 6 },
+  // The pill is the field's frame: no second focus outline inside it.
+  input: {
+    flex: 1,
+    height: '100%',
+    paddingVertical: 0,
+    marginRight: 6,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   pressed: { opacity: 0.7 },
   body: { paddingTop: 30, paddingBottom: 40 },
   catTile: { width: 80, height: 96, alignItems: 'center' },
