@@ -3,11 +3,11 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
 import PlaceholderScreen from '@/app/navigation/PlaceholderScreen';
-import type { StackRouteName, TabRouteName } from '@/app/navigation/routeNames';
 import NoInternet from '@/app/splash/NoInternet';
 import SplashScreenn from '@/app/splash/SplashScreenn';
 import DrawerMenu from '@/components/drawer/DrawerMenu';
 import BottomTab from '@/components/tabs/BottomTab';
+import type { StackRouteName, TabRouteName } from '@/navigation/routeNames';
 import AboutUs from '@/screens/home/AboutUs';
 import ContactUs from '@/screens/home/ContactUs';
 import FAQs from '@/screens/home/FAQs';

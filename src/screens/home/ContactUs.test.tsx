@@ -1,28 +1,24 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigate } from '@/app/navigation/navigationService';
-import { Toast } from '@/components/Toast';
 import { install_english_catalog } from '@/i18n/translate';
+import { navigate } from '@/navigation/navigationService';
+import { Toast } from '@/platform/toast';
 import { renderWithStore, settled } from '@/test/renderWithStore';
 import { withStandIn } from '@/test/standIn';
 
 import ContactUs from './ContactUs';
 
-jest.mock('@/app/navigation/navigationService', () =>
+jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
+jest.mock('@/navigation/navigationService', () =>
   jest.requireActual('@/test/platformFakes').navigationFake(),
 );
 
 const standIn = withStandIn({ muteWarnings: true });
 
-let success: jest.SpyInstance;
-let failure: jest.SpyInstance;
+const success = jest.mocked(Toast.successBottom);
+const failure = jest.mocked(Toast.errorBottom);
 beforeAll(install_english_catalog);
-beforeEach(() => {
-  jest.clearAllMocks();
-  success = jest.spyOn(Toast, 'successBottom').mockImplementation(() => {});
-  failure = jest.spyOn(Toast, 'errorBottom').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => jest.clearAllMocks());
 
 const MESSAGE = 'My cashback is still missing.';
 const sent = () => standIn.log().filter((entry) => entry.path === '/public/contactUs');

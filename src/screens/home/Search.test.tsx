@@ -1,13 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { Toast } from '@/components/Toast';
 import { install_english_catalog } from '@/i18n/translate';
+import { Toast } from '@/platform/toast';
 import { renderWithStore, settled } from '@/test/renderWithStore';
 import { withStandIn } from '@/test/standIn';
 
 import Search from './Search';
 
-jest.mock('@/app/navigation/navigationService', () =>
+jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
+jest.mock('@/navigation/navigationService', () =>
   jest.requireActual('@/test/platformFakes').navigationFake(),
 );
 
@@ -143,7 +144,8 @@ describe('Search', () => {
   ] as const)(
     '%s keeps the results, drops the placeholder and says nothing',
     async (_, scenario) => {
-      const error = jest.spyOn(Toast, 'errorBottom');
+      const error = jest.mocked(Toast.errorBottom);
+      error.mockClear();
       renderSearch();
       type('fa');
       await answered(1);
