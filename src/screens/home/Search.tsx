@@ -1,12 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import type { CouponItem } from '@/api/records/catalogueRecords';
 import { AppComponents } from '@/components/AppComponents';
 import { CardComponents } from '@/components/CardComponents';
 import type { NavigatorLike } from '@/components/cards/navigateVia';
+import { useCouponSheet } from '@/components/cards/useCouponSheet';
 import { translate } from '@/i18n/translate';
 import { AppActions } from '@/store/AppActions';
 import { COLORS } from '@/theme/colors';
@@ -18,8 +17,7 @@ import { useKeywordSearch } from './useKeywordSearch';
 
 const { Container, Header, HeaderLeft, HeaderBackButton, LangSupportTxtInput, ScrollContent } =
   AppComponents;
-const { TopStoreCard, TopCouponCard, ChildCatCard, CatCard, DealCard, CouponModal } =
-  CardComponents;
+const { TopStoreCard, TopCouponCard, ChildCatCard, CatCard, DealCard } = CardComponents;
 
 type Props = { navigation?: NavigatorLike };
 
@@ -28,14 +26,8 @@ export default function Search({ navigation }: Props) {
   const dispatch = useDispatch();
   const { search_txt, searchRecords, search_loading, noResult, showClose, edit_search } =
     useKeywordSearch();
-  const [selectedCoupon, setSelectedCoupon] = useState<Partial<CouponItem>>({});
-  const [offerModalShow, setOfferModalShow] = useState(false);
+  const { openCoupon, couponSheet } = useCouponSheet(navigation);
   const quoted = `"${search_txt}"`;
-
-  const openCoupon = (coupon: CouponItem) => {
-    setSelectedCoupon(coupon);
-    setOfferModalShow(true);
-  };
 
   return (
     <Container statusBarColor={COLORS.primary}>
@@ -128,13 +120,7 @@ export default function Search({ navigation }: Props) {
         ) : null}
         {search_loading ? <HomePlaceholderRow testID="search-placeholders" /> : null}
       </ScrollContent>
-      <CouponModal
-        offerModalShow={offerModalShow}
-        coupon={selectedCoupon}
-        navigation={navigation}
-        setCouponModalVisibleFalse={() => setOfferModalShow(false)}
-        setCouponModalVisibleTrue={() => setOfferModalShow(true)}
-      />
+      {couponSheet}
     </Container>
   );
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { AppComponents } from '@/components/AppComponents';
@@ -6,8 +7,13 @@ import { COLORS } from '@/theme/colors';
 
 const { Header, HeaderLeft, HeaderTitle, HeaderRight, HeaderBackButton } = AppComponents;
 
-/** The coloured bar of a reading or form screen: the back link and the title on one line. */
-export default function TitleHeader({ title }: { title: string }) {
+type TitleHeaderProps = { title: string; children?: ReactNode };
+
+/**
+ * The coloured bar of a reading or form screen: the back link and the title on one line, with
+ * `children` (a short line) under the title.
+ */
+export default function TitleHeader({ title, children }: TitleHeaderProps) {
   return (
     <Header>
       <HeaderLeft>
@@ -17,6 +23,7 @@ export default function TitleHeader({ title }: { title: string }) {
         <Text style={[appStyle.headerTitle, styles.title]} numberOfLines={1}>
           {title}
         </Text>
+        {children}
       </HeaderTitle>
       <HeaderRight />
     </Header>
