@@ -18,6 +18,7 @@ import PrivacyPolicy from '@/screens/home/PrivacyPolicy';
 import Search from '@/screens/home/Search';
 import TermsOfUse from '@/screens/home/TermsOfUse';
 import WebViewScreen from '@/screens/home/WebViewScreen';
+import UserDashboard from '@/screens/member/UserDashboard';
 
 /**
  * Route name → screen, for every screen of the app: the stack's routes (route "Home" itself is the
@@ -28,7 +29,7 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   // Tabs
   Home: Home,
   AllStores: PlaceholderScreen,
-  UserDashboard: PlaceholderScreen,
+  UserDashboard: UserDashboard,
   // Stack, in registration order
   ContactUs: ContactUs,
   Clicks: PlaceholderScreen,
