@@ -2,36 +2,32 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import PlaceholderScreen from '@/app/navigation/PlaceholderScreen';
 import NoInternet from '@/app/splash/NoInternet';
 import SplashScreenn from '@/app/splash/SplashScreenn';
 import DrawerMenu from '@/components/drawer/DrawerMenu';
 import BottomTab from '@/components/tabs/BottomTab';
 import type { StackRouteName, TabRouteName } from '@/navigation/routeNames';
-import AboutUs from '@/screens/home/AboutUs';
-import ContactUs from '@/screens/home/ContactUs';
-import FAQs from '@/screens/home/FAQs';
 import Home from '@/screens/home/Home';
-import HowItWorks from '@/screens/home/HowItWorks';
-import OutPage from '@/screens/home/OutPage';
-import PrivacyPolicy from '@/screens/home/PrivacyPolicy';
-import Search from '@/screens/home/Search';
-import TermsOfUse from '@/screens/home/TermsOfUse';
-import WebViewScreen from '@/screens/home/WebViewScreen';
-import UserDashboard from '@/screens/member/UserDashboard';
 
 /**
  * Route name → screen, for every screen of the app: the stack's routes (route "Home" itself is the
  * tab host and is not listed) and the three tabs ("Home" here is the Home tab). A screen that gets
- * built replaces its placeholder on its own line.
+ * built replaces its placeholder on its own line, in this form:
+ *
+ *   StoreDetails: lazyScreen(() => import('@/screens/home/StoreDetails')),
+ *
+ * so its code loads when it is first opened and stays out of the startup bundle. Only the screens
+ * drawn at start (the splash, "NoInternet" and the Home tab) are imported above.
  */
 export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, ComponentType<any>> = {
   // Tabs
   Home: Home,
   AllStores: PlaceholderScreen,
-  UserDashboard: UserDashboard,
+  UserDashboard: lazyScreen(() => import('@/screens/member/UserDashboard')),
   // Stack, in registration order
-  ContactUs: ContactUs,
+  ContactUs: lazyScreen(() => import('@/screens/home/ContactUs')),
   Clicks: PlaceholderScreen,
   Shopping: PlaceholderScreen,
   CashbackPayment: PlaceholderScreen,
@@ -40,28 +36,28 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   MissingClaims: PlaceholderScreen,
   ReferNEarn: PlaceholderScreen,
   ShareNEarn: PlaceholderScreen,
-  FAQs: FAQs,
-  AboutUs: AboutUs,
-  TermsOfUse: TermsOfUse,
-  PrivacyPolicy: PrivacyPolicy,
+  FAQs: lazyScreen(() => import('@/screens/home/FAQs')),
+  AboutUs: lazyScreen(() => import('@/screens/home/AboutUs')),
+  TermsOfUse: lazyScreen(() => import('@/screens/home/TermsOfUse')),
+  PrivacyPolicy: lazyScreen(() => import('@/screens/home/PrivacyPolicy')),
   LanguageSelect: PlaceholderScreen,
   SelectCountry: PlaceholderScreen,
   Login: PlaceholderScreen,
   Signup: PlaceholderScreen,
   Welcome: PlaceholderScreen,
   SplashScreen: SplashScreenn,
-  WebViewScreen: WebViewScreen,
-  HowItWorks: HowItWorks,
+  WebViewScreen: lazyScreen(() => import('@/screens/home/WebViewScreen')),
+  HowItWorks: lazyScreen(() => import('@/screens/home/HowItWorks')),
   CouponCatDetails: PlaceholderScreen,
   AllDeals: PlaceholderScreen,
   ForgotPass: PlaceholderScreen,
-  OutPage: OutPage,
+  OutPage: lazyScreen(() => import('@/screens/home/OutPage')),
   StoreCatDetail: PlaceholderScreen,
   StoreDetails: PlaceholderScreen,
   ChangePassword: PlaceholderScreen,
   VerifyUser: PlaceholderScreen,
   Favorites: PlaceholderScreen,
-  Search: Search,
+  Search: lazyScreen(() => import('@/screens/home/Search')),
   AccountSettings: PlaceholderScreen,
   CreateClaim: PlaceholderScreen,
   ReferralInvites: PlaceholderScreen,
