@@ -1,6 +1,13 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-import { expect, standInUrl, test, webUrl } from './support/fixtures';
+import {
+  expect,
+  openAsMember,
+  sampleMemberToken,
+  standInUrl,
+  test,
+  webUrl,
+} from './support/fixtures';
 
 /** A returning guest on Home, with the about page pointed at the stand-in's. */
 async function openHome(app: Page) {
@@ -83,4 +90,36 @@ test('the drawer opens the about page and the privacy policy', async ({ app }, t
   await expect(app).toHaveTitle('PrivacyPolicy');
   await expect(app.getByText('Last updated 1 March 2025.')).toBeVisible();
   await shot(app, testInfo, 'privacy-policy');
+});
+
+test('a member goes from the FAQs to the contact form and sends it', async ({ app }, testInfo) => {
+  await openAsMember(app, await sampleMemberToken());
+  await expect(app).toHaveTitle('Home');
+  await app.getByTestId('tab-UserDashboard').click();
+  await app.getByTestId('nav-row-777').click();
+  await expect(app).toHaveTitle('FAQs');
+  await app.getByRole('button', { name: 'Is it really free?' }).click();
+  await expect(
+    app.getByText('Yes. Stores pay us a commission and we share it with you.'),
+  ).toBeVisible();
+  await shot(app, testInfo, 'faqs');
+
+  await app.getByRole('button', { name: 'Contact Us' }).click();
+  await expect(app).toHaveTitle('ContactUs');
+  await app.getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(app.getByText('Required field!')).toHaveCount(3);
+  await expect(app.getByText('Value must be at least 20 characters')).toBeVisible();
+  await shot(app, testInfo, 'contact-errors');
+
+  await app.getByLabel('Name', { exact: true }).fill('Ana');
+  await app.getByLabel('Email', { exact: true }).fill('ana@example.com');
+  await app.getByLabel('Message', { exact: true }).fill('Where is my cashback from March?');
+  await app.getByTestId('contact-subject').click();
+  await app.getByRole('button', { name: 'Report An Issue' }).click();
+  await expect(app.getByTestId('contact-subject-sheet')).toBeHidden();
+  await expect(app.getByText('Required field!')).toHaveCount(0);
+  await shot(app, testInfo, 'contact-filled');
+  await app.getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(app.getByText('Request sent successfully')).toBeVisible();
+  await expect(app).toHaveTitle('Home');
 });

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Suspense } from 'react';
 
 import { install_english_catalog } from '@/i18n/translate';
 import { navigate } from '@/navigation/navigationService';
@@ -36,9 +37,20 @@ function chooseSubject(label: string) {
 }
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
 
+/** The form, once its libraries have loaded. */
+async function renderForm() {
+  const utils = renderWithStore(
+    <Suspense fallback={null}>
+      <ContactUs />
+    </Suspense>,
+  );
+  await screen.findByLabelText('Name');
+  return utils;
+}
+
 /** A form filled with valid values. */
-function renderFilled() {
-  const utils = renderWithStore(<ContactUs />);
+async function renderFilled() {
+  const utils = await renderForm();
   fill({ Name: 'Ana', Email: 'ana@example.com', Message: MESSAGE });
   chooseSubject('Report An Issue');
   return utils;
@@ -57,7 +69,7 @@ describe('ContactUs checks', () => {
     ['an empty message', { Message: '' }, 'Value must be at least 20 characters'],
     ['a message of 20 between blanks', { Message: `  ${'x'.repeat(20)}  ` }, null],
   ])('%s', async (_, values, message) => {
-    const { store } = renderFilled();
+    const { store } = await renderFilled();
     fill(values);
     submit();
     if (message) {
@@ -71,7 +83,7 @@ describe('ContactUs checks', () => {
   });
 
   test('a field says nothing before it lost the focus', async () => {
-    renderWithStore(<ContactUs />);
+    await renderForm();
     fireEvent.changeText(input('Name'), 'Ana Larsen Lund');
     await waitFor(() =>
       expect(screen.queryByText('Value must be at most 10 characters')).toBeNull(),
@@ -81,7 +93,7 @@ describe('ContactUs checks', () => {
   });
 
   test('the subject is asked for after a submission, until one is chosen; nothing is sent', async () => {
-    renderWithStore(<ContactUs />);
+    await renderForm();
     fill({ Name: 'Ana', Email: 'ana@example.com', Message: MESSAGE });
     expect(screen.queryByText('Required field!')).toBeNull();
     submit();
@@ -100,7 +112,7 @@ describe('ContactUs checks', () => {
 
 describe('ContactUs sending', () => {
   test('sends the trimmed values with the subject’s value, thanks the user and goes Home', async () => {
-    const { store } = renderWithStore(<ContactUs />);
+    const { store } = await renderForm();
     fill({ Name: ' Ana ', Email: 'ana@example.com ', Message: `  ${MESSAGE}  ` });
     chooseSubject('Report An Issue');
     submit();
@@ -114,7 +126,7 @@ describe('ContactUs sending', () => {
 
   test('a second press while the send runs sends nothing; a press after it ends sends again', async () => {
     standIn.scenario('/public/contactUs', { mode: 'delay', delayMs: 300 });
-    const { store } = renderFilled();
+    const { store } = await renderFilled();
     submit();
     submit();
     await waitFor(() => expect(success).toHaveBeenCalledTimes(1));
@@ -128,7 +140,7 @@ describe('ContactUs sending', () => {
 
   test('a refusal keeps every field and the subject', async () => {
     standIn.scenario('/public/contactUs', { mode: 'refuse', msg: 'Try again later.' });
-    const { store } = renderFilled();
+    const { store } = await renderFilled();
     submit();
     await waitFor(() => expect(failure).toHaveBeenCalledWith('Try again later.'));
     await settled(store);

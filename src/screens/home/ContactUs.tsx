@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useRef, useState } from 'react';
-import { Controller, useForm, type FieldPath } from 'react-hook-form';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import type { FieldPath } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { AppComponents } from '@/components/AppComponents';
+import { withFormKit, type FormKit } from '@/components/forms/withFormKit';
 import { translate } from '@/i18n/translate';
 import { AppActions } from '@/store/AppActions';
 import type { RootState } from '@/store/types';
@@ -15,7 +15,7 @@ import { fontStyles } from '@/theme/fontStyles';
 
 import {
   CONTACT_SUBJECTS,
-  contactSchema,
+  contact_schema,
   EMPTY_CONTACT_FORM,
   type ContactForm,
   type ContactValues,
@@ -28,7 +28,9 @@ const { Container, ScrollContent, LangSupportTxtInput, LBButton, CloseButton, Bo
 type TextField = Exclude<FieldPath<ContactForm>, 'subject'>;
 
 /** The contact form: name, e-mail address, subject and message, sent by the contact worker. */
-export default function ContactUs() {
+function ContactUs({ kit }: { kit: FormKit }) {
+  const { useForm, Controller, zodResolver } = kit;
+  const schema = useMemo(() => contact_schema(kit.z), [kit]);
   const dispatch = useDispatch();
   const appStore = useStore<RootState>();
   const [subjectModalShow, setSubjectModalShow] = useState(false);
@@ -45,7 +47,7 @@ export default function ContactUs() {
   >({
     defaultValues: EMPTY_CONTACT_FORM,
     mode: 'all',
-    resolver: zodResolver(contactSchema),
+    resolver: zodResolver(schema),
   });
 
   useEffect(() => () => stopWaiting.current?.(), []);
@@ -170,6 +172,9 @@ export default function ContactUs() {
     </Container>
   );
 }
+
+// The form libraries load with the first form drawn, never at start.
+export default withFormKit(ContactUs);
 
 function Label({ text }: { text: string }) {
   return (
