@@ -2,8 +2,7 @@ import { Config } from '@/config/Config';
 import { Toast } from '@/platform/toast';
 import { AppActions as A } from '@/store/AppActions';
 import { withStandIn } from '@/test/standIn';
-
-import { settle, tracedWithNavigation } from './workerTestKit';
+import { settle, tracedWithNavigation } from '@/test/workerTestKit';
 
 jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 jest.mock('@/navigation/navigationService', () =>
