@@ -6,6 +6,7 @@ import type { LoggedRequest, Scenario, StandInContext } from '../../dev-server/c
 import { buildServer } from '../../dev-server/server';
 
 // What tests read of the stand-in's own data and rules, so none reaches into its folder.
+export { FAKE_IDENTITIES } from '../../dev-server/routes/fakeProvider';
 export { type Catalogue, catalogueFor } from '../../dev-server/data/catalogue';
 export { SAMPLE_MEMBER_ID, sampleAccount } from '../../dev-server/data/memberAccount';
 export { appHomePage, FAQS, shareEarnPage, welcomePage } from '../../dev-server/data/pages';
