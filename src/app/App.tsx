@@ -1,11 +1,9 @@
-import { Component, type ReactNode } from 'react';
-import { LogBox } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
-import { MenuProvider } from 'react-native-popup-menu';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import 'react-native-gesture-handler';
 
+import { Component, type ReactNode } from 'react';
+import { LogBox, View } from 'react-native';
+
+import { AppProviders } from '@/app/AppProviders';
 import AppNavigator from '@/app/navigation/AppNavigator';
 import { preloadStartPictures } from '@/app/splash/startPictures';
 import { ToastHost } from '@/components/ToastHost';
@@ -29,20 +27,14 @@ export default class App extends Component {
   render() {
     const { store } = configureStore();
     return (
-      <GestureHandlerRootView style={{ flex: 1 }} testID="app-root">
-        <Provider store={store}>
-          <MenuProvider>
-            <SafeAreaProvider>
-              <KeyboardProvider>
-                <FontsReady>
-                  <AppNavigator />
-                  <ToastHost />
-                </FontsReady>
-              </KeyboardProvider>
-            </SafeAreaProvider>
-          </MenuProvider>
-        </Provider>
-      </GestureHandlerRootView>
+      <View style={{ flex: 1 }} testID="app-root">
+        <AppProviders store={store}>
+          <FontsReady>
+            <AppNavigator />
+            <ToastHost />
+          </FontsReady>
+        </AppProviders>
+      </View>
     );
   }
 }

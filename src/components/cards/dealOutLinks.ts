@@ -1,3 +1,4 @@
+import { string_of } from '@/api/records/readerUtils';
 import { Config, fillTemplate } from '@/config/Config';
 import { is_set } from '@/config/values';
 
@@ -16,25 +17,22 @@ interface DealLike {
   store?: DealStoreLike | null;
 }
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 const idOf = (value: unknown): string | number | undefined =>
   typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined;
 
 /** The deal's code, or "" when it has none. */
 export function dealCodeOf(deal: DealLike | null | undefined): string {
-  return textOf(deal?.code);
+  return string_of(deal?.code);
 }
 
 function dealRecord(deal: DealLike, user_id?: unknown): OutPageInfo {
   const store = deal.store ?? undefined;
   return {
     web_url: dealOutLink(deal, user_id),
-    cb_text: store?.cashback_enabled ? textOf(store.cashback_string) : '',
+    cb_text: store?.cashback_enabled ? string_of(store.cashback_string) : '',
     // As it came: a plain text or a per-language record, like the coupon sheet's.
     header_title: is_set(store?.name) ? store?.name : '',
-    store_logo: textOf(store?.logo),
+    store_logo: string_of(store?.logo),
   };
 }
 
@@ -71,10 +69,10 @@ export function dealPriceOutPageInfo(row: DealPriceLike, user_id?: unknown): Out
     locale: Config.LANG,
   });
   return {
-    web_url: `${base}&url=${encodeURIComponent(textOf(row.url))}`,
+    web_url: `${base}&url=${encodeURIComponent(string_of(row.url))}`,
     cb_text: '',
     header_title: is_set(row.store?.name) ? row.store?.name : '',
-    store_logo: textOf(row.store?.logo),
+    store_logo: string_of(row.store?.logo),
     coupon_code: '',
   };
 }

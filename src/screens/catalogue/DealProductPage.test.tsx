@@ -8,7 +8,7 @@ import { copyText } from '@/platform/clipboard';
 import { shareLink } from '@/platform/share';
 import { Toast } from '@/platform/toast';
 import { AppActions } from '@/store/AppActions';
-import { withSignedInMember } from '@/store/member/memberTestKit';
+import { withSignedInMember } from '@/test/memberTestKit';
 import { makeTestStore, renderWithStore, settled } from '@/test/renderWithStore';
 
 import { deal_description_text } from './dealDescription';

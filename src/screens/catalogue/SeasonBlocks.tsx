@@ -8,7 +8,7 @@ import { values_of } from '@/api/records/readerUtils';
 import { CardComponents } from '@/components/CardComponents';
 import { CardImage } from '@/components/cards/CardImage';
 import type { NavigatorLike } from '@/components/cards/navigateVia';
-import { HtmlView } from '@/platform/HtmlView';
+import { HtmlView } from '@/components/html/HtmlView';
 import { fontStyles } from '@/theme/fontStyles';
 
 const { HomeCarousel } = CardComponents;

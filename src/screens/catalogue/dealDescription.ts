@@ -1,4 +1,4 @@
-import { decodeEntities } from '@/platform/parseHtml';
+import { decodeEntities } from '@/components/html/parseHtml';
 
 /**
  * The product description as plain text: a line-break tag (in any case) leaves a blank line, every
