@@ -21,11 +21,15 @@ function pathOf(request: FastifyRequest): string {
   return q >= 0 ? url.slice(0, q) : url;
 }
 
-/** Finds the scenario for a request by its path or its route pattern, with or without the method. */
+/**
+ * Finds the scenario for a request by its path or its route pattern, with or without the method;
+ * "*" stands for every route.
+ */
 function scenarioFor(ctx: StandInContext, request: FastifyRequest): [string, Scenario] | undefined {
   const path = pathOf(request);
   const pattern = request.routeOptions?.url ?? path;
-  for (const key of [`${request.method} ${path}`, path, `${request.method} ${pattern}`, pattern]) {
+  const keys = [`${request.method} ${path}`, path, `${request.method} ${pattern}`, pattern, '*'];
+  for (const key of keys) {
     const scenario = ctx.scenarios.get(key);
     if (scenario && (!scenario.method || scenario.method.toUpperCase() === request.method)) {
       return [key, scenario];

@@ -13,6 +13,7 @@ import { url_segment } from '@/api/urlParts';
 import { Config } from '@/config/Config';
 import { navigate } from '@/navigation/navigationService';
 import type { AppRouteName } from '@/navigation/routeNames';
+import { Toast } from '@/platform/toast';
 import {
   creatorName,
   requestFields,
@@ -20,8 +21,10 @@ import {
   type FamilyRow,
   type RequestNamesOf,
 } from '@/store/createFamily';
+import { get_translation } from '@/store/helpers/common';
 import { getErrorMsg } from '@/store/helpers/errors';
 import { refusal_toast } from '@/store/helpers/refusalToast';
+import { get_failure_text } from '@/store/member/getFailureText';
 import { member_record } from '@/store/member/memberRecord';
 import { runMemberWorker } from '@/store/member/runMemberWorker';
 import { sync_default_country } from '@/store/member/syncDefaultCountry';
@@ -70,6 +73,11 @@ export interface MemberCall extends CallCommon {
   readonly latest?: string;
   /** The answer's member record sets the member's country, right after the success put. */
   readonly country?: true;
+  /**
+   * A catalog key for a family a person starts with a press: a refusal shows the service's own
+   * words (else this text), an exception this text, so a press never fails in silence.
+   */
+  readonly failureToast?: string;
 }
 
 export type FamilyWorker = Saga<[StoreAction]>;
@@ -151,6 +159,13 @@ function memberPlan(
     ],
     failure: failed,
     logRefusal: call.logRefusal,
+    ...(call.failureToast !== undefined && {
+      refused: (response: ApiResponse | undefined) => [
+        failed(),
+        () => Toast.errorBottom(get_failure_text(response, call.failureToast!)),
+      ],
+      thrown: () => [failed(), () => Toast.errorBottom(get_translation(call.failureToast!))],
+    }),
     current:
       latest === undefined ? undefined : (state: RootState) => state.params[latest] === asked,
   };

@@ -180,6 +180,18 @@ describe('social sign-in', () => {
     });
   });
 
+  it('ends on a server error of the account check, instead of starting a sign-up', async () => {
+    standIn.scenario('POST /auth/exists', { mode: 'fail', status: 500 });
+    session = recordSession({ loading: false });
+    session.dispatch(social('', '', proof));
+    await session.until('action FAILED_USER_LOGIN');
+    expect(session.log()).toEqual([
+      'action REQUEST_SOCIAL_LOGIN',
+      'toast Error: Login failed! Try again',
+      'action FAILED_USER_LOGIN',
+    ]);
+  });
+
   it('completes it with the number: posts exists first, then signs in with the proof kept from before', async () => {
     session = recordSession();
     session.dispatch(social('', '', proof));

@@ -90,8 +90,8 @@ export function* request_social_login(action: StoreAction): SagaIterator {
 
   if (!account_exists(exists) && is_empty(is_verified)) {
     handle_api_error({ route: 'auth/exists', status: exists?.status, problem: exists?.problem });
-    if (!has_envelope(exists)) {
-      // No answer at all says nothing about the account; it is no reason to start a sign-up.
+    if (!has_envelope(exists) || (exists?.status ?? 0) >= 500) {
+      // No answer, or a server in trouble, says nothing about the account: no reason to sign up.
       Toast.errorBottom(translate('login_request_failed'));
       yield put(authActions.failed_user_login());
       return;

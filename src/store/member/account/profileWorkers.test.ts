@@ -136,7 +136,7 @@ describe('password change', () => {
     });
   });
 
-  it('ends quietly when the token request fails', async () => {
+  it('tells the member when the token request fails, and posts nothing', async () => {
     standIn.scenario('/auth/csrf-token', { mode: 'fail', status: 500 });
     const s = memberStore(SIGNED_IN);
     s.dispatch(change('Vantorel-2024'));
@@ -146,7 +146,7 @@ describe('password change', () => {
       profile_error_message: '',
       user_password_updated: { success: false },
     });
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual([['Error', 'Update password request failed']]);
   });
 });
 

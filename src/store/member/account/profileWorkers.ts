@@ -11,7 +11,7 @@ import { get_failure_text } from '@/store/member/getFailureText';
 import { member_record } from '@/store/member/memberRecord';
 import { runMemberWorker } from '@/store/member/runMemberWorker';
 import { sync_default_country } from '@/store/member/syncDefaultCountry';
-import { envelope_of } from '@/store/runWorker';
+import { envelope_of, type WorkerStep } from '@/store/runWorker';
 import type { Params, StoreAction } from '@/store/types';
 
 import { accountSettingsActions as actions } from './accountSettingsActions';
@@ -94,6 +94,11 @@ export function* request_user_change_lang(action: StoreAction): SagaIterator {
  * The CSRF-guarded password change. The passwords and the token come from the action's secrets.
  * A refusal without a body (the token request failed too) ends like an exception: no toast.
  */
+const password_not_sent = (): WorkerStep[] => [
+  actions.failed_user_change_password(''),
+  () => Toast.errorBottom(get_translation(TEXT.passwordFailed)),
+];
+
 export function* request_user_change_password(action: StoreAction): SagaIterator {
   const s = requestFields(action);
   yield* runMemberWorker({
@@ -112,13 +117,15 @@ export function* request_user_change_password(action: StoreAction): SagaIterator
     ],
     failure: () => actions.failed_user_change_password(''),
     refused: (response) => {
-      if (!member_record(response?.data)) return [actions.failed_user_change_password('')];
+      if (!member_record(response?.data)) return password_not_sent();
       const text = get_failure_text(response, TEXT.passwordFailed);
       return [
         actions.failed_user_change_password(failure_message(response)),
         () => Toast.errorBottom(text),
       ];
     },
+    // No answer (no token, no connection) still tells the member their new password is not set.
+    thrown: password_not_sent,
   });
 }
 

@@ -173,13 +173,13 @@ describe('closing and commenting', () => {
     ]);
   });
 
-  it('fails silently and reloads nothing when a closed claim is closed again', async () => {
+  it("tells the service's refusal and reloads nothing when a closed claim is closed again", async () => {
     const s = memberStore(SIGNED_IN);
     s.dispatch(UserActions.request_user_claim_close(9)); // the sample's closed claim
     await s.until((p) => p.loading === false);
     expect(s.params().user_claim_closed).toBe(false);
     expect(requests('/user/claim/list')).toHaveLength(0);
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual([['Error', 'Only an open claim can be closed.']]);
   });
 });
 

@@ -19,6 +19,9 @@ export const CLAIM_MAKE_ARGS = [
 ] as const;
 
 /** After a close or a comment: the first page of the list again. */
+/** A close or a comment that did not go through: the member pressed, so they are told. */
+const CLAIM_FAILED = 'user_dashboard.claim.claim_request_failed';
+
 const reload_list = (): readonly WorkerStep[] => [claimsActions.request_user_claim_list()];
 
 /**
@@ -52,6 +55,7 @@ export const CLAIM_FAMILIES = [
       test: is_success_with_data,
       country: true,
       then: reload_list,
+      failureToast: CLAIM_FAILED,
     },
   },
   {
@@ -65,6 +69,7 @@ export const CLAIM_FAMILIES = [
       body: (f: Params) => ({ id: f.user_claim_post_comment_id, comment: f.user_claim_comment }),
       country: true,
       then: reload_list,
+      failureToast: CLAIM_FAILED,
     },
   },
   { family: 'USER_CLAIM_STORES', key: 'user_claim_stores', empty: [], user: 'user_info' },
