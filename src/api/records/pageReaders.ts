@@ -15,7 +15,8 @@ export function block_kind(block: unknown): string | undefined {
 }
 
 export function is_block_of<K extends BlockKind>(block: unknown, kind: K): block is BlockOf<K> {
-  return block_kind(block) === kind;
+  const found = block_kind(block);
+  return found !== undefined && found === kind;
 }
 
 /**

@@ -39,7 +39,10 @@ export function keyed_countries(settings: Settings): CountryInfo[] {
   const all = settings?.countries?.all;
   const keys = Array.isArray(settings?.countries?.keys) ? settings.countries.keys : [];
   if (!is_record(all)) return [];
-  return keys.map((key) => all[key]).filter(is_record) as CountryInfo[];
+  return keys
+    .filter((key): key is string => typeof key === 'string')
+    .map((key) => all[key])
+    .filter(is_record) as CountryInfo[];
 }
 
 /** The flag beside a dial code ("91", without "+"); undefined when the service has none. */
