@@ -3,10 +3,21 @@
  * value can never add a path segment or a query key of its own.
  */
 
-/** One path segment or query value, percent-encoded. Empty values give the empty text. */
-export function url_segment(value: unknown): string {
+/** One query value, percent-encoded. Empty values give the empty text. */
+function query_value(value: unknown): string {
   if (value === undefined || value === null) return '';
   return encodeURIComponent(String(value));
+}
+
+/**
+ * One path segment, percent-encoded; empty values give the empty text. A value of dots alone
+ * throws: "." or ".." (encoded or not) would climb the path instead of naming something on it.
+ */
+export function url_segment(value: unknown): string {
+  if (typeof value === 'string' && /^\.{1,2}$/.test(value)) {
+    throw new TypeError('a path segment of dots names nothing');
+  }
+  return query_value(value);
 }
 
 /**
@@ -15,7 +26,7 @@ export function url_segment(value: unknown): string {
  * "!'()*" as they are, which some servers read as delimiters.
  */
 export function url_strict_value(value: unknown): string {
-  return url_segment(value).replace(
+  return query_value(value).replace(
     /[!'()*]/g,
     (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`,
   );
@@ -30,11 +41,11 @@ export function url_path(...segments: unknown[]): string {
 export function url_query(values: Record<string, unknown>): string {
   const parts = Object.entries(values)
     .filter(([, value]) => value !== undefined && value !== null)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${url_segment(value)}`);
+    .map(([key, value]) => `${encodeURIComponent(key)}=${query_value(value)}`);
   return parts.length ? '?' + parts.join('&') : '';
 }
 
 /** The paging suffix of the member list routes: "?page=" page "&perPage=" count. */
 export function page_query(page: unknown, perPage: unknown): string {
-  return `?page=${url_segment(page)}&perPage=${url_segment(perPage)}`;
+  return `?page=${query_value(page)}&perPage=${query_value(perPage)}`;
 }

@@ -91,10 +91,25 @@ export interface LinkTarget {
   slug: string;
 }
 
-/** Type and slug from the first two "/"-separated segments of a link ("store/acme-shoes"). */
+// A scheme ("javascript:", "intent:") or "//" and a host: an address of its own, not an app page.
+const OWN_ADDRESS = /^\s*([a-z][a-z0-9+.-]*:|\/\/)/i;
+
+/**
+ * The type and slug a page link ("store/acme-shoes") names by its first two "/"-separated
+ * segments. An address of its own, or a segment of dots alone, names no page of the app.
+ */
+export function page_path(link: unknown): [string, string] | undefined {
+  const text = string_of(link);
+  if (OWN_ADDRESS.test(text)) return undefined;
+  const [type, slug] = text.split('/').filter((segment) => segment !== '');
+  if (!type || !slug || [type, slug].some((segment) => /^\.{1,2}$/.test(segment))) return undefined;
+  return [type, slug];
+}
+
+/** Type and slug from the first two "/"-separated segments of a link, its query left out. */
 export function link_target(link: unknown): LinkTarget | undefined {
-  const segments = string_of(link).split('?')[0].split('/').filter(Boolean);
-  return segments.length >= 2 ? { type: segments[0], slug: segments[1] } : undefined;
+  const path = page_path(string_of(link).split('?')[0]);
+  return path ? { type: path[0], slug: path[1] } : undefined;
 }
 
 export type BannerAction =

@@ -148,6 +148,7 @@ const READERS: Record<string, Reader> = {
     result: 'picture',
   },
   'pageReaders.link_target': { input: one(text), empty: undefined, result: 'maybe record' },
+  'pageReaders.page_path': { input: one(text), empty: undefined, result: 'any' },
   'pageReaders.image_banner_action': {
     input: of(PAGE_BLOCK_SCHEMAS['image-component']),
     empty: { kind: 'none' },

@@ -43,6 +43,8 @@ export function parseDeepLink(
   const slug = decodeSegment(pieces[pieces.length - 1] ?? '');
   const obj_type = pieces.length > 1 ? decodeSegment(pieces[pieces.length - 2]) : '';
   if (!obj_type && !slug) return null;
+  // "." or ".." would climb the lookup's path rather than name a page.
+  if ([obj_type, slug].some((piece) => /^\.{1,2}$/.test(piece))) return null;
   return { kind: 'path', obj_type, slug };
 }
 

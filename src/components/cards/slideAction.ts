@@ -1,3 +1,4 @@
+import { page_path } from '@/api/records/pageReaders';
 import {
   affiliateSlideOutPageInfo,
   externalSlideOutPageInfo,
@@ -36,10 +37,9 @@ export function slideAction(slide: SlideLike | null | undefined, is_member: unkn
         : NONE;
     }
     case 'internal': {
-      const link = typeof slide.offer_link === 'string' ? slide.offer_link : '';
       // A leading or doubled "/" would otherwise shift the type and slug by one.
-      const [obj_type, slug] = link.split('/').filter((segment) => segment !== '');
-      return obj_type && slug ? { kind: 'resolve', obj_type, slug } : NONE;
+      const path = page_path(slide.offer_link);
+      return path ? { kind: 'resolve', obj_type: path[0], slug: path[1] } : NONE;
     }
     case 'affiliate':
       return {
