@@ -1,4 +1,13 @@
+import type { Page } from '@playwright/test';
+
 import { expect, openAsMember, sampleMemberToken, test } from './support/fixtures';
+
+/** Scrolls the screen's body as a finger would, leaving the header where it is. */
+async function scrollDown(app: Page) {
+  await app.mouse.move(195, 600);
+  await app.mouse.wheel(0, 2000);
+  await app.waitForTimeout(300);
+}
 
 test('the sample member opens the loyalty page, its benefits, the tier history and the overview', async ({
   app,
@@ -19,7 +28,8 @@ test('the sample member opens the loyalty page, its benefits, the tier history a
   await expect(app.getByText('15% bonus cashback and daily payouts.')).toBeVisible();
   await expect(app.getByText('10% bonus cashback and weekly payouts.')).toBeHidden();
   await app.screenshot({ path: 'test-results/member-tier-page.png' });
-  await app.getByRole('link', { name: 'History' }).scrollIntoViewIfNeeded();
+  await scrollDown(app);
+  await expect(app.getByRole('link', { name: 'History' })).toBeInViewport();
   await app.screenshot({ path: 'test-results/member-tier-page-foot.png' });
 
   await app.getByRole('link', { name: 'History' }).click();
@@ -37,6 +47,7 @@ test('the sample member opens the loyalty page, its benefits, the tier history a
   await expect(app.getByText('Renew Silver')).toBeVisible();
   await expect(app.getByText('Bank transfer straight to your account')).toBeVisible();
   await app.screenshot({ path: 'test-results/member-overview.png' });
-  await app.getByTestId('overview-banner').scrollIntoViewIfNeeded();
+  await scrollDown(app);
+  await expect(app.getByTestId('overview-banner')).toBeInViewport();
   await app.screenshot({ path: 'test-results/member-overview-foot.png' });
 });

@@ -6,10 +6,14 @@ import { INITIAL_STACK_ROUTE, STACK_ROUTE_NAMES } from '@/navigation/routeNames'
 
 const Stack = createStackNavigator();
 
+// On the web a stack card otherwise grows with its content and leaves scrolling to the page,
+// which the app's page never does: a screen's own scroll view would then never scroll.
+const SCREEN_OPTIONS = { headerShown: false, cardStyle: { flex: 1 } };
+
 /** The stack of all 57 routes, without headers: every screen draws its own. */
 export default function MainNavigator() {
   return (
-    <Stack.Navigator initialRouteName={INITIAL_STACK_ROUTE} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={INITIAL_STACK_ROUTE} screenOptions={SCREEN_OPTIONS}>
       {STACK_ROUTE_NAMES.map((name) => (
         <Stack.Screen key={name} name={name} component={name === 'Home' ? MyTabs : screens[name]} />
       ))}
