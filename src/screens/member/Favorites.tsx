@@ -77,16 +77,16 @@ export default function Favorites() {
             {translate(tab)}
           </Text>
         </View>
-        {is_deal ? (
-          <FlatList
-            key="deals"
-            data={deals}
-            numColumns={2}
-            scrollEnabled={false}
-            keyExtractor={itemKey}
-            style={styles.list}
-            columnWrapperStyle={styles.row}
-            renderItem={({ item }) => (
+        <FlatList
+          key={tab}
+          data={is_deal ? deals : stores}
+          numColumns={2}
+          scrollEnabled={false}
+          keyExtractor={itemKey}
+          style={styles.list}
+          columnWrapperStyle={styles.row}
+          renderItem={({ item }) =>
+            is_deal ? (
               <View style={styles.cell} testID="fav-deal">
                 <ExclusiveDealCard
                   deal={item}
@@ -95,31 +95,24 @@ export default function Favorites() {
                   thisDealButton={styles.dealButton}
                 />
               </View>
-            )}
-            ListEmptyComponent={<NoFavourites message="no_fav_deal_found" route="AllDeals" />}
-            testID="fav-deals"
-          />
-        ) : (
-          <FlatList
-            key="stores"
-            data={stores}
-            numColumns={2}
-            scrollEnabled={false}
-            keyExtractor={itemKey}
-            style={styles.list}
-            columnWrapperStyle={styles.row}
-            renderItem={({ item }) => (
+            ) : (
               <View style={styles.cell} testID="fav-store">
                 <FavCards
                   store={item}
                   onPress={() => dispatch(AppActions.request_store_details(item.id))}
                 />
               </View>
-            )}
-            ListEmptyComponent={<NoFavourites message="no_fav_found" route="AllStores" />}
-            testID="fav-stores"
-          />
-        )}
+            )
+          }
+          ListEmptyComponent={
+            is_deal ? (
+              <NoFavourites message="no_fav_deal_found" route="AllDeals" />
+            ) : (
+              <NoFavourites message="no_fav_found" route="AllStores" />
+            )
+          }
+          testID={`fav-${tab}`}
+        />
       </ScrollContent>
     </Container>
   );
