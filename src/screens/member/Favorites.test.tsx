@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { navigate } from '@/navigation/navigationService';
-import { memberStore, SAMPLE_MEMBER_ID, withSignedInMember } from '@/store/member/memberTestKit';
+import { memberStore, SAMPLE_MEMBER_ID, withSignedInMember } from '@/test/memberTestKit';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import Favorites from './Favorites';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { memberStore, SAMPLE_MEMBER_ID, withSignedInMember } from '@/store/member/memberTestKit';
 import type { Params } from '@/store/types';
+import { memberStore, SAMPLE_MEMBER_ID, withSignedInMember } from '@/test/memberTestKit';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import TierNBenefits from './TierNBenefits';

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { memberStore, SAMPLE_MEMBER_ID, withSignedInMember } from '@/store/member/memberTestKit';
 import type { Params } from '@/store/types';
+import { memberStore, SAMPLE_MEMBER_ID, withSignedInMember } from '@/test/memberTestKit';
 import { renderWithStore } from '@/test/renderWithStore';
 import { COLORS } from '@/theme/colors';
 

@@ -7,7 +7,7 @@ import { section_items } from '@/api/records/pageReaders';
 import type { BlockOf, SectionItem } from '@/api/records/pageRecords';
 import { CardImage } from '@/components/cards/CardImage';
 import TopHeader from '@/components/cards/TopHeader';
-import { HtmlView } from '@/platform/HtmlView';
+import { HtmlView } from '@/components/html/HtmlView';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 import { raised } from '@/theme/shadows';
