@@ -8,8 +8,11 @@ import NoInternet from '@/app/splash/NoInternet';
 import SplashScreenn from '@/app/splash/SplashScreenn';
 import DrawerMenu from '@/components/drawer/DrawerMenu';
 import BottomTab from '@/components/tabs/BottomTab';
+import AllStores from '@/screens/home/AllStores';
 import Home from '@/screens/home/Home';
 import OutPage from '@/screens/home/OutPage';
+import StoreCatDetail from '@/screens/home/StoreCatDetail';
+import StoreDetails from '@/screens/home/StoreDetails';
 import WebViewScreen from '@/screens/home/WebViewScreen';
 
 /**
@@ -20,7 +23,7 @@ import WebViewScreen from '@/screens/home/WebViewScreen';
 export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, ComponentType<any>> = {
   // Tabs
   Home: Home,
-  AllStores: PlaceholderScreen,
+  AllStores: AllStores,
   UserDashboard: PlaceholderScreen,
   // Stack, in registration order
   ContactUs: PlaceholderScreen,
@@ -48,8 +51,8 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   AllDeals: PlaceholderScreen,
   ForgotPass: PlaceholderScreen,
   OutPage: OutPage,
-  StoreCatDetail: PlaceholderScreen,
-  StoreDetails: PlaceholderScreen,
+  StoreCatDetail: StoreCatDetail,
+  StoreDetails: StoreDetails,
   ChangePassword: PlaceholderScreen,
   VerifyUser: PlaceholderScreen,
   Favorites: PlaceholderScreen,
