@@ -86,7 +86,11 @@ export default function StoreCatDetail({ navigation }: Props) {
         </View>
         <Animated.View style={[styles.card, { opacity }]} testID="store-cat-card">
           {store_cat.header_image ? (
-            <CardImage uri={store_cat.header_image} style={styles.picture} />
+            <CardImage
+              uri={store_cat.header_image}
+              style={styles.picture}
+              testID="store-cat-picture"
+            />
           ) : null}
           <View style={styles.veil}>
             <Text style={styles.cardName} numberOfLines={1}>

@@ -1,7 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useRef } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Menu, MenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
+import { PopupMenu } from '@/components/PopupMenu';
 import { filter_sort_arr } from '@/config/options';
 import { translate } from '@/i18n/translate';
 import { COLORS } from '@/theme/colors';
@@ -34,6 +35,7 @@ export function StoreCouponsHeader({
   onFilterPress,
 }: StoreCouponsHeaderProps) {
   const sortTitle = capitalFirst(sort_type);
+  const sortPill = useRef<View>(null);
   return (
     <View style={styles.box} testID="store-coupons-header">
       <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
@@ -49,43 +51,45 @@ export function StoreCouponsHeader({
           </Text>
         </View>
         <View style={styles.pills}>
-          <Menu opened={menu_open} onBackdropPress={onMenuClose}>
-            <MenuTrigger
-              onPress={onMenuOpen}
-              customStyles={{ TriggerTouchableComponent: Pressable }}
-              triggerOnLongPress={false}
-            >
-              <View
-                style={styles.pill}
-                accessibilityRole="button"
-                accessibilityLabel={sortTitle}
-                testID="store-sort-pill"
-              >
-                <Text style={styles.pillText}>{sortTitle}</Text>
-                <FontAwesome name="caret-down" size={12} color={COLORS.black} />
-              </View>
-            </MenuTrigger>
-            <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
-              {filter_sort_arr.map((option) => {
-                const current = option.value === sort_type;
-                return (
-                  <MenuOption
-                    key={option.value}
-                    onSelect={() => onSortChoose(option.value)}
-                    customStyles={{ optionWrapper: [styles.option, current && styles.current] }}
-                  >
-                    <Text
-                      style={styles.optionText}
-                      accessibilityRole="menuitem"
-                      accessibilityState={{ selected: current }}
-                    >
-                      {capitalFirst(option.title)}
-                    </Text>
-                  </MenuOption>
-                );
-              })}
-            </MenuOptions>
-          </Menu>
+          <Pressable
+            ref={sortPill}
+            accessibilityRole="button"
+            accessibilityLabel={sortTitle}
+            onPress={onMenuOpen}
+            style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
+            testID="store-sort-pill"
+          >
+            <Text style={styles.pillText}>{sortTitle}</Text>
+            <FontAwesome name="caret-down" size={12} color={COLORS.black} />
+          </Pressable>
+          <PopupMenu
+            visible={menu_open}
+            anchor={sortPill}
+            onClose={onMenuClose}
+            menuStyle={styles.menu}
+            testID="store-sort-menu"
+          >
+            {filter_sort_arr.map((option) => {
+              const current = option.value === sort_type;
+              const title = capitalFirst(option.title);
+              return (
+                <Pressable
+                  key={option.value}
+                  accessibilityRole="menuitem"
+                  accessibilityLabel={title}
+                  accessibilityState={{ selected: current }}
+                  onPress={() => onSortChoose(option.value)}
+                  style={({ pressed }) => [
+                    styles.option,
+                    current && styles.current,
+                    pressed && styles.pressed,
+                  ]}
+                >
+                  <Text style={styles.optionText}>{title}</Text>
+                </Pressable>
+              );
+            })}
+          </PopupMenu>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={capitalFirst(translate('filter'))}
