@@ -53,7 +53,9 @@ describe('store lists', () => {
       })
     ).json().data;
     expect(page.coupons).toHaveLength(firstPage);
-    expect(page.coupons.every((c: { store: { id: number } }) => c.store.id === store.id)).toBe(true);
+    expect(page.coupons.every((c: { store: { id: number } }) => c.store.id === store.id)).toBe(
+      true,
+    );
     expect((await data(`/public/app/storeInfo/${store.id}`)).has_sponsored_coupons).toBe(false);
   });
 });
