@@ -16,7 +16,7 @@ function chromiumPath(): string | undefined {
 
 export default defineConfig({
   testDir: './e2e',
-  testMatch: '**/*.spec.ts',
+  testMatch: '**/*.e2e.ts',
   globalSetup: './e2e/support/globalSetup.ts',
   timeout: 60_000,
   expect: { timeout: 15_000 },

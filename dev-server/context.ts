@@ -27,6 +27,13 @@ export interface LoggedRequest {
   body: unknown;
 }
 
+/** One answer the stand-in sent: "METHOD path" and its status. */
+export interface AnsweredRequest {
+  method: string;
+  path: string;
+  status: number;
+}
+
 export interface Member {
   user_id: number;
   email: string;
@@ -40,6 +47,9 @@ export interface Member {
 export class StandInContext {
   scenarios = new Map<string, Scenario>();
   log: LoggedRequest[] = [];
+  /** Every answer sent, in order, and who wants to hear of the next ones (tests wait on them). */
+  answers: AnsweredRequest[] = [];
+  answerListeners = new Set<(answer: AnsweredRequest) => void>();
   csrfTokens = new Set<string>();
   /** Bearer token (without "Bearer ") to member id. */
   sessions = new Map<string, number>();
@@ -56,6 +66,7 @@ export class StandInContext {
   reset(): void {
     this.scenarios.clear();
     this.log = [];
+    this.answers = [];
     this.csrfTokens.clear();
     this.sessions.clear();
     this.members.clear();

@@ -113,6 +113,15 @@ export function buildServer(options: StandInOptions = {}): {
     return undefined;
   });
 
+  // Told once the answer has gone out, so a test can wait for it instead of sleeping.
+  app.addHook('onResponse', async (request, reply) => {
+    const path = pathOf(request);
+    if (path.startsWith('/__control')) return;
+    const answer = { method: request.method, path, status: reply.statusCode };
+    ctx.answers.push(answer);
+    for (const listener of ctx.answerListeners) listener(answer);
+  });
+
   app.setNotFoundHandler((request, reply) => {
     void reply
       .code(404)

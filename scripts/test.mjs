@@ -28,8 +28,8 @@ function step(name, cmd, args, env = process.env) {
   }
 }
 
-step('type-check', 'npx', ['tsc', '--noEmit', '-p', '.']);
-step('lint', 'npx', ['eslint', '.']);
+step('type-check', 'npm', ['run', '--silent', 'typecheck']);
+step('lint', 'npm', ['run', '--silent', 'lint']);
 step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${path.join(reports, 'jest.json')}`]);
 step(
   'web export',

@@ -1,9 +1,9 @@
 import { Config } from '@/config/Config';
+import { is_empty } from '@/config/values';
 
 import type { ApiResponse } from './apiTypes';
 import { createApiClient, to_api_response } from './createApiClient';
 import { csrf_post } from './csrfPost';
-import { is_empty } from './isEmpty';
 import { get_url_value, type MemberRouteName } from './memberRoutes';
 
 /** The member client: cookies go with every call, `Authorization` from sign-in to sign-out. */

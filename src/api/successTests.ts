@@ -1,5 +1,6 @@
+import { is_empty } from '@/config/values';
+
 import type { ApiResponse } from './apiTypes';
-import { is_empty } from './isEmpty';
 
 type Check = (body: Record<string, unknown>) => boolean;
 

@@ -1,5 +1,5 @@
 import { AppComponents } from '@/components/AppComponents';
-import { Toast } from '@/components/Toast';
+import { Toast } from '@/platform/toast';
 
 describe('AppComponents', () => {
   it('holds the 29 kit names: the header set, the single components, then the public-header set', () => {

@@ -20,7 +20,7 @@ import { PublicHeaderSet } from '@/components/PublicHeader';
 import { ScrollContent } from '@/components/ScrollContent';
 import { SearchButton } from '@/components/SearchButton';
 import BottomTab from '@/components/tabs/BottomTab';
-import { Toast } from '@/components/Toast';
+import { Toast } from '@/platform/toast';
 
 /** The UI kit: the header set, then the single components, then the public-header set. */
 export const AppComponents = {

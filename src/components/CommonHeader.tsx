@@ -4,10 +4,10 @@ import { useContext } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
-import { navigate } from '@/app/navigation/navigationService';
 import { AppImages } from '@/Assets/Images/AppImages';
 import { PublicHeader } from '@/components/PublicHeader';
 import { translate } from '@/i18n/translate';
+import { navigate } from '@/navigation/navigationService';
 import { AppSelectors } from '@/store/selectors/AppSelectors';
 import { UserSelectors } from '@/store/selectors/UserSelectors';
 import type { RootState } from '@/store/types';

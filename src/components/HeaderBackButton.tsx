@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { go_back } from '@/app/navigation/navigationService';
 import { translate } from '@/i18n/translate';
+import { go_back } from '@/navigation/navigationService';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 

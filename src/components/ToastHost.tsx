@@ -6,11 +6,7 @@ import RNToast, {
   type ToastConfig,
 } from 'react-native-toast-message';
 
-import {
-  TOAST_BOTTOM_OFFSET,
-  TOAST_TOP_OFFSET,
-  TOAST_VISIBILITY_TIME,
-} from '@/components/toastSettings';
+import { TOAST_BOTTOM_OFFSET, TOAST_TOP_OFFSET, TOAST_VISIBILITY_TIME } from '@/platform/toast';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 

@@ -3,11 +3,11 @@ import { Keyboard, ScrollView, StatusBar, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import AppNavigator from '@/app/navigation/AppNavigator';
-import { navigate, navigationRef } from '@/app/navigation/navigationService';
 import { screens } from '@/app/navigation/screenRegistry';
 import { Container } from '@/components/Container';
 import { KeyboardAwareContent } from '@/components/KeyboardAwareContent';
 import { ScrollContent } from '@/components/ScrollContent';
+import { navigate, navigationRef } from '@/navigation/navigationService';
 import { renderWithStore } from '@/test/renderWithStore';
 import { flush } from '@/test/timers';
 import { COLORS } from '@/theme/colors';

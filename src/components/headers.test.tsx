@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import AppNavigator from '@/app/navigation/AppNavigator';
-import { navigate, navigationRef } from '@/app/navigation/navigationService';
 import { screens } from '@/app/navigation/screenRegistry';
 import { CommonHeader } from '@/components/CommonHeader';
 import { Container } from '@/components/Container';
@@ -11,6 +10,7 @@ import { Header, HeaderLeft, HeaderTitle } from '@/components/Header';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { PublicHeader } from '@/components/PublicHeader';
 import { install_english_catalog } from '@/i18n/translate';
+import { navigate, navigationRef } from '@/navigation/navigationService';
 import { UserSelectors } from '@/store/selectors/UserSelectors';
 import { renderWithStore, SEED_PARAMS } from '@/test/renderWithStore';
 import { flush } from '@/test/timers';

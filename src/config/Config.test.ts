@@ -8,7 +8,9 @@ describe('Config', () => {
     expect(config.PUBLIC_PREFIX).toBe('/public');
     expect(config.LANG).toBe('en');
     expect(config.PUBLIC_PAGE_SLUG).toEqual({ deals: 'all_deals', loyalty: 'loyalty-program-app' });
-    expect(config.ONE_SIGNAL).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
+    expect(config.ONE_SIGNAL).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/,
+    );
     expect(config.API_URL).toMatch(/^https:\/\/[^/]+$/);
   });
 
@@ -29,10 +31,17 @@ describe('Config', () => {
   });
 
   it('fills out-link templates, :type before :type_id, first occurrence only', () => {
-    expect(fillTemplate(Config.APP_OUT_URL, { type: 'coupon', type_id: 42, user_id: 7, locale: Config.LANG })).toBe(
-      `${Config.API_URL}/mout/coupon/42/7?locale=en`,
+    expect(
+      fillTemplate(Config.APP_OUT_URL, {
+        type: 'coupon',
+        type_id: 42,
+        user_id: 7,
+        locale: Config.LANG,
+      }),
+    ).toBe(`${Config.API_URL}/mout/coupon/42/7?locale=en`);
+    expect(fillTemplate('/:type/:type_id/:type', { type: 'deal', type_id: 3 })).toBe(
+      '/deal/3/:type',
     );
-    expect(fillTemplate('/:type/:type_id/:type', { type: 'deal', type_id: 3 })).toBe('/deal/3/:type');
     // Only what is given is filled; the member id stays for the redirect screen.
     expect(fillTemplate('/x/:user_id?l=:locale', { locale: 'en' })).toBe('/x/:user_id?l=en');
   });

@@ -1,5 +1,5 @@
-import { is_empty } from '@/api/isEmpty';
-import { get_currency_string, to_amount_number } from '@/store/helpers/format';
+import { get_currency_string, to_amount_number } from '@/config/currency';
+import { is_empty } from '@/config/values';
 
 // Fixed choices of a few screens. Each `icon`/`image` is an `AppImages` name, as in the menu tables.
 

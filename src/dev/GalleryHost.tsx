@@ -6,15 +6,15 @@ import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { isReadyRef, navigationRef } from '@/app/navigation/navigationService';
 import PlaceholderScreen from '@/app/navigation/PlaceholderScreen';
-import { STACK_ROUTE_NAMES } from '@/app/navigation/routeNames';
 import MainRoadGallery from '@/components/cards/MainRoadGallery';
 import OfferCardsGallery from '@/components/cards/OfferCardsGallery';
 import KitGallery from '@/components/gallery/KitGallery';
 import { ToastHost } from '@/components/ToastHost';
 import type { GalleryName } from '@/dev/galleryName';
 import { install_english_catalog } from '@/i18n/translate';
+import { isReadyRef, navigationRef } from '@/navigation/navigationService';
+import { STACK_ROUTE_NAMES } from '@/navigation/routeNames';
 import { configureStore } from '@/store/configureStore';
 import { useAppFonts } from '@/theme/useAppFonts';
 

@@ -5,10 +5,11 @@
  *   jest.mock('@/platform/push', () => jest.requireActual('@/test/platformFakes').pushFake);
  *   jest.mock('@/platform/network', () => jest.requireActual('@/test/platformFakes').networkFake());
  *   jest.mock('@/platform/links', () => jest.requireActual('@/test/platformFakes').linksFake());
- *   jest.mock('@/app/navigation/navigationService', () =>
+ *   jest.mock('@/navigation/navigationService', () =>
  *     jest.requireActual('@/test/platformFakes').navigationFake(),
  *   );
  */
+import type { ToastFunctionName, ToastOptions } from '@/platform/toast';
 const records = new Map<string, string>();
 
 export const storageFake = {
@@ -38,6 +39,7 @@ export const pushFake = {
 
 export function resetPlatformFakes(): void {
   records.clear();
+  toastShown.mockClear();
   for (const fake of [storageFake, pushFake]) {
     for (const value of Object.values(fake)) {
       if (jest.isMockFunction(value)) value.mockClear();
@@ -47,7 +49,7 @@ export function resetPlatformFakes(): void {
 
 /** The navigation helpers as recorded no-ops: workers navigate, nothing is mounted. */
 export const navigationFake = () => ({
-  ...jest.requireActual('@/app/navigation/navigationService'),
+  ...jest.requireActual('@/navigation/navigationService'),
   navigate: jest.fn(),
   reset: jest.fn(),
   go_back: jest.fn(),
@@ -65,3 +67,23 @@ export const linksFake = () => ({
   getLaunchLink: jest.fn(async () => null),
   subscribeLinks: jest.fn(() => () => {}),
 });
+
+/** Every toast the toast fake was asked for, with the options the host would have been handed. */
+export const toastShown = jest.fn<void, [ToastOptions, ToastFunctionName]>();
+
+/** The toast seam: each of its functions records its toast in `toastShown` instead of showing it. */
+export const toastFake = () => {
+  const actual = jest.requireActual('@/platform/toast') as typeof import('@/platform/toast');
+  const Toast = Object.fromEntries(
+    (Object.keys(actual.TOAST_TABLE) as ToastFunctionName[]).map((name) => [
+      name,
+      jest.fn((text: string) => toastShown(actual.toastOptions(name, text), name)),
+    ]),
+  );
+  return { ...actual, Toast };
+};
+
+/** The toasts recorded so far, as [title, text]. */
+export function shownToasts(): [string, string | undefined][] {
+  return toastShown.mock.calls.map(([options]) => [options.text1, options.text2]);
+}

@@ -1,22 +1,21 @@
 import { waitFor } from '@testing-library/react-native';
-import RNToast from 'react-native-toast-message';
 import createSagaMiddleware from 'redux-saga';
 
 import { internalApi, set_member_authorization } from '@/api/internalApi';
 import { rootApi } from '@/api/rootApi';
-import * as navigation from '@/app/navigation/navigationService';
+import * as navigation from '@/navigation/navigationService';
 import * as push from '@/platform/push';
 import * as storage from '@/platform/storage';
 import { createAppStore, type AppStore } from '@/store/configureStore';
 import type { Params, StoreAction } from '@/store/types';
-import { resetPlatformFakes } from '@/test/platformFakes';
+import { resetPlatformFakes, toastShown } from '@/test/platformFakes';
 import { SEED_PARAMS } from '@/test/renderWithStore';
 
 /**
  * One ordered log of what a session worker did: actions, toasts, navigation, stored records, push
  * calls and client headers, read back from the mocks' global call order. Each test file mocks
- * `@/platform/storage` and `@/platform/push` with the fakes of `platformFakes`, and
- * `@/app/navigation/navigationService` with `navigationFake()`, and calls `withSessionFakes()`.
+ * `@/platform/storage`, `@/platform/push` and `@/platform/toast` with the fakes of `platformFakes`, and
+ * `@/navigation/navigationService` with `navigationFake()`, and calls `withSessionFakes()`.
  */
 type Source = [jest.Mock | jest.SpyInstance, (args: any[]) => string | undefined];
 
@@ -70,7 +69,7 @@ export function recordSession(params: Params = {}): SessionRecorder {
   store.dispatch({ type: SEED_PARAMS, payload: params });
   onAction.mockClear();
 
-  const toast = jest.spyOn(RNToast, 'show').mockImplementation(() => {});
+  const toast = toastShown;
   const memberHeader = jest.spyOn(internalApi, 'setHeader');
   const publicHeader = jest.spyOn(rootApi, 'setHeader');
   const nav = navigation as unknown as Record<string, jest.Mock>;
@@ -126,7 +125,7 @@ export function recordSession(params: Params = {}): SessionRecorder {
       }, WAIT),
     stop: () => {
       open.delete(recorder);
-      toast.mockRestore();
+      toast.mockReset();
       memberHeader.mockRestore();
       publicHeader.mockRestore();
     },

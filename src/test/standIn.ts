@@ -2,7 +2,12 @@ import type { AddressInfo } from 'node:net';
 
 import { Config } from '@/config/Config';
 
-import type { LoggedRequest, Scenario, StandInContext } from '../../dev-server/context';
+import type {
+  AnsweredRequest,
+  LoggedRequest,
+  Scenario,
+  StandInContext,
+} from '../../dev-server/context';
 import { buildServer } from '../../dev-server/server';
 
 export interface StandIn {
@@ -11,6 +16,11 @@ export interface StandIn {
   /** Makes one route (path, "METHOD path" or route pattern) misbehave. */
   scenario(route: string, scenario: Scenario): void;
   log(): LoggedRequest[];
+  /**
+   * Resolves once the stand-in has sent `times` answers (counted from its last reset) to `route`:
+   * a path ("/user/modules") or "METHOD path". Follow it with a flush for the client's side.
+   */
+  answered(route: string, times?: number): Promise<void>;
   reset(): void;
   close(): Promise<void>;
 }
@@ -31,12 +41,27 @@ export async function startStandIn(): Promise<StandIn> {
     ctx,
     scenario: (route, scenario) => ctx.scenarios.set(route, { ...scenario }),
     log: () => ctx.log,
+    answered: (route, times = 1) => answeredTimes(ctx, route, times),
     reset: () => ctx.reset(),
     close: async () => {
       Config.API_URL = previous;
       await app.close();
     },
   };
+}
+
+function answeredTimes(ctx: StandInContext, route: string, times: number): Promise<void> {
+  const matches = (answer: AnsweredRequest) =>
+    route === answer.path || route === `${answer.method} ${answer.path}`;
+  return new Promise((resolve) => {
+    const check = () => {
+      if (ctx.answers.filter(matches).length < times) return;
+      ctx.answerListeners.delete(check);
+      resolve();
+    };
+    ctx.answerListeners.add(check);
+    check();
+  });
 }
 
 export interface StandInHooks {
@@ -76,6 +101,7 @@ export function withStandIn({ reset = true, muteWarnings = false }: StandInHooks
     },
     scenario: (route, scenario) => running().scenario(route, scenario),
     log: () => running().log(),
+    answered: (route, times) => running().answered(route, times),
     reset: () => running().reset(),
     close: () => running().close(),
   };

@@ -18,3 +18,11 @@ export async function flush(): Promise<void> {
     for (let i = 0; i < 5; i += 1) await Promise.resolve();
   });
 }
+
+/**
+ * Lets a few turns of the event loop pass, I/O included: after the stand-in has answered, the
+ * client reads the answer and the worker puts what follows. Real timers only.
+ */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
+}

@@ -1,4 +1,4 @@
-import { is_set } from '@/api/isEmpty';
+import { is_set } from '@/config/values';
 
 import type { CategoryItem } from './catalogueRecords';
 import { is_record, records_of } from './readerUtils';

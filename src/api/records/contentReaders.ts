@@ -1,4 +1,4 @@
-import { is_set } from '@/api/isEmpty';
+import { is_set } from '@/config/values';
 
 import type { CouponPage, DealFilterInfo, DealPage } from './catalogueRecords';
 import { text_of } from './localisedText';

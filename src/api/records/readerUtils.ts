@@ -1,8 +1,7 @@
 /** Small guards the record readers share, so a wrongly typed field reads as missing, never throws. */
+import { is_record } from '@/config/values';
 
-export function is_record(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+export { is_record };
 
 /** The entries of a list, or the values of a record in key order; anything else gives none. */
 export function values_of(value: unknown): unknown[] {
@@ -22,6 +21,7 @@ export function number_of(value: unknown): number {
   return Number.NaN;
 }
 
+/** A text, or a number written as text; anything else reads as the empty text. */
 export function string_of(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }

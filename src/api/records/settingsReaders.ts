@@ -1,4 +1,4 @@
-import { is_empty } from '@/api/isEmpty';
+import { is_empty } from '@/config/values';
 
 import type { AppSettings, CountryInfo } from './pageRecords';
 import { is_record, number_of, records_of, string_of } from './readerUtils';

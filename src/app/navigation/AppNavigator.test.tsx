@@ -2,17 +2,17 @@ import { act, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import AppNavigator from '@/app/navigation/AppNavigator';
+import { ToastHost } from '@/components/ToastHost';
+import { Config } from '@/config/Config';
+import { install_english_catalog } from '@/i18n/translate';
 import {
   go_back,
   isReadyRef,
   navigate,
   navigationRef,
   reset,
-} from '@/app/navigation/navigationService';
-import { STACK_ROUTE_NAMES } from '@/app/navigation/routeNames';
-import { ToastHost } from '@/components/Toast';
-import { Config } from '@/config/Config';
-import { install_english_catalog } from '@/i18n/translate';
+} from '@/navigation/navigationService';
+import { STACK_ROUTE_NAMES } from '@/navigation/routeNames';
 import { getLaunchLink, subscribeLinks } from '@/platform/links';
 import { subscribeConnection } from '@/platform/network';
 import { pushCalls } from '@/platform/push';

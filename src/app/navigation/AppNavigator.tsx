@@ -8,10 +8,10 @@ import { startAppListeners } from '@/app/navigation/appListeners';
 import { createBackRule } from '@/app/navigation/backRule';
 import { handle_deep_link_URL } from '@/app/navigation/handleDeepLinkURL';
 import MainNavigator from '@/app/navigation/MainNavigator';
-import { go_back, isReadyRef, navigate, navigationRef } from '@/app/navigation/navigationService';
-import { DRAWER_ROUTE_NAME } from '@/app/navigation/routeNames';
 import { navigatorParts } from '@/app/navigation/screenRegistry';
-import { Toast } from '@/components/Toast';
+import { go_back, isReadyRef, navigate, navigationRef } from '@/navigation/navigationService';
+import { DRAWER_ROUTE_NAME } from '@/navigation/routeNames';
+import { Toast } from '@/platform/toast';
 import { AppSelectors } from '@/store/selectors/AppSelectors';
 import type { RootState, StoreAction } from '@/store/types';
 

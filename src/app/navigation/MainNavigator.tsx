@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import MyTabs from '@/app/navigation/MyTabs';
-import { INITIAL_STACK_ROUTE, STACK_ROUTE_NAMES } from '@/app/navigation/routeNames';
 import { screens } from '@/app/navigation/screenRegistry';
+import { INITIAL_STACK_ROUTE, STACK_ROUTE_NAMES } from '@/navigation/routeNames';
 
 const Stack = createStackNavigator();
 

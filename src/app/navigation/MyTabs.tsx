@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { TAB_ROUTE_NAMES } from '@/app/navigation/routeNames';
 import { navigatorParts, screens } from '@/app/navigation/screenRegistry';
+import { TAB_ROUTE_NAMES } from '@/navigation/routeNames';
 
 const Tab = createBottomTabNavigator();
 

@@ -12,7 +12,7 @@ function describeParams(params: object | undefined): string {
   return JSON.stringify(params, (key, value) => (key && SECRET_KEY.test(key) ? '•••' : value), 2);
 }
 
-/** Stands in for every screen not built yet: it names its route and shows the route's parameters. */
+/** Stands in for a screen without a component of its own: it names its route and shows its parameters. */
 export default function PlaceholderScreen() {
   const route = useRoute<RouteProp<ParamListBase>>();
   const navigation = useNavigation();

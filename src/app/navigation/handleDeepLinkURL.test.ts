@@ -1,11 +1,12 @@
 import { handle_deep_link_URL, parseDeepLink } from '@/app/navigation/handleDeepLinkURL';
-import { navigate } from '@/app/navigation/navigationService';
-import { Toast } from '@/components/Toast';
 import { Config } from '@/config/Config';
 import { install_english_catalog } from '@/i18n/translate';
+import { navigate } from '@/navigation/navigationService';
+import { Toast } from '@/platform/toast';
 import { makeTestStore } from '@/test/renderWithStore';
 
-jest.mock('@/app/navigation/navigationService', () =>
+jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
+jest.mock('@/navigation/navigationService', () =>
   jest.requireActual('@/test/platformFakes').navigationFake(),
 );
 

@@ -1,7 +1,7 @@
-import { navigate } from '@/app/navigation/navigationService';
-import { Toast } from '@/components/Toast';
 import { Config } from '@/config/Config';
 import { translate } from '@/i18n/translate';
+import { navigate } from '@/navigation/navigationService';
+import { Toast } from '@/platform/toast';
 import { AppActions } from '@/store/AppActions';
 import { getStore } from '@/store/configureStore';
 import { AppSelectors } from '@/store/selectors/AppSelectors';

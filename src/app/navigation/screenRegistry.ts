@@ -3,11 +3,11 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
 import PlaceholderScreen from '@/app/navigation/PlaceholderScreen';
-import type { StackRouteName, TabRouteName } from '@/app/navigation/routeNames';
 import NoInternet from '@/app/splash/NoInternet';
 import SplashScreenn from '@/app/splash/SplashScreenn';
 import DrawerMenu from '@/components/drawer/DrawerMenu';
 import BottomTab from '@/components/tabs/BottomTab';
+import type { StackRouteName, TabRouteName } from '@/navigation/routeNames';
 import AllStores from '@/screens/home/AllStores';
 import Home from '@/screens/home/Home';
 import OutPage from '@/screens/home/OutPage';

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import RNToast from 'react-native-toast-message';
 
 import { member_authorization } from '@/api/internalApi';
 import AppNavigator from '@/app/navigation/AppNavigator';
-import { navigationRef } from '@/app/navigation/navigationService';
-import { ToastHost } from '@/components/Toast';
+import { ToastHost } from '@/components/ToastHost';
+import { navigationRef } from '@/navigation/navigationService';
 import { fetchConnected, subscribeConnection } from '@/platform/network';
-import { storageFake } from '@/test/platformFakes';
+import { storageFake, toastShown } from '@/test/platformFakes';
 import { renderWithStore } from '@/test/renderWithStore';
 import { withSessionFakes } from '@/test/sessionRecorder';
 import { withStandIn } from '@/test/standIn';
-import { flush } from '@/test/timers';
+import { flush, settle } from '@/test/timers';
 
+jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 jest.mock('@/platform/network', () => jest.requireActual('@/test/platformFakes').networkFake());
 jest.mock('@/platform/links', () => jest.requireActual('@/test/platformFakes').linksFake());
 jest.mock('@/platform/storage', () => jest.requireActual('@/test/platformFakes').storageFake);
@@ -98,7 +98,6 @@ describe('splash sequence', () => {
     const token = standIn.ctx.openSession(501);
     storageFake.records.set('USER_AUTH', JSON.stringify({ token: `Bearer ${token}` }));
     storageFake.records.set('IS_FIRST_USE', JSON.stringify({ is_first_use: false }));
-    const show = jest.spyOn(RNToast, 'show');
     const { store } = renderWithStore(<AppNavigator />);
     // Where the stack stands when the dashboard request is dispatched.
     let routeAtRequest: string | undefined;
@@ -111,21 +110,16 @@ describe('splash sequence', () => {
     await splashLeft();
     expect(member_authorization()).toBe(`Bearer ${token}`);
     expect(routeAtRequest).toBe('SplashScreen');
-    const member = standIn.log().filter((r) => r.path.startsWith('/user/'));
-    expect(member.map((r) => r.path).sort()).toEqual([
-      '/user/dashboard',
-      '/user/favs/list/all',
-      '/user/modules',
-    ]);
+    const paths = ['/user/dashboard', '/user/favs/list/all', '/user/modules'];
+    await act(() => Promise.all(paths.map((path) => standIn.answered(path))).then(settle));
+    // The screen the stack lands on may ask for more of its own; these three are the splash's.
+    const member = standIn.log().filter((r) => paths.includes(r.path));
+    expect(member.map((r) => r.path).sort()).toEqual(paths);
     for (const request of member) expect(request.headers.authorization).toBe(`Bearer ${token}`);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    });
     expect(store.getState().params.user_info?.user_id).toBe(501);
-    expect(show.mock.calls.some(([options]) => String(options.text2).startsWith('Welcome'))).toBe(
-      false,
-    );
-    show.mockRestore();
+    expect(
+      toastShown.mock.calls.some(([options]) => String(options.text2).startsWith('Welcome')),
+    ).toBe(false);
   });
 
   it('starts as a guest when the stored record holds no token', async () => {

@@ -1,7 +1,7 @@
 import { set_member_authorization } from '@/api/internalApi';
 import { set_locale_header } from '@/api/rootApi';
-import { reset } from '@/app/navigation/navigationService';
 import { install_english_catalog } from '@/i18n/translate';
+import { reset } from '@/navigation/navigationService';
 import { getStoredRecord, type StoredKey } from '@/platform/storage';
 import { AppActions } from '@/store/AppActions';
 import type { StoreAction } from '@/store/types';

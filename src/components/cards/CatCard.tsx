@@ -9,10 +9,10 @@ import {
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { is_set } from '@/api/isEmpty';
 import type { CategoryItem } from '@/api/records/catalogueRecords';
 import { text_of } from '@/api/records/localisedText';
 import { CardImage } from '@/components/cards/CardImage';
+import { is_set } from '@/config/values';
 import { AppActions } from '@/store/AppActions';
 import type { StoreAction } from '@/store/types';
 import { COLORS } from '@/theme/colors';

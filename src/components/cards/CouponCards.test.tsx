@@ -3,19 +3,19 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { CouponItem } from '@/api/records/catalogueRecords';
-import { navigate } from '@/app/navigation/navigationService';
 import StoreCouponCard from '@/components/cards/StoreCouponCard';
 import StoreHorizontalCouponCard from '@/components/cards/StoreHorizontalCouponCard';
 import TopCouponCard, { TopCouponHomeFooter } from '@/components/cards/TopCouponCard';
 import { Config } from '@/config/Config';
 import { install_english_catalog } from '@/i18n/translate';
+import { navigate } from '@/navigation/navigationService';
 import { shareLink } from '@/platform/share';
 import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
 import { withStandIn } from '@/test/standIn';
 import { flush } from '@/test/timers';
 import { COLORS } from '@/theme/colors';
 
-jest.mock('@/app/navigation/navigationService', () =>
+jest.mock('@/navigation/navigationService', () =>
   jest.requireActual('@/test/platformFakes').navigationFake(),
 );
 jest.mock('@/platform/share', () => ({

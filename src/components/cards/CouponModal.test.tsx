@@ -4,7 +4,7 @@ import { Modal, Text } from 'react-native';
 
 import type { CouponItem } from '@/api/records/catalogueRecords';
 import CouponModal from '@/components/cards/CouponModal';
-import { ToastHost } from '@/components/Toast';
+import { ToastHost } from '@/components/ToastHost';
 import { Config } from '@/config/Config';
 import { install_english_catalog } from '@/i18n/translate';
 import { copyText } from '@/platform/clipboard';

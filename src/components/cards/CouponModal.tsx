@@ -11,10 +11,10 @@ import { navigateVia, type NavigatorLike } from '@/components/cards/navigateVia'
 import { couponCodeOf, couponOutPageInfo } from '@/components/cards/outLinks';
 import { CashbackString } from '@/components/CashbackString';
 import { CloseButton } from '@/components/CloseButton';
-import { Toast } from '@/components/Toast';
 import { translate } from '@/i18n/translate';
 import { copyText } from '@/platform/clipboard';
 import { HtmlView } from '@/platform/HtmlView';
+import { Toast } from '@/platform/toast';
 import { AppActions } from '@/store/AppActions';
 import { AppSelectors } from '@/store/selectors/AppSelectors';
 import type { RootState } from '@/store/types';

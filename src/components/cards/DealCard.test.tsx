@@ -1,14 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigate } from '@/app/navigation/navigationService';
 import DealCard from '@/components/cards/DealCard';
-import { Toast } from '@/components/Toast';
 import { Config } from '@/config/Config';
 import { install_english_catalog } from '@/i18n/translate';
+import { navigate } from '@/navigation/navigationService';
 import { copyText } from '@/platform/clipboard';
+import { Toast } from '@/platform/toast';
 import { renderWithStore } from '@/test/renderWithStore';
 
-jest.mock('@/app/navigation/navigationService', () =>
+jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
+jest.mock('@/navigation/navigationService', () =>
   jest.requireActual('@/test/platformFakes').navigationFake(),
 );
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn() }));

@@ -2,11 +2,11 @@ import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { text_of } from '@/api/records/localisedText';
-import { navigate } from '@/app/navigation/navigationService';
-import { Toast } from '@/components/Toast';
 import { Config } from '@/config/Config';
 import { translate } from '@/i18n/translate';
+import { navigate } from '@/navigation/navigationService';
 import { copyText } from '@/platform/clipboard';
+import { Toast } from '@/platform/toast';
 import { is_user_logged_in } from '@/store/selectors/generalUserSelectors';
 import type { RootState } from '@/store/types';
 import { fontStyles } from '@/theme/fontStyles';

@@ -16,9 +16,9 @@ import {
 import { text_of } from '@/api/records/localisedText';
 import { BottomModal } from '@/components/BottomModal';
 import { CloseButton } from '@/components/CloseButton';
+import { to_amount_number } from '@/config/currency';
 import { filter_sort_arr, type SortOption } from '@/config/options';
 import { translate } from '@/i18n/translate';
-import { to_amount_number } from '@/store/helpers/format';
 import { appStyle } from '@/theme/appStyle';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';

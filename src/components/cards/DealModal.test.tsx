@@ -1,15 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import DealModal from '@/components/cards/DealModal';
-import { Toast } from '@/components/Toast';
 import { Config } from '@/config/Config';
 import { install_english_catalog } from '@/i18n/translate';
 import { copyText } from '@/platform/clipboard';
+import { Toast } from '@/platform/toast';
 import type { Params } from '@/store/types';
 import { renderWithStore } from '@/test/renderWithStore';
 import { withStandIn } from '@/test/standIn';
 
-jest.mock('@/app/navigation/navigationService', () =>
+jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
+jest.mock('@/navigation/navigationService', () =>
   jest.requireActual('@/test/platformFakes').navigationFake(),
 );
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn() }));

@@ -12,12 +12,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { is_empty } from '@/api/isEmpty';
 import { text_of } from '@/api/records/localisedText';
 import { CardImage } from '@/components/cards/CardImage';
 import { Config } from '@/config/Config';
+import { to_amount_number } from '@/config/currency';
+import { is_empty } from '@/config/values';
 import { translate } from '@/i18n/translate';
-import { to_amount_number } from '@/store/helpers/format';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 import { raised } from '@/theme/shadows';

@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { lang_record_text } from '@/api/records/localisedText';
-import { navigate } from '@/app/navigation/navigationService';
 import { CardImage } from '@/components/cards/CardImage';
 import { translate } from '@/i18n/translate';
+import { navigate } from '@/navigation/navigationService';
 import { COLORS } from '@/theme/colors';
 
 type ExclusiveBannerProps = {

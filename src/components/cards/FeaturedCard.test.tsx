@@ -4,7 +4,7 @@ import FeaturedCard from '@/components/cards/FeaturedCard';
 import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
 import { withStandIn } from '@/test/standIn';
 
-jest.mock('@/app/navigation/navigationService', () =>
+jest.mock('@/navigation/navigationService', () =>
   jest.requireActual('@/test/platformFakes').navigationFake(),
 );
 

@@ -3,15 +3,15 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import type { CarouselSlide } from '@/api/records/pageRecords';
-import { navigate } from '@/app/navigation/navigationService';
 import HomeCarousel from '@/components/cards/HomeCarousel';
 import { Config } from '@/config/Config';
 import { install_english_catalog } from '@/i18n/translate';
+import { navigate } from '@/navigation/navigationService';
 import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
 import { withStandIn } from '@/test/standIn';
 import { advance, useFakeTimers } from '@/test/timers';
 
-jest.mock('@/app/navigation/navigationService', () =>
+jest.mock('@/navigation/navigationService', () =>
   jest.requireActual('@/test/platformFakes').navigationFake(),
 );
 const navigated = jest.mocked(navigate);

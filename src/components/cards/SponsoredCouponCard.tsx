@@ -4,10 +4,10 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { text_of } from '@/api/records/localisedText';
-import { navigate } from '@/app/navigation/navigationService';
 import { CardImage } from '@/components/cards/CardImage';
 import { Config } from '@/config/Config';
 import { translate } from '@/i18n/translate';
+import { navigate } from '@/navigation/navigationService';
 import { shareLink } from '@/platform/share';
 import { is_user_logged_in } from '@/store/selectors/generalUserSelectors';
 import type { RootState } from '@/store/types';

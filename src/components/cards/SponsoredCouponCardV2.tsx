@@ -2,11 +2,11 @@ import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { useEffect } from 'react';
 import { Dimensions, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { is_empty } from '@/api/isEmpty';
 import { text_of } from '@/api/records/localisedText';
 import { AppImages } from '@/Assets/Images/AppImages';
 import { CardImage } from '@/components/cards/CardImage';
 import { Config } from '@/config/Config';
+import { is_empty } from '@/config/values';
 import { translate } from '@/i18n/translate';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';

@@ -1,12 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import SubscribeWithEmail from '@/components/cards/SubscribeWithEmail';
-import { Toast } from '@/components/Toast';
 import { install_english_catalog } from '@/i18n/translate';
+import { Toast } from '@/platform/toast';
 import { renderWithStore } from '@/test/renderWithStore';
 import { withStandIn } from '@/test/standIn';
 
-jest.mock('@/app/navigation/navigationService', () =>
+jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
+jest.mock('@/navigation/navigationService', () =>
   jest.requireActual('@/test/platformFakes').navigationFake(),
 );
 

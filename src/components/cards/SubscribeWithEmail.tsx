@@ -6,8 +6,8 @@ import { useDispatch, useStore } from 'react-redux';
 import { z } from 'zod';
 
 import { LangSupportTxtInput } from '@/components/LangSupportTxtInput';
-import { Toast } from '@/components/Toast';
 import { translate } from '@/i18n/translate';
+import { Toast } from '@/platform/toast';
 import { AppActions } from '@/store/AppActions';
 import type { RootState } from '@/store/types';
 import { COLORS } from '@/theme/colors';

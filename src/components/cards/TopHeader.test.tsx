@@ -1,6 +1,5 @@
 import { screen } from '@testing-library/react-native';
 
-// The index loads first, as in the app: the header is loaded while the index is still being built.
 import { CardComponents } from '@/components/CardComponents';
 import { renderWithStore } from '@/test/renderWithStore';
 

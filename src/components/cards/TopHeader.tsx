@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CardComponents } from '@/components/CardComponents';
+import UserListHeader from '@/components/cards/UserListHeader';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 
@@ -28,8 +28,6 @@ export default function TopHeader({
   textBoxStyles,
   subTitleStyle,
 }: TopHeaderProps) {
-  // Looked up when drawn, not when loaded: the card index also holds this component.
-  const { UserListHeader } = CardComponents;
   return (
     <View style={containerStyle}>
       <UserListHeader title={title} />

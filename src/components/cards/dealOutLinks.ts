@@ -1,5 +1,5 @@
-import { is_set } from '@/api/isEmpty';
 import { Config, fillTemplate } from '@/config/Config';
+import { is_set } from '@/config/values';
 
 import type { OutPageInfo } from './outLinks';
 

@@ -1,4 +1,4 @@
-import { navigate } from '@/app/navigation/navigationService';
+import { navigate } from '@/navigation/navigationService';
 
 export interface NavigatorLike {
   navigate?: (route: string, params?: object) => void;

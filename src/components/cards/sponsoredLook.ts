@@ -1,6 +1,6 @@
 import { Platform, UIManager } from 'react-native';
 
-import { is_empty } from '@/api/isEmpty';
+import { is_empty } from '@/config/values';
 import { COLORS } from '@/theme/colors';
 
 export type SponsoredOffer = {

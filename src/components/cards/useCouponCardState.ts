@@ -1,8 +1,8 @@
 import { shallowEqual, useSelector } from 'react-redux';
 
-import { navigate } from '@/app/navigation/navigationService';
 import { couponShareLink } from '@/components/cards/outLinks';
 import { Config } from '@/config/Config';
+import { navigate } from '@/navigation/navigationService';
 import { shareLink } from '@/platform/share';
 import { AppSelectors } from '@/store/selectors/AppSelectors';
 import type { RootState } from '@/store/types';

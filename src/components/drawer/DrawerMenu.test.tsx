@@ -1,16 +1,16 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigate } from '@/app/navigation/navigationService';
 import DrawerMenu from '@/components/drawer/DrawerMenu';
 import { Config } from '@/config/Config';
 import { install_english_catalog } from '@/i18n/translate';
+import { navigate } from '@/navigation/navigationService';
 import type { StoreAction } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
 import { makeTestStore, renderWithStore, SEED_PARAMS } from '@/test/renderWithStore';
 import { withStandIn } from '@/test/standIn';
 
-jest.mock('@/app/navigation/navigationService', () =>
+jest.mock('@/navigation/navigationService', () =>
   jest.requireActual('@/test/platformFakes').navigationFake(),
 );
 

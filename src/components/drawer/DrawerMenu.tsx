@@ -6,13 +6,13 @@ import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { navigate } from '@/app/navigation/navigationService';
 import { AppImages } from '@/Assets/Images/AppImages';
 import { CardImage } from '@/components/cards/CardImage';
 import { LBButton } from '@/components/LBButton';
 import { LogoutModal } from '@/components/LogoutModal';
 import { routerList, type RouterChild, type RouterEntry } from '@/config/routerList';
 import { translate } from '@/i18n/translate';
+import { navigate } from '@/navigation/navigationService';
 import { AppSelectors } from '@/store/selectors/AppSelectors';
 import type { RootState } from '@/store/types';
 import { UserActions } from '@/store/UserActions';

@@ -7,12 +7,12 @@ import {
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigate } from '@/app/navigation/navigationService';
 import { AppImages } from '@/Assets/Images/AppImages';
 import BottomTab, { tabImageKey, tabLabelOf } from '@/components/tabs/BottomTab';
+import { navigate } from '@/navigation/navigationService';
 import { renderWithStore } from '@/test/renderWithStore';
 
-jest.mock('@/app/navigation/navigationService', () =>
+jest.mock('@/navigation/navigationService', () =>
   jest.requireActual('@/test/platformFakes').navigationFake(),
 );
 

@@ -3,8 +3,8 @@ import { Image } from 'expo-image';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { navigate } from '@/app/navigation/navigationService';
 import { AppImages } from '@/Assets/Images/AppImages';
+import { navigate } from '@/navigation/navigationService';
 import { AppSelectors } from '@/store/selectors/AppSelectors';
 import type { RootState } from '@/store/types';
 import { COLORS } from '@/theme/colors';

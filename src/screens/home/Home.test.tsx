@@ -8,7 +8,7 @@ import { flush } from '@/test/timers';
 
 import Home, { HOME_DETAIL_FLAGS } from './Home';
 
-jest.mock('@/app/navigation/navigationService', () => ({
+jest.mock('@/navigation/navigationService', () => ({
   navigate: jest.fn(),
   go_back: jest.fn(),
   reset: jest.fn(),
@@ -198,7 +198,7 @@ describe('Home overlay', () => {
   );
 
   test('follows a store tile from the press to the store page', async () => {
-    const { navigate } = jest.requireMock('@/app/navigation/navigationService');
+    const { navigate } = jest.requireMock('@/navigation/navigationService');
     const page = await (async () => {
       const sample = await fetch(`${standIn.url}/public/apphome`).then((res) => res.json());
       return sample.data;

@@ -3,9 +3,9 @@ import { useDispatch } from 'react-redux';
 
 import { text_of } from '@/api/records/localisedText';
 import { CardImage } from '@/components/cards/CardImage';
-import { Toast } from '@/components/Toast';
 import { translate } from '@/i18n/translate';
 import { downloadPdf } from '@/platform/download';
+import { Toast } from '@/platform/toast';
 import { AppActions } from '@/store/AppActions';
 
 import { image_banner_press } from './homeImageBanner';

@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { set_member_authorization } from '@/api/internalApi';
-import { go_back } from '@/app/navigation/navigationService';
 import { install_english_catalog } from '@/i18n/translate';
+import { go_back } from '@/navigation/navigationService';
 import {
   closeInAppBrowser,
   inAppBrowserAvailable,
@@ -15,7 +15,7 @@ import { advance, flush, useFakeTimers } from '@/test/timers';
 
 import OutPage from './OutPage';
 
-jest.mock('@/app/navigation/navigationService', () => ({
+jest.mock('@/navigation/navigationService', () => ({
   navigate: jest.fn(),
   go_back: jest.fn(),
   reset: jest.fn(),

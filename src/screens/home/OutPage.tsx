@@ -4,10 +4,10 @@ import { Dimensions, Image, Modal, Platform, StyleSheet, Text, View } from 'reac
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { image_or_placeholder } from '@/api/records/images';
-import { go_back } from '@/app/navigation/navigationService';
 import { AppImages } from '@/Assets/Images/AppImages';
 import { AppComponents } from '@/components/AppComponents';
 import { translate } from '@/i18n/translate';
+import { go_back } from '@/navigation/navigationService';
 import { isHttpUrl } from '@/platform/openUrl';
 import { AppSelectors } from '@/store/selectors/AppSelectors';
 import type { RootState } from '@/store/types';

@@ -7,7 +7,7 @@ import { flush } from '@/test/timers';
 
 import StoreCatDetail from './StoreCatDetail';
 
-jest.mock('@/app/navigation/navigationService', () =>
+jest.mock('@/navigation/navigationService', () =>
   jest.requireActual('@/test/platformFakes').navigationFake(),
 );
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigate } from '@/app/navigation/navigationService';
 import { install_english_catalog } from '@/i18n/translate';
+import { navigate } from '@/navigation/navigationService';
 import { AppActions } from '@/store/AppActions';
 import { settled } from '@/test/renderWithStore';
 import { withStandIn } from '@/test/standIn';
@@ -16,7 +16,7 @@ import {
 } from '@/test/storePageKit';
 import { flush } from '@/test/timers';
 
-jest.mock('@/app/navigation/navigationService', () =>
+jest.mock('@/navigation/navigationService', () =>
   jest.requireActual('@/test/platformFakes').navigationFake(),
 );
 

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import RNToast from 'react-native-toast-message';
 
 import { set_member_authorization } from '@/api/internalApi';
 import { Config } from '@/config/Config';
@@ -9,13 +8,15 @@ import { appLinkAsks, clearAppLinkAsks } from '@/platform/appLinks.web';
 import { clearFacebookShareAsks, facebookShareAsks } from '@/platform/facebookShare.web';
 import { tryOpenURL } from '@/platform/openUrl';
 import { signIn } from '@/store/member/memberTestKit';
+import { shownToasts } from '@/test/platformFakes';
 import { settled } from '@/test/renderWithStore';
 import { withStandIn } from '@/test/standIn';
 import { MEMBER, renderStorePage } from '@/test/storePageKit';
 
-jest.mock('@/app/navigation/navigationService', () =>
+jest.mock('@/navigation/navigationService', () =>
   jest.requireActual('@/test/platformFakes').navigationFake(),
 );
+jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 jest.mock('@/platform/openUrl', () => ({
   ...jest.requireActual('@/platform/openUrl'),
   tryOpenURL: jest.fn(async () => true),
@@ -30,10 +31,7 @@ const templates = {
   STORE_SHARE_LINK: Config.STORE_SHARE_LINK,
 };
 
-beforeAll(() => {
-  install_english_catalog();
-  jest.spyOn(RNToast, 'show').mockImplementation(() => {});
-});
+beforeAll(() => install_english_catalog());
 beforeEach(() => {
   jest.clearAllMocks();
   clearAppLinkAsks();
@@ -67,7 +65,7 @@ const SHOP = {
 };
 const details = (store: object = SHOP) => ({ store });
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const shown = () => (RNToast.show as jest.Mock).mock.calls.map(([options]) => options.text2);
+const shown = () => shownToasts().map(([, text]) => text);
 const memberRequests = () =>
   standIn
     .log()

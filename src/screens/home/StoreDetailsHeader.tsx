@@ -4,7 +4,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { is_set } from '@/api/isEmpty';
 import type { StoreItem } from '@/api/records/catalogueRecords';
 import { text_of } from '@/api/records/localisedText';
 import { AppImages } from '@/Assets/Images/AppImages';
@@ -13,9 +12,10 @@ import { navigateVia, type NavigatorLike } from '@/components/cards/navigateVia'
 import { storeOutPageInfo } from '@/components/cards/outLinks';
 import RatingStar from '@/components/cards/RatingStar';
 import SocialIconComponent, { type SocialNetwork } from '@/components/cards/SocialIconComponent';
-import { Toast } from '@/components/Toast';
+import { is_set } from '@/config/values';
 import { translate } from '@/i18n/translate';
 import { tryOpenURL } from '@/platform/openUrl';
+import { Toast } from '@/platform/toast';
 import { get_cashback_rate_string } from '@/store/helpers/format';
 import { UserActions } from '@/store/UserActions';
 import { COLORS } from '@/theme/colors';

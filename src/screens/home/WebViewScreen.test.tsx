@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { go_back } from '@/app/navigation/navigationService';
 import { install_english_catalog } from '@/i18n/translate';
+import { go_back } from '@/navigation/navigationService';
 import { renderWithStore } from '@/test/renderWithStore';
 import { flush } from '@/test/timers';
 
 import WebViewScreen from './WebViewScreen';
 
-jest.mock('@/app/navigation/navigationService', () => ({
+jest.mock('@/navigation/navigationService', () => ({
   navigate: jest.fn(),
   go_back: jest.fn(),
   reset: jest.fn(),

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { ToastHost } from '@/components/Toast';
+import { ToastHost } from '@/components/ToastHost';
 import { install_english_catalog } from '@/i18n/translate';
 import { downloadPdf } from '@/platform/download';
 import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
@@ -13,7 +13,7 @@ import HomeDealCard from './HomeDealCard';
 import HomeImageCard from './HomeImageCard';
 import HomeTopStore from './HomeTopStore';
 
-jest.mock('@/app/navigation/navigationService', () => ({
+jest.mock('@/navigation/navigationService', () => ({
   navigate: jest.fn(),
   go_back: jest.fn(),
   reset: jest.fn(),

@@ -1,6 +1,6 @@
-import { is_set } from '@/api/isEmpty';
 import { text_of } from '@/api/records/localisedText';
 import { is_record, string_of } from '@/api/records/readerUtils';
+import { is_set } from '@/config/values';
 
 /** What "OutPage" and "WebViewScreen" read of their `out_page_info`, every field as text. */
 export interface OutPageView {

@@ -1,8 +1,8 @@
-import { is_set } from '@/api/isEmpty';
 import type { CouponItem, DealItem, StoreItem } from '@/api/records/catalogueRecords';
 import { store_featured_tab } from '@/api/records/contentReaders';
 import type { StoreDetails, StoreTab } from '@/api/records/pageRecords';
 import { is_record, records_of } from '@/api/records/readerUtils';
+import { is_set } from '@/config/values';
 
 /** The store page shows one page of coupons and asks for no more. */
 export const STORE_PAGE_COUPONS = 30;

@@ -2,9 +2,9 @@ import type { SagaIterator } from 'redux-saga';
 
 import { user_auth_api } from '@/api/rootApi';
 import { is_success_with_data } from '@/api/successTests';
-import { navigate } from '@/app/navigation/navigationService';
-import { Toast } from '@/components/Toast';
 import { translate } from '@/i18n/translate';
+import { navigate } from '@/navigation/navigationService';
+import { Toast } from '@/platform/toast';
 import { authActions } from '@/store/auth/authActions';
 import { auth_body } from '@/store/auth/authBody';
 import { refusal_text } from '@/store/auth/authToasts';

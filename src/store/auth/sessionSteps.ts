@@ -1,5 +1,5 @@
 import { set_member_authorization } from '@/api/internalApi';
-import { go_back, navigate, reset } from '@/app/navigation/navigationService';
+import { go_back, navigate, reset } from '@/navigation/navigationService';
 import { addPushEmail } from '@/platform/push';
 import { setStoredRecord } from '@/platform/storage';
 import { authActions } from '@/store/auth/authActions';

@@ -2,12 +2,12 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import type { ApiResponse } from '@/api/apiTypes';
-import { is_empty, is_set } from '@/api/isEmpty';
 import { user_auth_api } from '@/api/rootApi';
 import { is_success_with_data_no_data_error } from '@/api/successTests';
-import { navigate } from '@/app/navigation/navigationService';
-import { Toast } from '@/components/Toast';
+import { is_empty, is_set } from '@/config/values';
 import { translate } from '@/i18n/translate';
+import { navigate } from '@/navigation/navigationService';
+import { Toast } from '@/platform/toast';
 import { authActions } from '@/store/auth/authActions';
 import { auth_body } from '@/store/auth/authBody';
 import { registration_error_text, sign_in_error_text } from '@/store/auth/authToasts';

@@ -1,4 +1,4 @@
-import { is_set } from '@/api/isEmpty';
+import { is_set } from '@/config/values';
 
 /** A refused answer's body: field name → list of messages, and one overall message. */
 export interface RefusalBody {

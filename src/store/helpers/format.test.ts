@@ -1,11 +1,13 @@
 import { Config } from '@/config/Config';
 import {
-  get_CB_amount_suffix,
-  get_cashback_rate_string,
-  get_cashback_string,
   get_currency_string,
   get_formatted_currency,
   get_users_currency_string,
+} from '@/config/currency';
+import {
+  get_CB_amount_suffix,
+  get_cashback_rate_string,
+  get_cashback_string,
 } from '@/store/helpers/format';
 
 const saved = {

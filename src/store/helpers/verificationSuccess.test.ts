@@ -1,4 +1,4 @@
-import * as navigation from '@/app/navigation/navigationService';
+import * as navigation from '@/navigation/navigationService';
 import { verificationSuccess } from '@/store/helpers/verificationSuccess';
 
 describe('verificationSuccess', () => {

@@ -1,4 +1,4 @@
-import { navigate } from '@/app/navigation/navigationService';
+import { navigate } from '@/navigation/navigationService';
 import type { StoreAction } from '@/store/types';
 
 /**

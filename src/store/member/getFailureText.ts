@@ -1,5 +1,5 @@
 import type { ApiResponse } from '@/api/apiTypes';
-import { is_set } from '@/api/isEmpty';
+import { is_set } from '@/config/values';
 import { get_translation } from '@/store/helpers/common';
 import { get_api_error_string, get_exception_string } from '@/store/helpers/errors';
 

@@ -6,6 +6,8 @@ import { memberStore, signIn } from '@/store/member/memberTestKit';
 import { UserActions } from '@/store/UserActions';
 import { withStandIn } from '@/test/standIn';
 
+jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
+
 describe('member action types', () => {
   it('holds three types per family, each equal to its name, in table order', () => {
     expect(MEMBER_FAMILIES).toHaveLength(53);

@@ -1,12 +1,12 @@
 import { waitFor } from '@testing-library/react-native';
-import RNToast from 'react-native-toast-message';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import { set_member_authorization } from '@/api/internalApi';
-import { navigate } from '@/app/navigation/navigationService';
 import { install_english_catalog } from '@/i18n/translate';
+import { navigate } from '@/navigation/navigationService';
 import { createAppStore, type AppStore } from '@/store/configureStore';
 import type { Params, StoreAction } from '@/store/types';
+import { shownToasts, toastShown } from '@/test/platformFakes';
 import { SEED_PARAMS } from '@/test/renderWithStore';
 import { withStandIn, type StandIn } from '@/test/standIn';
 
@@ -28,7 +28,7 @@ export interface MemberStandIn extends StandIn {
 
 /**
  * Registers the member worker tests' hooks: the stand-in (warnings muted), the English catalog,
- * toasts recorded instead of shown, and before every test fresh data, the sample member signed in,
+ * toasts recorded instead of shown (the test file mocks `@/platform/toast` with `toastFake()`), and before every test fresh data, the sample member signed in,
  * and the toast and navigation mocks cleared. Call it before the file's own hooks.
  */
 export function withSignedInMember(): MemberStandIn {
@@ -36,14 +36,10 @@ export function withSignedInMember(): MemberStandIn {
   let token = '';
   beforeAll(() => {
     install_english_catalog();
-    jest.spyOn(RNToast, 'show').mockImplementation(() => {});
   });
   beforeEach(() => {
     token = signIn(standIn);
-    jest
-      .mocked(RNToast.show)
-      .mockReset()
-      .mockImplementation(() => {});
+    toastShown.mockReset();
     if (jest.isMockFunction(navigate)) navigate.mockReset();
   });
   return Object.assign(standIn, { token: () => token });
@@ -96,18 +92,16 @@ export function memberStore(params: Params = {}): MemberStore {
 }
 
 /** The toasts shown so far, as [title, text]. */
-export function toasts(): [unknown, unknown][] {
-  return (RNToast.show as jest.Mock).mock.calls.map(([options]) => [options.text1, options.text2]);
-}
+export const toasts = shownToasts;
 
 /**
  * One timeline of a member store's actions, toasts and navigation, in the order they happened:
  * "REQUEST_X", "toast Success: Saved", "navigate Screen". The test file mocks the navigation
- * service and spies on the toast host's `show`; this records both beside the actions.
+ * service and the toast seam; this records both beside the actions.
  */
 export function traceSideSteps(s: MemberStore): () => string[] {
   const sides: { at: number; entry: string }[] = [];
-  jest.mocked(RNToast.show).mockImplementation((options) => {
+  toastShown.mockImplementation((options) => {
     sides.push({ at: s.actions.length, entry: `toast ${options.text1}: ${options.text2}` });
   });
   jest.mocked(navigate).mockImplementation((name) => {

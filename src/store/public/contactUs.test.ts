@@ -1,11 +1,12 @@
-import { Toast } from '@/components/Toast';
 import { Config } from '@/config/Config';
+import { Toast } from '@/platform/toast';
 import { AppActions as A } from '@/store/AppActions';
 import { withStandIn } from '@/test/standIn';
 
 import { settle, tracedWithNavigation } from './workerTestKit';
 
-jest.mock('@/app/navigation/navigationService', () =>
+jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
+jest.mock('@/navigation/navigationService', () =>
   jest.requireActual('@/test/platformFakes').navigationFake(),
 );
 

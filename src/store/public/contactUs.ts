@@ -1,8 +1,8 @@
 import { publicPostAPI } from '@/api/rootApi';
 import { is_success_with_data_no_data_error } from '@/api/successTests';
-import { navigate } from '@/app/navigation/navigationService';
-import { Toast } from '@/components/Toast';
 import { translate } from '@/i18n/translate';
+import { navigate } from '@/navigation/navigationService';
+import { Toast } from '@/platform/toast';
 import { getErrorMsg } from '@/store/helpers/errors';
 import { refusal_toast } from '@/store/helpers/refusalToast';
 import { publicDataActions as A } from '@/store/public/publicDataActions';

@@ -1,4 +1,4 @@
-import { navigate } from '@/app/navigation/navigationService';
+import { navigate } from '@/navigation/navigationService';
 import { AppActions as A } from '@/store/AppActions';
 import { withStandIn } from '@/test/standIn';
 
@@ -6,7 +6,7 @@ import { settle, tracedWithNavigation } from './workerTestKit';
 import { catalogueFor, type Catalogue } from '../../../dev-server/data/catalogue';
 import { answerWith } from '../../../dev-server/routes/publicExtra';
 
-jest.mock('@/app/navigation/navigationService', () =>
+jest.mock('@/navigation/navigationService', () =>
   jest.requireActual('@/test/platformFakes').navigationFake(),
 );
 

@@ -1,7 +1,7 @@
 import { publicAPI } from '@/api/rootApi';
 import { is_ok, is_success_with_data_no_data_error } from '@/api/successTests';
-import { navigate } from '@/app/navigation/navigationService';
 import { get_route_name } from '@/config/getRouteName';
+import { navigate } from '@/navigation/navigationService';
 import type { Creator } from '@/store/createFamily';
 import { publicDataActions as A } from '@/store/public/publicDataActions';
 import type { WorkerStep } from '@/store/runWorker';

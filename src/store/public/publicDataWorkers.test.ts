@@ -1,4 +1,4 @@
-import { navigate } from '@/app/navigation/navigationService';
+import { navigate } from '@/navigation/navigationService';
 import { AppActions as A } from '@/store/AppActions';
 import type { StoreAction } from '@/store/types';
 import { withStandIn } from '@/test/standIn';
@@ -6,7 +6,7 @@ import { withStandIn } from '@/test/standIn';
 import { settle, tracedWithNavigation } from './workerTestKit';
 import { catalogueFor, type Catalogue } from '../../../dev-server/data/catalogue';
 
-jest.mock('@/app/navigation/navigationService', () =>
+jest.mock('@/navigation/navigationService', () =>
   jest.requireActual('@/test/platformFakes').navigationFake(),
 );
 

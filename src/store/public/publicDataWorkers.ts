@@ -1,9 +1,9 @@
 import type { ApiResponse } from '@/api/apiTypes';
-import { is_empty } from '@/api/isEmpty';
 import { publicAPI, publicPostAPI } from '@/api/rootApi';
 import { is_success_with_data_no_data_error } from '@/api/successTests';
-import { navigate } from '@/app/navigation/navigationService';
 import { Config } from '@/config/Config';
+import { is_empty } from '@/config/values';
+import { navigate } from '@/navigation/navigationService';
 import { ActionTypes } from '@/store/actionTypes';
 import type { Creator } from '@/store/createFamily';
 import { getErrorMsg } from '@/store/helpers/errors';

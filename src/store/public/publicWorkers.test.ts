@@ -1,7 +1,7 @@
 import { publicAPI, publicPostAPI } from '@/api/rootApi';
-import { navigate } from '@/app/navigation/navigationService';
-import { Toast } from '@/components/Toast';
 import { Config } from '@/config/Config';
+import { navigate } from '@/navigation/navigationService';
+import { Toast } from '@/platform/toast';
 import { AppActions as A } from '@/store/AppActions';
 import type { StoreAction } from '@/store/types';
 import { withStandIn } from '@/test/standIn';
@@ -9,7 +9,8 @@ import { withStandIn } from '@/test/standIn';
 import { settle, tracedStore } from './workerTestKit';
 import { catalogueFor, type Catalogue } from '../../../dev-server/data/catalogue';
 
-jest.mock('@/app/navigation/navigationService', () =>
+jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
+jest.mock('@/navigation/navigationService', () =>
   jest.requireActual('@/test/platformFakes').navigationFake(),
 );
 

@@ -1,6 +1,6 @@
 import createSagaMiddleware from 'redux-saga';
 
-import { navigate } from '@/app/navigation/navigationService';
+import { navigate } from '@/navigation/navigationService';
 import { createAppStore, type AppStore } from '@/store/configureStore';
 import type { StoreAction } from '@/store/types';
 
@@ -71,7 +71,4 @@ export function tracedWithNavigation(): TracedStore {
   return traced;
 }
 
-/** Lets the steps after a put (navigation, toasts) run. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
-}
+export { settle } from '@/test/timers';

@@ -1,4 +1,4 @@
-import { get_formatted_currency, to_amount_number } from '@/store/helpers/format';
+import { get_formatted_currency, to_amount_number } from '@/config/currency';
 
 type Earning = Record<string, any> | null | undefined;
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { Config } from '@/config/Config';
-import { get_formatted_currency } from '@/store/helpers/format';
+import { get_formatted_currency } from '@/config/currency';
 import { amountPart, amountRecord } from '@/store/selectors/amounts';
 import { createAppSelector } from '@/store/selectors/createAppSelector';
 import { shareLinks } from '@/store/selectors/shareLinks';

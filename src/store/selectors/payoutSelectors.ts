@@ -1,4 +1,4 @@
-import { get_formatted_currency } from '@/store/helpers/format';
+import { get_formatted_currency } from '@/config/currency';
 import { createAppSelector } from '@/store/selectors/createAppSelector';
 import type { Params } from '@/store/types';
 

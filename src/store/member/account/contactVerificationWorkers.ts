@@ -3,12 +3,12 @@ import { call, put } from 'redux-saga/effects';
 
 import type { ApiResponse } from '@/api/apiTypes';
 import { user_dashboard_post_api } from '@/api/internalApi';
-import { is_set } from '@/api/isEmpty';
 import { is_success_no_error, is_success_with_data_no_data_error } from '@/api/successTests';
-import { navigate } from '@/app/navigation/navigationService';
-import { Toast } from '@/components/Toast';
 import { Config } from '@/config/Config';
+import { is_set } from '@/config/values';
 import { translate } from '@/i18n/translate';
+import { navigate } from '@/navigation/navigationService';
+import { Toast } from '@/platform/toast';
 import { edit_info_error_text } from '@/store/auth/authToasts';
 import { requestFields } from '@/store/createFamily';
 import { get_translation } from '@/store/helpers/common';

@@ -7,6 +7,8 @@ import {
 } from '@/store/member/memberTestKit';
 import { UserActions } from '@/store/UserActions';
 
+jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
+
 const standIn = withSignedInMember();
 beforeEach(() => {
   Config.USER_DEFAULT_COUNTRY = '';

@@ -4,7 +4,7 @@ import type { ApiResponse } from '@/api/apiTypes';
 import { user_auth_api, user_dashboard_api, user_dashboard_post_api } from '@/api/internalApi';
 import type { MemberRouteName } from '@/api/memberRoutes';
 import { is_success_no_error, is_success_with_data_no_error } from '@/api/successTests';
-import { Toast } from '@/components/Toast';
+import { Toast } from '@/platform/toast';
 import { requestFields, type Creator } from '@/store/createFamily';
 import { get_translation } from '@/store/helpers/common';
 import { get_api_error_string } from '@/store/helpers/errors';

@@ -5,6 +5,8 @@ import { UserActions } from '@/store/UserActions';
 import { sampleAccount } from '../../../../dev-server/data/memberAccount';
 import { setAccount } from '../../../../dev-server/routes/memberShared';
 
+jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
+
 const standIn = withSignedInMember();
 beforeEach(() => {
   const account = sampleAccount();

@@ -1,4 +1,4 @@
-import { navigate } from '@/app/navigation/navigationService';
+import { navigate } from '@/navigation/navigationService';
 import {
   memberStore,
   SAMPLE_MEMBER_ID,
@@ -10,7 +10,8 @@ import { UserActions } from '@/store/UserActions';
 
 import { keptReceipt } from '../../../../dev-server/routes/memberClaims';
 
-jest.mock('@/app/navigation/navigationService', () =>
+jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
+jest.mock('@/navigation/navigationService', () =>
   jest.requireActual('@/test/platformFakes').navigationFake(),
 );
 

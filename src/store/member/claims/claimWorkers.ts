@@ -1,7 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 
 import { user_dashboard_api, user_dashboard_post_api } from '@/api/internalApi';
-import { is_set } from '@/api/isEmpty';
 import type { MemberRouteName } from '@/api/memberRoutes';
 import {
   is_success_with_data,
@@ -9,8 +8,9 @@ import {
   is_success_with_data_no_error,
 } from '@/api/successTests';
 import { page_query, url_segment } from '@/api/urlParts';
-import { navigate } from '@/app/navigation/navigationService';
-import { Toast } from '@/components/Toast';
+import { is_set } from '@/config/values';
+import { navigate } from '@/navigation/navigationService';
+import { Toast } from '@/platform/toast';
 import { get_translation } from '@/store/helpers/common';
 import { get_failure_text } from '@/store/member/getFailureText';
 import { member_record } from '@/store/member/memberRecord';

@@ -7,8 +7,8 @@ import {
   is_success_with_data,
   is_success_with_data_no_error,
 } from '@/api/successTests';
-import { Toast } from '@/components/Toast';
 import { translate } from '@/i18n/translate';
+import { Toast } from '@/platform/toast';
 import type { Creator } from '@/store/createFamily';
 import { member_record } from '@/store/member/memberRecord';
 import { runMemberWorker } from '@/store/member/runMemberWorker';

@@ -1,6 +1,8 @@
 import { memberStore, withSignedInMember } from '@/store/member/memberTestKit';
 import { UserActions } from '@/store/UserActions';
 
+jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
+
 const standIn = withSignedInMember();
 
 const requests = () => standIn.log().map((entry) => `${entry.method} ${entry.path}`);

@@ -7,7 +7,8 @@ import {
 } from '@/store/member/memberTestKit';
 import { UserActions } from '@/store/UserActions';
 
-jest.mock('@/app/navigation/navigationService', () =>
+jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
+jest.mock('@/navigation/navigationService', () =>
   jest.requireActual('@/test/platformFakes').navigationFake(),
 );
 

@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 
 import { user_dashboard_api, user_dashboard_post_api } from '@/api/internalApi';
 import { is_success_with_data_no_error } from '@/api/successTests';
-import { Toast } from '@/components/Toast';
+import { Toast } from '@/platform/toast';
 import { get_translation } from '@/store/helpers/common';
 import { get_failure_text } from '@/store/member/getFailureText';
 import { member_record } from '@/store/member/memberRecord';

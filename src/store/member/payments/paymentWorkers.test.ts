@@ -1,6 +1,4 @@
-import RNToast from 'react-native-toast-message';
-
-import { navigate } from '@/app/navigation/navigationService';
+import { navigate } from '@/navigation/navigationService';
 import {
   memberStore,
   SAMPLE_MEMBER_ID,
@@ -9,8 +7,10 @@ import {
   withSignedInMember,
 } from '@/store/member/memberTestKit';
 import { UserActions } from '@/store/UserActions';
+import { toastShown } from '@/test/platformFakes';
 
-jest.mock('@/app/navigation/navigationService', () =>
+jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
+jest.mock('@/navigation/navigationService', () =>
   jest.requireActual('@/test/platformFakes').navigationFake(),
 );
 
@@ -203,7 +203,7 @@ describe('payout request', () => {
     s.dispatch(UserActions.request_user_payment_request(1, 'paypal', 20));
     await s.until((p) => p.payout_requested_success?.success === true);
     jest.mocked(navigate).mockClear();
-    jest.mocked(RNToast.show).mockClear();
+    toastShown.mockClear();
 
     s.dispatch(UserActions.request_user_payment_request(1, 'paypal', 20));
     await s.until((p) => p.payout_requested_success?.success === false);

@@ -2,11 +2,11 @@ import type { SagaIterator } from 'redux-saga';
 
 import type { ApiResponse } from '@/api/apiTypes';
 import { user_dashboard_api, user_dashboard_post_api } from '@/api/internalApi';
-import { is_set } from '@/api/isEmpty';
 import { is_success_with_data_no_error } from '@/api/successTests';
 import { url_segment } from '@/api/urlParts';
-import { navigate } from '@/app/navigation/navigationService';
-import { Toast } from '@/components/Toast';
+import { is_set } from '@/config/values';
+import { navigate } from '@/navigation/navigationService';
+import { Toast } from '@/platform/toast';
 import { get_translation } from '@/store/helpers/common';
 import { get_exception_string } from '@/store/helpers/errors';
 import { get_failure_text } from '@/store/member/getFailureText';

@@ -1,4 +1,4 @@
-import { navigate } from '@/app/navigation/navigationService';
+import { navigate } from '@/navigation/navigationService';
 import {
   memberStore,
   SAMPLE_MEMBER_ID,
@@ -8,7 +8,8 @@ import {
 } from '@/store/member/memberTestKit';
 import { UserActions } from '@/store/UserActions';
 
-jest.mock('@/app/navigation/navigationService', () =>
+jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
+jest.mock('@/navigation/navigationService', () =>
   jest.requireActual('@/test/platformFakes').navigationFake(),
 );
 

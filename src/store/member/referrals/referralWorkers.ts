@@ -2,8 +2,8 @@ import type { SagaIterator } from 'redux-saga';
 
 import { user_dashboard_post_api } from '@/api/internalApi';
 import { is_success_with_data_no_error } from '@/api/successTests';
-import { navigate } from '@/app/navigation/navigationService';
-import { Toast } from '@/components/Toast';
+import { navigate } from '@/navigation/navigationService';
+import { Toast } from '@/platform/toast';
 import { get_translation } from '@/store/helpers/common';
 import { memberListWorker } from '@/store/member/memberListWorker';
 import { member_record } from '@/store/member/memberRecord';

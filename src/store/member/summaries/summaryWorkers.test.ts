@@ -2,6 +2,8 @@ import { memberStore, withSignedInMember } from '@/store/member/memberTestKit';
 import { user_activity_months } from '@/store/selectors/monthSelectors';
 import { UserActions } from '@/store/UserActions';
 
+jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
+
 const standIn = withSignedInMember();
 
 const SUMMARIES = [

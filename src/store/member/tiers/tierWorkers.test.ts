@@ -2,6 +2,8 @@ import { memberStore, SAMPLE_MEMBER_ID, withSignedInMember } from '@/store/membe
 import { current_tier, next_tier } from '@/store/member/tiers/nextTier';
 import { UserActions } from '@/store/UserActions';
 
+jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
+
 const standIn = withSignedInMember();
 
 const SIGNED_IN = { user_info: { user_id: SAMPLE_MEMBER_ID, first_name: 'Earlier', tier_id: 1 } };

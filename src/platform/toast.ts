@@ -1,19 +1,16 @@
 import RNToast from 'react-native-toast-message';
 
-import {
-  TOAST_BOTTOM_OFFSET,
-  TOAST_TOP_OFFSET,
-  TOAST_VISIBILITY_TIME,
-} from '@/components/toastSettings';
-
-export { ToastHost } from '@/components/ToastHost';
+/** How long a toast stays and how far it sits from the screen edges. */
+export const TOAST_VISIBILITY_TIME = 4000;
+export const TOAST_TOP_OFFSET = 30;
+export const TOAST_BOTTOM_OFFSET = 40;
 
 type ToastKind = 'error' | 'success' | 'info';
 type ToastPosition = 'top' | 'bottom';
 
 // One row per function: kind, position and the fixed English title (never translated).
 // `exitApp` titles the toast with its argument and shows no message.
-const TOAST_TABLE = {
+export const TOAST_TABLE = {
   errorTop: ['error', 'top', 'Error'],
   errorBottom: ['error', 'bottom', 'Error'],
   error: ['error', 'bottom', 'Error'],
@@ -31,26 +28,43 @@ const TOAST_TABLE = {
 
 export type ToastFunctionName = keyof typeof TOAST_TABLE;
 
+export interface ToastOptions {
+  type: ToastKind;
+  position: ToastPosition;
+  text1: string;
+  text2: string | undefined;
+  visibilityTime: number;
+  autoHide: true;
+  topOffset: number;
+  bottomOffset: number;
+}
+
 // Server messages are passed straight through; a stray non-text value must not crash the host.
 const asText = (value: unknown): string =>
   typeof value === 'string' ? value : value == null ? '' : String(value);
 
-function makeToast([type, position, title]: readonly [ToastKind, ToastPosition, string | null]) {
-  return (text: string): void => {
-    RNToast.show({
-      type,
-      position,
-      text1: title ?? asText(text),
-      text2: title === null ? undefined : asText(text),
-      visibilityTime: TOAST_VISIBILITY_TIME,
-      autoHide: true,
-      topOffset: TOAST_TOP_OFFSET,
-      bottomOffset: TOAST_BOTTOM_OFFSET,
-    });
+/** What the toast host is handed for one call of `Toast[name](text)`. */
+export function toastOptions(name: ToastFunctionName, text: unknown): ToastOptions {
+  const [type, position, title] = TOAST_TABLE[name];
+  return {
+    type,
+    position,
+    text1: title ?? asText(text),
+    text2: title === null ? undefined : asText(text),
+    visibilityTime: TOAST_VISIBILITY_TIME,
+    autoHide: true,
+    topOffset: TOAST_TOP_OFFSET,
+    bottomOffset: TOAST_BOTTOM_OFFSET,
   };
 }
 
-/** The app's short messages; callable from any code once a `ToastHost` is mounted. */
+/**
+ * The app's short messages, callable from any code (screens and workers alike) once a
+ * `ToastHost` is mounted. Tests mock this module rather than the toast library.
+ */
 export const Toast = Object.fromEntries(
-  Object.entries(TOAST_TABLE).map(([name, row]) => [name, makeToast(row)]),
+  (Object.keys(TOAST_TABLE) as ToastFunctionName[]).map((name) => [
+    name,
+    (text: string): void => RNToast.show(toastOptions(name, text)),
+  ]),
 ) as Readonly<Record<ToastFunctionName, (text: string) => void>>;

@@ -11,15 +11,7 @@ test('the UI kit gallery draws, and its sheet shows a toast above it', async ({
     host.Config = { ...(host.Config ?? {}), APP_URL: origin };
   }, standInUrl());
   await app.goto(`${webUrl()}/?gallery=kit`);
-  const shown = await app
-    .getByTestId('kit-gallery')
-    .waitFor({ timeout: 10_000 })
-    .then(
-      () => true,
-      () => false,
-    );
-  test.skip(!shown, 'the web build does not open the gallery yet');
-
+  await expect(app.getByTestId('kit-gallery')).toBeVisible();
   expect(app.viewportSize()?.width).toBe(390);
   await expect(app.getByText('00.00')).toBeVisible();
   await testInfo.attach('kit-gallery', {

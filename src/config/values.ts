@@ -17,3 +17,8 @@ export function is_empty(value: unknown): boolean {
 export function is_set(value: unknown): boolean {
   return !is_empty(value);
 }
+
+/** A plain record: not null, not a list. */
+export function is_record(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}

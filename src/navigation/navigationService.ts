@@ -7,7 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { DRAWER_ROUTE_NAME, isStackRouteName, isTabRouteName } from '@/app/navigation/routeNames';
+import { DRAWER_ROUTE_NAME, isStackRouteName, isTabRouteName } from '@/navigation/routeNames';
 
 type RouteParams = Record<string, unknown> | undefined;
 

@@ -4,7 +4,8 @@ import { BackHandler, Modal, Text } from 'react-native';
 import RNToast from 'react-native-toast-message';
 
 import { BottomModal } from '@/components/BottomModal';
-import { Toast, ToastHost, type ToastFunctionName } from '@/components/Toast';
+import { ToastHost } from '@/components/ToastHost';
+import { Toast, type ToastFunctionName } from '@/platform/toast';
 import { renderWithStore } from '@/test/renderWithStore';
 
 const TABLE: [ToastFunctionName, string, 'top' | 'bottom', string][] = [

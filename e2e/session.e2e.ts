@@ -54,10 +54,6 @@ test('a returning browser with a stored session opens on "Home" as the member', 
 test('the restored member sees their earning in the header wallet', async ({ app }) => {
   await openAsMember(app);
   await expect(app).toHaveTitle('Home');
-  test.skip(
-    (await app.getByTestId('placeholder-Home').count()) > 0,
-    'the Home screen is not built yet',
-  );
   // Lifetime earning of the sample member: 1264.50 cashback + 385.00 reward.
   await expect(app.getByText(/1[,.]?649[.,]50/).first()).toBeVisible();
 });

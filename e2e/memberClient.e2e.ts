@@ -6,7 +6,8 @@ test('a preflighted, credentialed member call from the web build reaches the sta
   app,
   standIn,
 }) => {
-  await standIn.reset();
+  // The stand-in is shared by the tests running beside this one: no reset, and only this
+  // test's own calls (its token, its cookie) are looked at.
   const token = await sampleMemberToken();
   // A cookie of the stand-in's own: only a credentialed call carries it across origins.
   await app
@@ -20,21 +21,24 @@ test('a preflighted, credentialed member call from the web build reaches the sta
     JSON.stringify({ token: `Bearer ${token}` }),
   );
 
-  const memberCall = app
-    .waitForRequest((r) => r.method() === 'GET' && r.url() === `${standInUrl()}/user/dashboard`, {
-      timeout: 20_000,
-    })
-    .catch(() => undefined);
+  const memberCall = app.waitForRequest(
+    (r) => r.method() === 'GET' && r.url() === `${standInUrl()}/user/dashboard`,
+    { timeout: 20_000 },
+  );
   await app.goto(webUrl());
   const request = await memberCall;
-  test.skip(!request, 'the app does not restore a stored session yet');
 
   // Authorization and Cache-Control make the call preflighted; an answer means CORS let it through.
-  const response = await request!.response();
+  const response = await request.response();
   expect(response?.status()).toBe(200);
 
   const log = await standIn.log();
-  const member = log.find((e) => e.method === 'GET' && e.path === '/user/dashboard');
+  const member = log.find(
+    (e) =>
+      e.method === 'GET' &&
+      e.path === '/user/dashboard' &&
+      e.headers.authorization === `Bearer ${token}`,
+  );
   expect(member?.headers.authorization).toBe(`Bearer ${token}`);
   expect(member?.headers['cache-control']).toBe('no-cache');
   expect(member?.headers.cookie).toContain('probe=member-client');
