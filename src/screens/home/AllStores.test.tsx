@@ -102,7 +102,8 @@ describe('all stores tab', () => {
     });
     expect(screen.getByTestId('all-store-loader')).toBeOnTheScreen();
     expect(screen.getByTestId('loader-overlay')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByTestId('all-store-loader')).toBeNull());
+    // A boolean: a failing check that prints the whole element tree on every poll is slow.
+    await waitFor(() => expect(screen.queryByTestId('all-store-loader') === null).toBe(true));
     expect(appStore.getState().params.stores_loading).toBe(true);
     expect(screen.getByTestId('loader-overlay')).toBeOnTheScreen();
     await settled(appStore);
