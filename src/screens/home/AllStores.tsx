@@ -239,5 +239,6 @@ const styles = StyleSheet.create({
   logo: { width: 44, height: 44 },
   name: { ...fontStyles.h5Bold, textAlign: 'center', marginTop: 4, width: '90%' },
   count: { ...fontStyles.h5Regular, fontSize: 8, color: COLORS.grey, textTransform: 'capitalize' },
-  footer: { paddingBottom: 60 },
+  // Room for the floating tab bar under the last row.
+  footer: { paddingBottom: 120 },
 });

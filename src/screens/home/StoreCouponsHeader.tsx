@@ -110,7 +110,7 @@ export function StoreCouponsHeader({
 const windowWidth = Dimensions.get('window').width;
 
 const styles = StyleSheet.create({
-  box: { width: windowWidth * 0.95, alignSelf: 'center', paddingTop: 14, paddingBottom: 6 },
+  box: { width: windowWidth * 0.9, alignSelf: 'center', paddingTop: 14, paddingBottom: 6 },
   title: { ...fontStyles.h2Bold },
   row: {
     flexDirection: 'row',

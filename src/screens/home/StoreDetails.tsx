@@ -360,10 +360,10 @@ const styles = StyleSheet.create({
   back: { width: windowWidth * 0.92, alignSelf: 'center', paddingVertical: 8 },
   sectionTitle: {
     ...fontStyles.sectionTitle,
-    width: windowWidth * 0.92,
+    width: windowWidth * 0.9,
     alignSelf: 'center',
   },
-  description: { width: windowWidth * 0.92, alignSelf: 'center', marginVertical: 6 },
+  description: { width: windowWidth * 0.9, alignSelf: 'center', marginVertical: 6 },
   plain: { ...fontStyles.h4Regular },
   sponsoredArea: { backgroundColor: COLORS.optional_coupon_background },
   box: { width: windowWidth, alignItems: 'center', paddingVertical: 8 },

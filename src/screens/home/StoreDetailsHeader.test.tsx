@@ -90,7 +90,7 @@ describe('store card: the way out to the merchant', () => {
         store_logo: LOGO,
         coupon_code: null,
       };
-      press('store-logo');
+      press('store-card-logo');
       press('store-cashback-pill');
       expect(navigation.navigate.mock.calls).toEqual([
         [screenName, { out_page_info }],
@@ -107,7 +107,7 @@ describe('store card: the way out to the merchant', () => {
     on.unmount();
     const { navigation } = await renderStorePage(details({ ...SHOP, cashback_enabled: 0 }), MEMBER);
     expect(screen.queryByTestId('store-cashback-pill')).toBeNull();
-    press('store-logo');
+    press('store-card-logo');
     expect(navigation.navigate.mock.calls[0][1].out_page_info.cb_text).toBe('');
   });
 
@@ -144,7 +144,10 @@ describe('store card: the favourite heart', () => {
         ...MEMBER,
         user_fav_data: favs,
       });
-      const heart = () => screen.getByTestId('store-fav').props.accessibilityState.selected;
+      const heart = () => {
+        const node = screen.getByTestId('store-fav');
+        return Boolean(node.props['aria-selected'] ?? node.props.accessibilityState?.selected);
+      };
       expect(heart()).toBe(was);
       press('store-fav');
       await waitFor(() => expect(memberRequests()).toContain('GET /user/favs/list/all'));
@@ -217,7 +220,7 @@ describe('store card: sharing', () => {
 
 it('a record without a store id (a failed store request) shows the card and none of it acts', async () => {
   const { navigation } = await renderStorePage({ store: { ...SHOP, id: undefined } }, MEMBER);
-  for (const testID of ['store-logo', 'store-cashback-pill', 'store-fav']) press(testID);
+  for (const testID of ['store-card-logo', 'store-cashback-pill', 'store-fav']) press(testID);
   for (const target of ['Facebook', 'Twitter', 'Whatsapp', 'Pinterest']) {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: target })));
   }

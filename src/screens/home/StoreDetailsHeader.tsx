@@ -109,7 +109,7 @@ export function StoreCard({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={translate('fav')}
-        accessibilityState={{ selected: favourite }}
+        aria-selected={favourite}
         onPress={fav_clicked}
         style={({ pressed }) => [styles.heart, pressed && styles.pressed]}
         testID="store-fav"
@@ -122,7 +122,7 @@ export function StoreCard({
           accessibilityLabel={`${name} logo`}
           onPress={store_detail_out_page}
           style={({ pressed }) => [styles.logoCircle, pressed && styles.pressed]}
-          testID="store-logo"
+          testID="store-card-logo"
         >
           <CardImage uri={store.logo} style={styles.logo} />
         </Pressable>
