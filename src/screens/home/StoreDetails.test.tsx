@@ -178,11 +178,11 @@ describe('store page: sections', () => {
     const first = await sampleStorePage(standIn, 101);
     const related = first.store.similar_stores[0];
     standIn.reset();
-    // One coupon keeps the related strip within the first screen of rows.
+    // One coupon (first page and the re-sort) keeps the related strip within the first rows drawn.
     standIn.scenario('/public/coupons', {
       mode: 'answer',
       body: { success: true, data: { coupons: couponsOf(1, 101), current_page: 1 } },
-      times: 1,
+      times: 2,
     });
     const { store } = await renderStorePage(
       { ...first, deals: [], static_blocks: {}, has_sponsored_coupons: false },
@@ -191,6 +191,10 @@ describe('store page: sections', () => {
     expect(pageRows().every((row) => row.kind !== 'coupon' || row.coupon.store?.id === 101)).toBe(
       true,
     );
+    // An earlier sort choice does not carry over to the next store.
+    fireEvent.press(screen.getByTestId('store-sort-pill'));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Latest' }));
+    await settled(store);
     const strip = screen.getByTestId('store-related');
     fireEvent.press(within(strip).getAllByRole('button')[0]);
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('StoreDetails'));
@@ -203,6 +207,7 @@ describe('store page: sections', () => {
       order: 'popular',
       page: 1,
     });
+    expect(within(screen.getByTestId('store-sort-pill')).getByText('Popular')).toBeOnTheScreen();
     const shown = pageRows().filter((row) => row.kind === 'coupon');
     expect(shown.length).toBeGreaterThan(0);
     expect(shown.every((row) => row.kind === 'coupon' && row.coupon.store?.id === related.id)).toBe(

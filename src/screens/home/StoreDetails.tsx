@@ -95,6 +95,15 @@ export default function StoreDetails({ navigation }: Props) {
   const [offerModalShow, setOfferModalShow] = useState(false);
   const [selectedCoupon, setSelectedCoupon] = useState<Partial<CouponItem>>({});
 
+  // Another store opened on this page starts from the default sort and no ticked categories, so
+  // the pills never describe the store before.
+  const [shownStore, setShownStore] = useState(store_id);
+  if (store_id !== undefined && store_id !== shownStore) {
+    setShownStore(store_id);
+    setCats([]);
+    setSortType('popular');
+  }
+
   const request_page = useCallback(
     (ids: readonly (number | string)[], order: string) => {
       if (store_id === undefined) return;
