@@ -27,6 +27,19 @@ export async function sampleMemberToken(): Promise<string> {
   return body.data as string;
 }
 
+/** Opens the app as a returning member whose session the browser keeps (AsyncStorage over localStorage). */
+export async function openAsMember(app: Page, token: string): Promise<void> {
+  await app.addInitScript((bearer) => {
+    const records = { IS_FIRST_USE: { is_first_use: false }, USER_AUTH: { token: bearer } };
+    for (const [key, value] of Object.entries(records)) {
+      if (window.localStorage.getItem(key) === null) {
+        window.localStorage.setItem(key, JSON.stringify(value));
+      }
+    }
+  }, `Bearer ${token}`);
+  await app.goto(webUrl());
+}
+
 export interface StandInControl {
   reset(): Promise<void>;
   scenario(route: string, scenario: Record<string, unknown>): Promise<void>;
@@ -61,13 +74,9 @@ export const test = base.extend<{ app: Page; standIn: StandInControl }>({
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
     await page.addInitScript((apiUrl) => {
-      // The stand-in also plays the web site, so no picture is asked of an outside host.
-      (globalThis as { Config?: unknown }).Config = {
-        API_URL: apiUrl,
-        APP_URL: apiUrl,
-        EMPTY_IMAGE_URL: `${apiUrl}/img/logo/mobile-placeholder.png`,
-        CB_ICON: `${apiUrl}/img/cashback.png`,
-      };
+      // What `npm start` injects: the stand-in plays the API and the web site, and every address
+      // built on those two origins follows them.
+      (globalThis as { Config?: unknown }).Config = { API_URL: apiUrl, APP_URL: apiUrl };
     }, standInUrl());
     await use(page);
     expect(errors, 'uncaught page errors').toEqual([]);

@@ -40,7 +40,9 @@ export function DialogLayer({
       >
         {children}
       </Pressable>
-      <ToastHost />
+      {/* Only while shown: a closing dialog fades out for a moment, and a toast raised then
+          belongs to the screen beneath, not to the layer about to go. */}
+      {visible ? <ToastHost /> : null}
     </Modal>
   );
 }

@@ -82,7 +82,7 @@ describe('icon glyphs', () => {
     );
     expect(kit).toEqual(
       expect.arrayContaining([
-        { file: 'components/CommonHeader.tsx', set: 'MaterialIcons', glyph: 'menu' },
+        { file: 'components/DrawerIconButton.tsx', set: 'MaterialIcons', glyph: 'menu' },
         { file: 'components/SearchButton.tsx', set: 'AntDesign', glyph: 'search' },
         { file: 'components/HeaderBackButton.tsx', set: 'AntDesign', glyph: 'left' },
         { file: 'components/HeaderBackButton.tsx', set: 'AntDesign', glyph: 'right' },

@@ -2,29 +2,30 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import PlaceholderScreen from '@/app/navigation/PlaceholderScreen';
 import NoInternet from '@/app/splash/NoInternet';
 import SplashScreenn from '@/app/splash/SplashScreenn';
 import DrawerMenu from '@/components/drawer/DrawerMenu';
 import BottomTab from '@/components/tabs/BottomTab';
 import type { StackRouteName, TabRouteName } from '@/navigation/routeNames';
-import AllStores from '@/screens/home/AllStores';
 import Home from '@/screens/home/Home';
-import OutPage from '@/screens/home/OutPage';
-import StoreCatDetail from '@/screens/home/StoreCatDetail';
-import StoreDetails from '@/screens/home/StoreDetails';
-import WebViewScreen from '@/screens/home/WebViewScreen';
 
 /**
  * Route name → screen, for every screen of the app: the stack's routes (route "Home" itself is the
  * tab host and is not listed) and the three tabs ("Home" here is the Home tab). A screen that gets
- * built replaces its placeholder on its own line.
+ * built replaces its placeholder on its own line, in this form:
+ *
+ *   StoreDetails: lazyScreen(() => import('@/screens/home/StoreDetails')),
+ *
+ * so its code loads when it is first opened and stays out of the startup bundle. Only the screens
+ * drawn at start (the splash, "NoInternet" and the Home tab) are imported above.
  */
 export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, ComponentType<any>> = {
   // Tabs
   Home: Home,
-  AllStores: AllStores,
-  UserDashboard: PlaceholderScreen,
+  AllStores: lazyScreen(() => import('@/screens/home/AllStores')),
+  UserDashboard: lazyScreen(() => import('@/screens/member/UserDashboard')),
   // Stack, in registration order
   ContactUs: PlaceholderScreen,
   Clicks: PlaceholderScreen,
@@ -45,14 +46,14 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   Signup: PlaceholderScreen,
   Welcome: PlaceholderScreen,
   SplashScreen: SplashScreenn,
-  WebViewScreen: WebViewScreen,
+  WebViewScreen: lazyScreen(() => import('@/screens/home/WebViewScreen')),
   HowItWorks: PlaceholderScreen,
   CouponCatDetails: PlaceholderScreen,
   AllDeals: PlaceholderScreen,
   ForgotPass: PlaceholderScreen,
-  OutPage: OutPage,
-  StoreCatDetail: StoreCatDetail,
-  StoreDetails: StoreDetails,
+  OutPage: lazyScreen(() => import('@/screens/home/OutPage')),
+  StoreCatDetail: lazyScreen(() => import('@/screens/home/StoreCatDetail')),
+  StoreDetails: lazyScreen(() => import('@/screens/home/StoreDetails')),
   ChangePassword: PlaceholderScreen,
   VerifyUser: PlaceholderScreen,
   Favorites: PlaceholderScreen,

@@ -5,6 +5,7 @@ import {
   get_users_currency_string,
 } from '@/config/currency';
 import {
+  format_date,
   get_CB_amount_suffix,
   get_cashback_rate_string,
   get_cashback_string,
@@ -122,4 +123,33 @@ describe('cashback rate texts', () => {
     expect(get_cashback_string(5, 'percent')).toBe('5% Off');
     expect(get_cashback_string(5, 'fixed')).toBe('$5 Off');
   });
+});
+
+describe('format_date', () => {
+  it.each([
+    ['2024-03-05', 'DD/MM/YYYY', '05/03/2024'],
+    [' 2024-03-05 14:07:00 ', 'MM/DD/YYYY', '03/05/2024'],
+    ['2024-03-05', 'DD MMMM YYYY', '05 March 2024'],
+    ['2024-11-01', 'MMMM - YYYY', 'November - 2024'],
+    ['2024-11-01', 'MMM-YYYY', 'Nov-2024'],
+    ['2024-11-01', 'YYYY-MM-DD', '2024-11-01'],
+  ])('%j as %j → %j', (value, pattern, text) => {
+    expect(format_date(value, pattern)).toBe(text);
+  });
+
+  it('shows a zoned time on the local calendar', () => {
+    const stamp = '2021-03-15T23:30:00.000000Z';
+    const local = new Date('2021-03-15T23:30:00Z');
+    const expected = [local.getDate(), local.getMonth() + 1, local.getFullYear()]
+      .map((n) => String(n).padStart(2, '0'))
+      .join('/');
+    expect(format_date(stamp, 'DD/MM/YYYY')).toBe(expected);
+  });
+
+  it.each([undefined, null, '', '   ', 'soon', '2024-02-30', '2024-13-01', {}, [], true, NaN])(
+    '%j gives an empty text',
+    (value) => {
+      expect(format_date(value, 'DD/MM/YYYY')).toBe('');
+    },
+  );
 });

@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 type Amount = string | number | null | undefined;
 
 /** "12%" for a percent rate, "$12" for a fixed one (a literal dollar sign); no text otherwise. */
@@ -32,4 +34,38 @@ export function get_cashback_rate_string(
 /** "12% Off" for a percent amount, "$12 Off" otherwise. */
 export function get_cashback_string(amount: Amount, type: unknown): string {
   return type === 'percent' ? `${amount ?? ''}% Off` : `$${amount ?? ''} Off`;
+}
+
+// A date or date-time text without a zone: its calendar part is checked, so "2024-02-30" is no date.
+const LOCAL_DATE_TEXT = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[Tt\s]|$)/;
+const ZONED = /(?:[Zz]|[+-]\d{2}:?\d{2})$/;
+
+/**
+ * A server date in local time with a fixed pattern ("DD/MM/YYYY", "MMMM - YYYY"), English month
+ * names. A missing, empty or unreadable date gives "", never "Invalid Date" or a rolled-over day.
+ */
+export function format_date(value: unknown, pattern: string): string {
+  let date: dayjs.Dayjs;
+  if (typeof value === 'string') {
+    const text = value.trim();
+    if (text === '') return '';
+    date = dayjs(text);
+    const parts = ZONED.test(text) ? null : LOCAL_DATE_TEXT.exec(text);
+    if (
+      parts &&
+      date.isValid() &&
+      (date.year() !== Number(parts[1]) ||
+        date.month() + 1 !== Number(parts[2]) ||
+        date.date() !== Number(parts[3]))
+    ) {
+      return '';
+    }
+  } else if (typeof value === 'number' && Number.isFinite(value)) {
+    date = dayjs(value);
+  } else if (value instanceof Date) {
+    date = dayjs(value);
+  } else {
+    return '';
+  }
+  return date.isValid() ? date.locale('en').format(pattern) : '';
 }

@@ -1,0 +1,26 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { DrawerActions, NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { translate } from '@/i18n/translate';
+
+type DrawerIconButtonProps = { color: string };
+
+/** The menu icon of the headers; it opens the drawer. */
+export function DrawerIconButton({ color }: DrawerIconButtonProps) {
+  // The screen's own navigation object: the open action bubbles up to the drawer.
+  const navigation = useContext(NavigationContext);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={translate('menu')}
+      onPress={() => navigation?.dispatch(DrawerActions.openDrawer())}
+      style={({ pressed }) => pressed && styles.pressed}
+    >
+      <MaterialIcons name="menu" size={34} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ pressed: { opacity: 0.6 } });

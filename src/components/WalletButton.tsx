@@ -1,0 +1,55 @@
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { shallowEqual, useSelector } from 'react-redux';
+
+import { translate } from '@/i18n/translate';
+import { navigate } from '@/navigation/navigationService';
+import { AppSelectors } from '@/store/selectors/AppSelectors';
+import { UserSelectors } from '@/store/selectors/UserSelectors';
+import type { RootState } from '@/store/types';
+import { COLORS } from '@/theme/colors';
+import { fontStyles } from '@/theme/fontStyles';
+
+/** What the wallet shows while there is no dashboard record (guest, not loaded, failed). */
+export const EMPTY_WALLET = '00.00';
+
+export function mapCommonHeaderParams({ params }: RootState) {
+  return {
+    total_earning: params.user_dashboard_data
+      ? UserSelectors.user_lifetime_earning(params.user_dashboard_data)
+      : '',
+    is_member: Boolean(AppSelectors.is_user_logged_in(params)),
+  };
+}
+
+type WalletButtonProps = { style?: StyleProp<ViewStyle> };
+
+/** The wallet box of the headers: the member's lifetime earning, leading to the dashboard. */
+export function WalletButton({ style }: WalletButtonProps) {
+  const { total_earning, is_member } = useSelector(mapCommonHeaderParams, shallowEqual);
+  const wallet = total_earning || EMPTY_WALLET;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${translate('life_time_earning')} ${wallet}`}
+      onPress={() => navigate(is_member ? 'UserDashboard' : 'Login')}
+      style={({ pressed }) => [styles.wallet, style, pressed && styles.pressed]}
+    >
+      <Text style={styles.walletText} numberOfLines={1} adjustsFontSizeToFit>
+        {wallet}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  wallet: {
+    borderWidth: 1,
+    borderColor: COLORS.primary,
+    borderRadius: 4,
+    paddingHorizontal: 4,
+    paddingVertical: 3,
+    alignItems: 'center',
+  },
+  walletText: { ...fontStyles.h5Regular, fontSize: 8, color: COLORS.greyText },
+  pressed: { opacity: 0.6 },
+});
