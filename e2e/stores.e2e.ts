@@ -2,6 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 
 import {
   expect,
+  openAsReturningUser,
   SAMPLE_MEMBER,
   sampleMemberToken,
   standInUrl,
@@ -11,25 +12,6 @@ import {
 
 // The member test changes the sample member's favourites, and puts them back at its end.
 test.describe.configure({ mode: 'serial' });
-
-/** A returning user (optionally signed in) whose store out-links point at the stand-in. */
-async function openApp(app: Page, token?: string) {
-  await app.addInitScript(
-    ({ origin, auth }) => {
-      const host = globalThis as { Config?: Record<string, unknown> };
-      host.Config = {
-        ...(host.Config ?? {}),
-        APP_OUT_URL_AND: `${origin}/a/mout/:type/:type_id/:user_id?locale=:locale`,
-        APP_OUT_URL_IOS: `${origin}/i/mout/:type/:type_id/:user_id?locale=:locale`,
-      };
-      localStorage.setItem('IS_FIRST_USE', JSON.stringify({ is_first_use: false }));
-      if (auth) localStorage.setItem('USER_AUTH', JSON.stringify({ token: `Bearer ${auth}` }));
-    },
-    { origin: standInUrl(), auth: token },
-  );
-  await app.goto(webUrl());
-  await expect(app).toHaveTitle('Home', { timeout: 20_000 });
-}
 
 async function shoot(app: Page, testInfo: TestInfo, name: string) {
   const shot = testInfo.outputPath(`${name}.png`);
@@ -53,7 +35,7 @@ async function openFirstStore(app: Page, testInfo?: TestInfo) {
 test('a guest browses from the all-stores tab to a store and opens one of its coupons', async ({
   app,
 }, testInfo) => {
-  await openApp(app);
+  await openAsReturningUser(app);
   await openFirstStore(app, testInfo);
   await expect(app.getByText(/^Total Offers \d+$/)).toBeVisible();
   await expect(app.getByText(/^Coupon Codes \d+$/)).toBeVisible();
@@ -92,7 +74,7 @@ test('a member adds the store to the favourites and goes out through its logo', 
   const token = await sampleMemberToken();
   const letters = (await fetch(`${standInUrl()}/public/app/stores`).then((r) => r.json())).data;
   const { id } = Object.values(letters).flat()[0] as { id: number };
-  await openApp(app, token);
+  await openAsReturningUser(app, token);
   await openFirstStore(app);
   const heart = app.getByTestId('store-fav');
   await expect(heart).toBeVisible();
