@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import type { CouponItem, DealItem, StoreItem } from '@/api/records/catalogueRecords';
+import type { CouponItem, StoreItem } from '@/api/records/catalogueRecords';
 import { store_newsletter_text } from '@/api/records/contentReaders';
 import { text_of } from '@/api/records/localisedText';
 import type { StoreDetails as StoreDetailsRecord } from '@/api/records/pageRecords';
@@ -17,13 +17,13 @@ import { AppSelectors } from '@/store/selectors/AppSelectors';
 import { UserSelectors } from '@/store/selectors/UserSelectors';
 import type { RootState } from '@/store/types';
 import { COLORS } from '@/theme/colors';
-import { fontStyles, html_view_txtStyles } from '@/theme/fontStyles';
+import { fontStyles } from '@/theme/fontStyles';
 
 import { StoreCouponsHeader } from './StoreCouponsHeader';
 import { LoyaltyPointBanner, StoreCard } from './StoreDetailsHeader';
+import { DealStrip, StoreDescription, StoreStrip } from './StoreDetailsSections';
 import {
   coupon_code_count,
-  is_html_text,
   STORE_PAGE_COUPONS,
   store_page_rows,
   type StorePageRow,
@@ -38,8 +38,6 @@ const {
   SubscribeWithEmail,
   ExclusiveBanner,
   HomeListHeader,
-  FeaturedCard,
-  ExclusiveDealCard,
 } = CardComponents;
 
 /** The tag this page's coupon requests carry; it takes over only answers to its own tag. */
@@ -70,8 +68,6 @@ const idOf = (store: StoreItem) =>
     : undefined;
 
 const rowKey = (row: StorePageRow) => row.key;
-const storeKey = (store: StoreItem, at: number) => `${String(store.id)}-${at}`;
-const dealKey = (deal: DealItem, at: number) => `${String(deal.id)}-${at}`;
 
 const HTML_SPAN_STYLES = { span: { fontWeight: 'bold', color: COLORS.black } } as const;
 
@@ -194,19 +190,7 @@ export default function StoreDetails({ navigation }: Props) {
           </Text>
         );
       case 'description':
-        return is_html_text(description) ? (
-          <HtmlView
-            html={description}
-            tagsStyles={html_view_txtStyles}
-            paragraphSpacing={0}
-            style={styles.description}
-            testID="store-description-html"
-          />
-        ) : (
-          <Text style={[styles.description, styles.plain]} testID="store-description-text">
-            {description}
-          </Text>
-        );
+        return <StoreDescription text={description} />;
       case 'sponsored':
         return (
           <SponsoredCouponCardV2
@@ -283,21 +267,7 @@ export default function StoreDetails({ navigation }: Props) {
               isSeeMore
               onCatChange={() => navigateVia(navigation, 'AllDeals')}
             />
-            <FlatList
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              data={row.deals}
-              keyExtractor={dealKey}
-              contentContainerStyle={styles.strip}
-              renderItem={({ item }) => (
-                <ExclusiveDealCard
-                  deal={item}
-                  deal_onPress={() => {
-                    if (item.id !== undefined) dispatch(AppActions.request_deal_info(item.id));
-                  }}
-                />
-              )}
-            />
+            <DealStrip deals={row.deals} />
           </View>
         );
       case 'featured':
@@ -347,20 +317,6 @@ export default function StoreDetails({ navigation }: Props) {
   );
 }
 
-/** A sideways strip of round store tiles; each tile opens its store by itself. */
-function StoreStrip({ stores }: { stores: StoreItem[] }) {
-  return (
-    <FlatList
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      data={stores}
-      keyExtractor={storeKey}
-      contentContainerStyle={styles.strip}
-      renderItem={({ item }) => <FeaturedCard data={item} />}
-    />
-  );
-}
-
 // Read once when the unit loads.
 const windowWidth = Dimensions.get('window').width;
 
@@ -372,11 +328,8 @@ const styles = StyleSheet.create({
     width: windowWidth * 0.9,
     alignSelf: 'center',
   },
-  description: { width: windowWidth * 0.9, alignSelf: 'center', marginVertical: 6 },
-  plain: { ...fontStyles.h4Regular },
   sponsoredArea: { backgroundColor: COLORS.optional_coupon_background },
   box: { width: windowWidth, alignItems: 'center', paddingVertical: 8 },
   newsletter: { width: windowWidth * 0.9, marginBottom: 6 },
-  strip: { paddingHorizontal: 10, gap: 12, paddingBottom: 10 },
   footer: { height: 60 },
 });
