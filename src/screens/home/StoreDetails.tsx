@@ -25,6 +25,7 @@ import { DealStrip, StoreDescription, StoreStrip } from './StoreDetailsSections'
 import {
   coupon_code_count,
   STORE_PAGE_COUPONS,
+  store_id_of,
   store_page_rows,
   type StorePageRow,
 } from './storePageRows';
@@ -62,11 +63,6 @@ export function mapStoreDetailsParams({ params }: RootState) {
   };
 }
 
-const idOf = (store: StoreItem) =>
-  store.id !== undefined && store.id !== null && store.id !== ('' as unknown)
-    ? store.id
-    : undefined;
-
 const rowKey = (row: StorePageRow) => row.key;
 
 const HTML_SPAN_STYLES = { span: { fontWeight: 'bold', color: COLORS.black } } as const;
@@ -80,7 +76,7 @@ export default function StoreDetails({ navigation }: Props) {
   const { store_details, filter_page, user_id, loading, fav_store_ids } = props;
   const is_member = Boolean(user_id);
   const store: StoreItem = is_record(store_details.store) ? store_details.store : {};
-  const store_id = idOf(store);
+  const store_id = store_id_of(store);
   const name = text_of(store.name);
 
   const [coupons, setCoupons] = useState<readonly CouponItem[]>(NO_COUPONS);

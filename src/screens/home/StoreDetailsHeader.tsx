@@ -21,6 +21,7 @@ import { UserActions } from '@/store/UserActions';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 
+import { store_id_of } from './storePageRows';
 import { share_store, STORE_SHARE_TARGETS, type StoreShareTarget } from './storeShare';
 
 type StoreCardProps = {
@@ -32,7 +33,7 @@ type StoreCardProps = {
   navigation?: NavigatorLike;
 };
 
-const hasId = (store: StoreItem) => store.id !== undefined && store.id !== null;
+const hasId = (store: StoreItem) => store_id_of(store) !== undefined;
 
 /** Whether the member's favourite stores hold this store. */
 export function is_fav_store(fav_store_ids: readonly unknown[], store: StoreItem): boolean {

@@ -27,6 +27,12 @@ export interface StorePageInput {
   loading: boolean;
 }
 
+/** The store's id, or none for a record without one (the answer of a failed store request). */
+export function store_id_of(store: StoreItem | null | undefined): number | string | undefined {
+  const id: unknown = store?.id;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
+}
+
 /** A description that holds a tag ("<b>", "</p>" ...) is HTML; "under <5" is plain text. */
 export function is_html_text(text: string): boolean {
   return /<\/?[A-Za-z][\s\S]*>/.test(text);
