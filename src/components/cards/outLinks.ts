@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { store_cashback_text } from '@/api/records/contentReaders';
+import { string_of } from '@/api/records/readerUtils';
 import { Config, fillTemplate } from '@/config/Config';
 import { isHttpUrl } from '@/platform/openUrl';
 
@@ -33,15 +34,12 @@ interface SlideLike {
   store_id?: unknown;
 }
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 const idOf = (value: unknown): string | number | undefined =>
   typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined;
 
 /** The coupon's code, or "" when it has none. */
 export function couponCodeOf(coupon: CouponLike | null | undefined): string {
-  return textOf(coupon?.code);
+  return string_of(coupon?.code);
 }
 
 /**
@@ -56,9 +54,9 @@ export function couponOutPageInfo(coupon: CouponLike): OutPageInfo {
       type_id: idOf(coupon.id),
       locale: Config.LANG,
     }),
-    cb_text: store?.cashback_enabled ? textOf(store.cashback_string) : '',
+    cb_text: store?.cashback_enabled ? string_of(store.cashback_string) : '',
     header_title: store?.name ?? '',
-    store_logo: textOf(store?.logo),
+    store_logo: string_of(store?.logo),
   };
   const code = couponCodeOf(coupon);
   if (code) info.coupon_code = code;
@@ -76,7 +74,7 @@ export function affiliateSlideOutPageInfo(slide: SlideLike): OutPageInfo {
     locale: Config.LANG,
   });
   return {
-    web_url: `${base}&url=${encodeURIComponent(textOf(slide.offer_link))}`,
+    web_url: `${base}&url=${encodeURIComponent(string_of(slide.offer_link))}`,
     cb_text: '',
     header_title: '',
     store_logo: '',
@@ -85,7 +83,7 @@ export function affiliateSlideOutPageInfo(slide: SlideLike): OutPageInfo {
 
 /** An "external" slide's record for "WebViewScreen"; none unless the link is http(s). */
 export function externalSlideOutPageInfo(slide: SlideLike): OutPageInfo | null {
-  const link = textOf(slide.offer_link).trim();
+  const link = string_of(slide.offer_link).trim();
   if (!isHttpUrl(link)) return null;
   return { web_url: link, cb_text: '', header_title: '', store_logo: '' };
 }
@@ -119,7 +117,7 @@ export function storeOutPageInfo(store: StoreLike, user_id?: unknown): OutPageIn
     }),
     cb_text: store_cashback_text(store),
     header_title: store.name ?? '',
-    store_logo: textOf(store.logo),
+    store_logo: string_of(store.logo),
     coupon_code: null,
   };
 }

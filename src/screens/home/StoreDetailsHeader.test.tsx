@@ -7,7 +7,7 @@ import { install_english_catalog } from '@/i18n/translate';
 import { appLinkAsks, clearAppLinkAsks } from '@/platform/appLinks.web';
 import { clearFacebookShareAsks, facebookShareAsks } from '@/platform/facebookShare.web';
 import { tryOpenURL } from '@/platform/openUrl';
-import { signIn } from '@/store/member/memberTestKit';
+import { signIn } from '@/test/memberTestKit';
 import { shownToasts } from '@/test/platformFakes';
 import { settled } from '@/test/renderWithStore';
 import { withStandIn } from '@/test/standIn';

@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import type { DealItem, StoreItem } from '@/api/records/catalogueRecords';
 import { CardComponents } from '@/components/CardComponents';
-import { HtmlView } from '@/platform/HtmlView';
+import { HtmlView } from '@/components/html/HtmlView';
 import { AppActions } from '@/store/AppActions';
 import { fontStyles, html_view_txtStyles } from '@/theme/fontStyles';
 
