@@ -6,13 +6,9 @@ import { INITIAL_STACK_ROUTE, STACK_ROUTE_NAMES } from '@/navigation/routeNames'
 
 const Stack = createStackNavigator();
 
-const SCREEN_OPTIONS = {
-  headerShown: false,
-  // In a browser the stack would let the top screen grow past the window and leave the scrolling
-  // to the page, which the app's page never does: each screen keeps the window's height and
-  // scrolls its own body.
-  cardStyle: { flex: 1 },
-};
+// In the browser a card otherwise grows with its content for the page itself to scroll, which the
+// app's page never does: a long screen would not scroll at all. No header is drawn either way.
+const SCREEN_OPTIONS = { headerShown: false, headerMode: 'float' } as const;
 
 /** The stack of all 57 routes, without headers: every screen draws its own. */
 export default function MainNavigator() {
