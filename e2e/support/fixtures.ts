@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
 
 export const standInUrl = () => process.env.STAND_IN_URL as string;
 export const webUrl = () => process.env.WEB_URL as string;
@@ -61,9 +61,24 @@ async function call(method: string, path: string, body?: unknown) {
   return res.json();
 }
 
+/** What React and React Native say when a component misbehaves. */
+const REACT_WARNING =
+  /Warning:|unique "key"|Cannot update a component|not wrapped in act|Each child in a list|validateDOMNesting|cannot be a descendant|cannot contain a nested|React does not recognize|Received `?(true|false)`? for a non-boolean|Function components cannot be given refs|Maximum update depth|is deprecated|Minified React error|Unexpected text node|A text node cannot be a child/;
+
+// The browser's own line for an answer that failed: the failure scenarios cause those on purpose.
+const FAILED_RESOURCE = /^Failed to load resource/;
+
+/** The console lines that fail a test: any error but a failed request, and React's warnings. */
+export function isConsoleFault(message: Pick<ConsoleMessage, 'type' | 'text'>): boolean {
+  const text = message.text();
+  if (message.type() === 'error') return !FAILED_RESOURCE.test(text);
+  return message.type() === 'warning' && REACT_WARNING.test(text);
+}
+
 /**
- * Every test gets a page whose app talks to the stand-in, and fails on any uncaught page error.
- * Tests share one stand-in, so tests that change its scenarios run serially in their file.
+ * Every test gets a page whose app talks to the stand-in. It fails on any uncaught page error and on
+ * a console error or React warning. Tests share one stand-in, so tests that change its scenarios run serially in
+ * their file.
  */
 export const test = base.extend<{ app: Page; standIn: StandInControl }>({
   standIn: async ({}, use) => {
@@ -79,7 +94,11 @@ export const test = base.extend<{ app: Page; standIn: StandInControl }>({
   },
   app: async ({ page }, use) => {
     const errors: Error[] = [];
+    const consoleFaults: string[] = [];
     page.on('pageerror', (error) => errors.push(error));
+    page.on('console', (message) => {
+      if (isConsoleFault(message)) consoleFaults.push(`${message.type()}: ${message.text()}`);
+    });
     await page.addInitScript((apiUrl) => {
       // What `npm start` injects: the stand-in plays the API and the web site, and every address
       // built on those two origins follows them.
@@ -91,6 +110,7 @@ export const test = base.extend<{ app: Page; standIn: StandInControl }>({
     }, standInUrl());
     await use(page);
     expect(errors, 'uncaught page errors').toEqual([]);
+    expect(consoleFaults, 'console errors and React warnings').toEqual([]);
   },
 });
 
