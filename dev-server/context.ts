@@ -50,6 +50,8 @@ export class StandInContext {
   /** Every answer sent, in order, and who wants to hear of the next ones (tests wait on them). */
   answers: AnsweredRequest[] = [];
   answerListeners = new Set<(answer: AnsweredRequest) => void>();
+  /** In-process tests only: rewrites every answer body before it is sent. */
+  reshapeAnswer?: (body: unknown) => unknown;
   csrfTokens = new Set<string>();
   /** Bearer token (without "Bearer ") to member id. */
   sessions = new Map<string, number>();
@@ -65,6 +67,7 @@ export class StandInContext {
 
   reset(): void {
     this.scenarios.clear();
+    this.reshapeAnswer = undefined;
     this.log = [];
     this.answers = [];
     this.csrfTokens.clear();

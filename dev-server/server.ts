@@ -117,6 +117,12 @@ export function buildServer(options: StandInOptions = {}): {
     return undefined;
   });
 
+  app.addHook('preSerialization', async (request, reply, payload) =>
+    ctx.reshapeAnswer && !pathOf(request).startsWith('/__control')
+      ? ctx.reshapeAnswer(payload)
+      : payload,
+  );
+
   // Told once the answer has gone out, so a test can wait for it instead of sleeping.
   app.addHook('onResponse', async (request, reply) => {
     const path = pathOf(request);

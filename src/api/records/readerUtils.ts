@@ -31,3 +31,9 @@ export function images_of(value: unknown): string[] {
   if (!Array.isArray(value)) return [];
   return value.filter((item): item is string => typeof item === 'string' && item.trim() !== '');
 }
+
+/** A count: a whole number of zero or more from a number or a numeric text; 0 for anything else. */
+export function count_of(value: unknown): number {
+  const count = number_of(value);
+  return Number.isFinite(count) && count > 0 ? Math.floor(count) : 0;
+}

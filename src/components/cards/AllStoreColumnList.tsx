@@ -2,6 +2,7 @@ import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-n
 import { useDispatch } from 'react-redux';
 
 import { text_of } from '@/api/records/localisedText';
+import { count_of } from '@/api/records/readerUtils';
 import { CardImage } from '@/components/cards/CardImage';
 import { CashbackString } from '@/components/CashbackString';
 import { translate } from '@/i18n/translate';
@@ -57,7 +58,9 @@ function StoreTile({ store }: { store: ColumnStore }) {
           {name}
         </Text>
         {cashback ? <CashbackString icon_size={10} cashback_string={cashback} /> : null}
-        <Text style={styles.offers}>{`${store.offers_count ?? ''} ${translate('offers')}`}</Text>
+        <Text
+          style={styles.offers}
+        >{`${count_of(store.offers_count)} ${translate('offers')}`}</Text>
       </View>
     </Pressable>
   );

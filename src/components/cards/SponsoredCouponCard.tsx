@@ -4,6 +4,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { text_of } from '@/api/records/localisedText';
+import { count_of } from '@/api/records/readerUtils';
 import { CardImage } from '@/components/cards/CardImage';
 import { Config } from '@/config/Config';
 import { translate } from '@/i18n/translate';
@@ -120,7 +121,9 @@ export default function SponsoredCouponCard({
       </Pressable>
       <View style={styles.footer}>
         <MaterialCommunityIcons name="wifi" size={6} color="black" />
-        <Text style={styles.small}>{` ${item.clicks ?? ''} ${translate('people_used')}  `}</Text>
+        <Text
+          style={styles.small}
+        >{` ${count_of(item.clicks)} ${translate('people_used')}  `}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={translate('share')}

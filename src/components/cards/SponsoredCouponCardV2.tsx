@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Dimensions, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { text_of } from '@/api/records/localisedText';
+import { count_of } from '@/api/records/readerUtils';
 import { AppImages } from '@/Assets/Images/AppImages';
 import { CardImage } from '@/components/cards/CardImage';
 import { Config } from '@/config/Config';
@@ -114,7 +115,7 @@ export default function SponsoredCouponCardV2({
               <Text style={styles.footerText}>{item.expiry_text}</Text>
             )}
             <Text style={styles.footerText}>
-              {`   ${translate('used_times', { p_count: item.clicks ?? '' })}`}
+              {`   ${translate('used_times', { p_count: count_of(item.clicks) })}`}
             </Text>
           </View>
         </View>

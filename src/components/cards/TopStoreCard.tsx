@@ -3,6 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import type { CategoryItem, StoreItem } from '@/api/records/catalogueRecords';
 import { text_of } from '@/api/records/localisedText';
+import { count_of } from '@/api/records/readerUtils';
 import { CardImage } from '@/components/cards/CardImage';
 import { Skeleton } from '@/components/cards/Skeleton';
 import { translate } from '@/i18n/translate';
@@ -19,7 +20,7 @@ type TopStoreCardProps = { store?: StoreItem | null };
 export default function TopStoreCard({ store }: TopStoreCardProps) {
   const dispatch = useDispatch();
   const name = text_of(store?.name);
-  const count = store?.offers_count ?? '';
+  const count = count_of(store?.offers_count);
   return (
     <Pressable
       accessibilityRole="button"

@@ -5,7 +5,7 @@ import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { StoreItem } from '@/api/records/catalogueRecords';
 import { text_of } from '@/api/records/localisedText';
-import { is_record } from '@/api/records/readerUtils';
+import { count_of, is_record } from '@/api/records/readerUtils';
 import { AppImages } from '@/Assets/Images/AppImages';
 import { AppComponents } from '@/components/AppComponents';
 import { CardImage } from '@/components/cards/CardImage';
@@ -17,6 +17,7 @@ import { AppSelectors } from '@/store/selectors/AppSelectors';
 import type { RootState } from '@/store/types';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { touchSlop } from '@/theme/touchTarget';
 
 import AllStoreLoader from './AllStoreLoader';
 
@@ -73,7 +74,7 @@ function StoreCell({ store }: { store: StoreItem }) {
         {name}
       </Text>
       <Text style={styles.count} numberOfLines={1}>
-        {`(${store.offers_count ?? 0} ${translate('code')})`}
+        {`(${count_of(store.offers_count)} ${translate('code')})`}
       </Text>
     </Pressable>
   );
@@ -123,6 +124,7 @@ export default function AllStores({ navigation }: Props) {
           accessibilityRole="button"
           accessibilityLabel={translate('search')}
           onPress={() => navigateVia(navigation, 'Search')}
+          hitSlop={touchSlop(styles.searchPill)}
           style={({ pressed }) => [styles.searchPill, pressed && styles.pressed]}
           testID="all-stores-search"
         >

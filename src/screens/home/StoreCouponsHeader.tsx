@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useRef } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { count_of } from '@/api/records/readerUtils';
 import { PopupMenu } from '@/components/PopupMenu';
 import { filter_sort_arr } from '@/config/options';
 import { translate } from '@/i18n/translate';
@@ -44,7 +45,7 @@ export function StoreCouponsHeader({
       <View style={styles.row}>
         <View style={styles.counts}>
           <Text style={styles.count} testID="store-total-offers">
-            {`${translate('total_offers')} ${String(offers_count ?? 0)}`}
+            {`${translate('total_offers')} ${count_of(offers_count)}`}
           </Text>
           <Text style={styles.count} testID="store-code-count">
             {`${translate('coupon_code')} ${code_count}`}
