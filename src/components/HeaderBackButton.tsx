@@ -13,6 +13,7 @@ import { translate } from '@/i18n/translate';
 import { go_back } from '@/navigation/navigationService';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { touchSlop } from '@/theme/touchTarget';
 
 type HeaderBackButtonProps = {
   btnStyle?: StyleProp<ViewStyle>;
@@ -33,6 +34,7 @@ export function HeaderBackButton({ btnStyle, backTextStyle }: HeaderBackButtonPr
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={() => go_back()}
+      hitSlop={touchSlop([styles.button, btnStyle])}
       style={({ pressed }) => [styles.button, btnStyle, pressed && styles.pressed]}
     >
       <AntDesign name={RTL ? 'right' : 'left'} size={22} color={COLORS.black} />

@@ -10,6 +10,7 @@ import {
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 import { raised } from '@/theme/shadows';
+import { touchSlop } from '@/theme/touchTarget';
 
 type LBButtonProps = {
   label: string;
@@ -25,6 +26,7 @@ export function LBButton({ label, onPress, btnStyle, labelStyle }: LBButtonProps
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={() => onPress?.()}
+      hitSlop={touchSlop([styles.button, btnStyle])}
       style={({ pressed }) => [styles.button, btnStyle, pressed && styles.pressed]}
     >
       <Text style={[styles.label, labelStyle]}>{label}</Text>

@@ -78,6 +78,7 @@ export default function ZoomableImage({ src, style, onZoom, testID }: ZoomableIm
             contentFit="fill"
             style={styles.fill}
             cachePolicy="memory-disk"
+            accessibilityLabel=""
           />
         </Animated.View>
       </Animated.View>

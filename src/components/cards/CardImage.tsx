@@ -9,6 +9,7 @@ type CardImageProps = {
   style?: StyleProp<ImageStyle>;
   contentFit?: ImageContentFit;
   testID?: string;
+  /** What the picture shows; without one it is decoration that assistive technology passes over. */
   accessibilityLabel?: string;
 };
 
@@ -27,7 +28,8 @@ export function CardImage({
       style={style}
       contentFit={contentFit}
       cachePolicy="memory-disk"
-      accessibilityLabel={accessibilityLabel}
+      // An empty label marks decoration: the browser gets an empty text alternative.
+      accessibilityLabel={accessibilityLabel ?? ''}
       accessible={Boolean(accessibilityLabel)}
     />
   );

@@ -1,11 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { count_of } from '@/api/records/readerUtils';
+import { CardPressArea } from '@/components/cards/CardPressArea';
 import { translate } from '@/i18n/translate';
 import { COLORS } from '@/theme/colors';
 
 type CouponUseAndShareProps = {
-  clicks?: number;
+  clicks?: unknown;
   onShare: () => void;
   iconSize: number;
   itemStyle: StyleProp<ViewStyle>;
@@ -23,10 +25,10 @@ export function CouponUseAndShare({
   return (
     <>
       {/* Takes the press so it does not open the sheet. */}
-      <Pressable accessibilityRole="text" onPress={() => {}} style={itemStyle}>
-        <MaterialCommunityIcons name="wifi" size={iconSize} color={COLORS.grey} />
-        <Text style={textStyle}>{` ${clicks ?? 0} ${translate('people_used')}`}</Text>
-      </Pressable>
+      <CardPressArea onPress={() => {}} style={itemStyle}>
+        <MaterialCommunityIcons name="wifi" size={iconSize} color={COLORS.grey} aria-hidden />
+        <Text style={textStyle}>{` ${count_of(clicks)} ${translate('people_used')}`}</Text>
+      </CardPressArea>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={translate('share')}

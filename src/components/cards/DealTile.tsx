@@ -13,7 +13,9 @@ import {
 } from 'react-native';
 
 import { text_of } from '@/api/records/localisedText';
+import { string_of } from '@/api/records/readerUtils';
 import { CardImage } from '@/components/cards/CardImage';
+import { CardPressArea } from '@/components/cards/CardPressArea';
 import { Config } from '@/config/Config';
 import { to_amount_number } from '@/config/currency';
 import { is_empty } from '@/config/values';
@@ -21,6 +23,7 @@ import { translate } from '@/i18n/translate';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 import { raised } from '@/theme/shadows';
+import { touchSlop } from '@/theme/touchTarget';
 
 export type TileDeal = {
   id?: number | string;
@@ -43,9 +46,11 @@ export type TileDeal = {
 
 /** A price is shown only when there is one: absent, empty and zero show nothing. */
 export function shown_price(offer_price: unknown): string | undefined {
-  if (is_empty(offer_price)) return undefined;
-  if (to_amount_number(offer_price) === 0) return undefined;
-  return String(offer_price);
+  // A price that is neither a number nor a text is no price.
+  const price = string_of(offer_price);
+  if (is_empty(price.trim())) return undefined;
+  if (to_amount_number(price) === 0) return undefined;
+  return price;
 }
 
 /** The deal's store logo: its `logo` (none when empty), or the placeholder when there is no store. */
@@ -115,11 +120,9 @@ export function DealTile({
   const title = text_of(deal.title);
   const price = shown_price(deal.offer_price);
   const logo = deal_logo(deal);
-  const label = deal.button_label || translate('get_this_deal');
+  const label = text_of(deal.button_label) || translate('get_this_deal');
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title || 'deal'}
+    <CardPressArea
       onPress={onPress}
       style={({ pressed }) => [styles.tile, frame, containerStyle, pressed && styles.pressed]}
     >
@@ -136,7 +139,13 @@ export function DealTile({
           )}
         </View>
         <View style={styles.texts}>
-          <Text numberOfLines={2} style={styles.title}>
+          <Text
+            accessibilityRole="button"
+            accessibilityLabel={title || translate('deals')}
+            onPress={onPress}
+            numberOfLines={2}
+            style={styles.title}
+          >
             {title}
           </Text>
           <View style={styles.divider} />
@@ -157,13 +166,14 @@ export function DealTile({
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={onButtonPress}
+        hitSlop={touchSlop([styles.button, button, thisDealButton])}
         style={({ pressed }) => [styles.button, button, thisDealButton, pressed && styles.pressed]}
       >
         <Text numberOfLines={1} style={[styles.buttonText, buttonText, newDealText]}>
           {label.toUpperCase()}
         </Text>
       </Pressable>
-    </Pressable>
+    </CardPressArea>
   );
 }
 

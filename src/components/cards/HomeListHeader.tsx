@@ -13,11 +13,13 @@ import {
 } from 'react-native';
 
 import type { CategoryItem } from '@/api/records/catalogueRecords';
+import { picture_source } from '@/api/records/images';
 import { text_of } from '@/api/records/localisedText';
 import { translate } from '@/i18n/translate';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 import { raised } from '@/theme/shadows';
+import { touchSlop } from '@/theme/touchTarget';
 
 export type HomeListHeaderProps = {
   title?: string;
@@ -61,9 +63,10 @@ export default function HomeListHeader({
           {isShowIcon === true ? (
             <Image
               testID="list-header-icon"
-              source={imageURL ? { uri: imageURL } : undefined}
+              source={picture_source(imageURL)}
               style={styles.icon}
               contentFit="contain"
+              accessibilityLabel=""
             />
           ) : null}
           <Text style={[styles.title, titleStyle]} accessibilityRole="header">
@@ -75,6 +78,7 @@ export default function HomeListHeader({
             accessibilityRole="button"
             accessibilityLabel={translate('see-more')}
             onPress={() => onCatChange?.()}
+            hitSlop={touchSlop(styles.pill)}
             style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
           >
             <Text style={styles.pillText}>{translate('see-more')}</Text>
@@ -89,6 +93,7 @@ export default function HomeListHeader({
           keyExtractor={(_, index) => String(index)}
           style={styles.tabs}
           testID="list-header-tabs"
+          accessibilityRole="tablist"
           renderItem={({ item, index }) => {
             const selected = index === selected_cat;
             const name = text_of(item?.name);
@@ -105,9 +110,10 @@ export default function HomeListHeader({
                   testID={selected ? undefined : 'tab-icon-grey'}
                 >
                   <Image
-                    source={item?.icon ? { uri: item.icon } : undefined}
+                    source={picture_source(item?.icon)}
                     style={styles.tabIcon}
                     contentFit="contain"
+                    accessibilityLabel=""
                   />
                 </View>
                 <Text style={styles.tabText} numberOfLines={2}>

@@ -5,6 +5,7 @@ import type { CouponItem } from '@/api/records/catalogueRecords';
 import { couponButtonOf, type CouponCardKind } from '@/components/cards/couponCardRules';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { touchSlop } from '@/theme/touchTarget';
 
 type RenderCouponCodeBtnProps = {
   card: CouponCardKind;
@@ -35,6 +36,7 @@ export function RenderCouponCodeBtn({
       accessibilityLabel={label}
       testID="coupon-button"
       onPress={() => onPress?.()}
+      hitSlop={touchSlop([styles.button, size])}
       style={({ pressed }) => [
         styles.button,
         size,

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '@/theme/colors';
+import { touchSlop } from '@/theme/touchTarget';
 
 type Glyph = ComponentProps<typeof FontAwesome>['name'];
 
@@ -36,6 +37,7 @@ export default function SocialIconComponent({
       accessibilityLabel={network.label}
       testID={`social-${type}`}
       onPress={() => onPress?.()}
+      hitSlop={touchSlop([styles.frame, style])}
       style={({ pressed }) => [
         styles.frame,
         { backgroundColor: network.color },

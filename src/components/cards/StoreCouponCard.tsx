@@ -1,10 +1,11 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import type { CouponItem } from '@/api/records/catalogueRecords';
 import { coupon_tag, coupon_title } from '@/api/records/couponReaders';
 import { text_of } from '@/api/records/localisedText';
 import { CardImage } from '@/components/cards/CardImage';
+import { CardPressArea } from '@/components/cards/CardPressArea';
 import { couponBodyTarget } from '@/components/cards/couponCardRules';
 import { CouponUseAndShare } from '@/components/cards/CouponUseAndShare';
 import { RenderCouponCodeBtn } from '@/components/cards/RenderCouponCodeBtn';
@@ -59,9 +60,7 @@ export default function StoreCouponCard({
     couponBodyTarget('store', is_member) === 'coupon' ? couponOnPress?.() : toLogin?.();
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
+    <CardPressArea
       testID="coupon-card"
       onPress={pressBody}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
@@ -93,7 +92,13 @@ export default function StoreCouponCard({
         ) : null}
       </View>
       <View style={styles.right}>
-        <Text style={styles.title} numberOfLines={2} adjustsFontSizeToFit>
+        <Text
+          accessibilityRole="button"
+          onPress={pressBody}
+          style={styles.title}
+          numberOfLines={2}
+          adjustsFontSizeToFit
+        >
           {title}
         </Text>
         <RenderCouponCodeBtn card="store" offer={offer} onPress={() => couponOnPress?.()} />
@@ -105,7 +110,7 @@ export default function StoreCouponCard({
           textStyle={styles.metaText}
         />
       </View>
-    </Pressable>
+    </CardPressArea>
   );
 }
 

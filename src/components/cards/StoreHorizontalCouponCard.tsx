@@ -1,11 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import type { CouponItem } from '@/api/records/catalogueRecords';
 import { coupon_tag, coupon_title } from '@/api/records/couponReaders';
+import { count_of } from '@/api/records/readerUtils';
 import { AppImages } from '@/Assets/Images/AppImages';
 import { CardImage } from '@/components/cards/CardImage';
+import { CardPressArea } from '@/components/cards/CardPressArea';
 import { couponBodyTarget } from '@/components/cards/couponCardRules';
 import { RenderCouponCodeBtn } from '@/components/cards/RenderCouponCodeBtn';
 import { useCouponCardState } from '@/components/cards/useCouponCardState';
@@ -54,6 +56,7 @@ export default function StoreHorizontalCouponCard({
                 source={AppImages.featuredtitle}
                 style={StyleSheet.absoluteFill}
                 contentFit="fill"
+                accessibilityLabel=""
               />
               <Text style={styles.ribbonText} numberOfLines={1}>
                 {tag}
@@ -62,9 +65,7 @@ export default function StoreHorizontalCouponCard({
           ) : null}
         </View>
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={title}
+      <CardPressArea
         testID="coupon-card"
         onPress={pressBody}
         style={({ pressed }) => [
@@ -74,7 +75,12 @@ export default function StoreHorizontalCouponCard({
         ]}
       >
         <View style={styles.left}>
-          <Text style={styles.title} numberOfLines={2}>
+          <Text
+            accessibilityRole="button"
+            onPress={pressBody}
+            style={styles.title}
+            numberOfLines={2}
+          >
             {title}
           </Text>
           <Text style={styles.viewMore}>
@@ -91,10 +97,10 @@ export default function StoreHorizontalCouponCard({
           />
           {offer?.expiry_text ? <Text style={styles.meta}>{offer.expiry_text}</Text> : null}
           <Text style={styles.meta}>
-            {translate('used_times', { p_count: offer?.clicks ?? 0 })}
+            {translate('used_times', { p_count: count_of(offer?.clicks) })}
           </Text>
         </View>
-      </Pressable>
+      </CardPressArea>
     </View>
   );
 }

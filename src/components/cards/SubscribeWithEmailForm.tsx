@@ -12,6 +12,7 @@ import { AppActions } from '@/store/AppActions';
 import type { RootState } from '@/store/types';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { touchSlop } from '@/theme/touchTarget';
 
 export type SubscribeProps = { store?: { id?: number | string } | null };
 
@@ -101,6 +102,7 @@ function SubscribeWithEmailForm({ store, kit }: SubscribeProps & { kit: FormKit 
         accessibilityRole="button"
         accessibilityLabel={translate('sub_email')}
         onPress={() => void handleSubmit(send)()}
+        hitSlop={touchSlop(styles.button)}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
         <Text style={styles.buttonText}>{translate('sub_email').toUpperCase()}</Text>

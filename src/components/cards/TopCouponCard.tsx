@@ -5,6 +5,7 @@ import type { CategoryItem, CouponItem } from '@/api/records/catalogueRecords';
 import { coupon_tag, coupon_title } from '@/api/records/couponReaders';
 import { text_of } from '@/api/records/localisedText';
 import { CardImage } from '@/components/cards/CardImage';
+import { CardPressArea } from '@/components/cards/CardPressArea';
 import { CouponUseAndShare } from '@/components/cards/CouponUseAndShare';
 import { RenderCouponCodeBtn } from '@/components/cards/RenderCouponCodeBtn';
 import { useCouponCardState } from '@/components/cards/useCouponCardState';
@@ -33,9 +34,7 @@ export default function TopCouponCard({ offer, couponOnPress }: TopCouponCardPro
   const openSheet = () => couponOnPress?.();
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
+    <CardPressArea
       testID="coupon-card"
       onPress={openSheet}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
@@ -57,7 +56,9 @@ export default function TopCouponCard({ offer, couponOnPress }: TopCouponCardPro
         </Pressable>
       </View>
       <View style={styles.divider} />
-      <Text style={styles.title}>{title}</Text>
+      <Text accessibilityRole="button" onPress={openSheet} style={styles.title}>
+        {title}
+      </Text>
       <RenderCouponCodeBtn card="top" offer={offer} onPress={openSheet} />
       {tag ? (
         <View style={styles.badge} testID="coupon-tag">
@@ -75,7 +76,7 @@ export default function TopCouponCard({ offer, couponOnPress }: TopCouponCardPro
           textStyle={styles.footerText}
         />
       </View>
-    </Pressable>
+    </CardPressArea>
   );
 }
 

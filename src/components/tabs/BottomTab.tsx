@@ -37,7 +37,7 @@ export default function BottomTab({ state, descriptors, navigation }: BottomTabB
   if (focusedOptions?.tabBarVisible === false) return null;
 
   return (
-    <View style={styles.bar} testID="bottom-tab">
+    <View style={styles.bar} testID="bottom-tab" accessibilityRole="tablist">
       {state.routes.map((route, index) => {
         const focused = index === state.index;
         const label = tabLabelOf(descriptors[route.key]?.options as TabOptions, route.name);
@@ -60,6 +60,7 @@ export default function BottomTab({ state, descriptors, navigation }: BottomTabB
               source={AppImages[tabImageKey(label, focused)]}
               style={styles.icon}
               contentFit="contain"
+              accessibilityLabel=""
             />
           </Pressable>
         );

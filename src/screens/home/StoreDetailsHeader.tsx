@@ -20,6 +20,7 @@ import { get_cashback_rate_string } from '@/store/helpers/format';
 import { UserActions } from '@/store/UserActions';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { touchSlop } from '@/theme/touchTarget';
 
 import { store_id_of } from './storePageRows';
 import { share_store, STORE_SHARE_TARGETS, type StoreShareTarget } from './storeShare';
@@ -101,7 +102,7 @@ export function StoreCard({
     <View style={styles.card} testID="store-card">
       <Pressable
         accessibilityRole="imagebutton"
-        accessibilityLabel={name}
+        accessibilityLabel={name || translate('store')}
         onPress={open_banner_link}
         testID="store-banner"
       >
@@ -112,6 +113,7 @@ export function StoreCard({
         accessibilityLabel={translate('fav')}
         aria-selected={favourite}
         onPress={fav_clicked}
+        hitSlop={touchSlop(styles.heart)}
         style={({ pressed }) => [styles.heart, pressed && styles.pressed]}
         testID="store-fav"
       >
@@ -196,6 +198,7 @@ export function LoyaltyPointBanner({ navigation }: { navigation?: NavigatorLike 
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={() => navigateVia(navigation, 'Login')}
+      hitSlop={touchSlop(styles.loyalty)}
       style={({ pressed }) => [styles.loyalty, pressed && styles.pressed]}
       testID="loyalty-banner"
     >

@@ -16,6 +16,7 @@ import { translate } from '@/i18n/translate';
 import { isAppRouteName } from '@/navigation/routeNames';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { touchSlop } from '@/theme/touchTarget';
 
 type ActivityNavigationListProps = {
   list: readonly UserInternalNavRow[];
@@ -50,6 +51,7 @@ export default function ActivityNavigationList({
             accessibilityRole="link"
             accessibilityLabel={title}
             onPress={() => open(row)}
+            hitSlop={touchSlop([styles.row, navBTNStyle])}
             style={({ pressed }) => [
               styles.row,
               index < list.length - 1 && styles.divided,

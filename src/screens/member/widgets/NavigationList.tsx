@@ -13,6 +13,7 @@ import type { RootState } from '@/store/types';
 import { appStyle } from '@/theme/appStyle';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { touchSlop } from '@/theme/touchTarget';
 
 /** The log-out row: it opens the card's own confirmation instead of a screen. */
 export const LOG_OUT_ROW_ID = 1000;
@@ -49,6 +50,7 @@ export default function NavigationList({ list, navigation }: NavigationListProps
             accessibilityRole="button"
             accessibilityLabel={title}
             onPress={() => onRow(row)}
+            hitSlop={touchSlop(styles.row)}
             style={({ pressed }) => [
               styles.row,
               index < list.length - 1 && styles.divided,

@@ -3,8 +3,10 @@ import { Dimensions, I18nManager, Image, Pressable, StyleSheet, Text, View } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppImages } from '@/Assets/Images/AppImages';
+import { translate } from '@/i18n/translate';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { touchSlop } from '@/theme/touchTarget';
 
 import CommonUserHeader from './CommonUserHeader';
 import TierCard from './TierCard';
@@ -21,23 +23,33 @@ const RTL = I18nManager.isRTL;
 /** The large member header: the bar over the header picture, a title line and the tier card. */
 export default function UserHeader({ title, show_back, headerOnPress }: UserHeaderProps) {
   const insets = useSafeAreaInsets();
+  const titleGap = { marginTop: insets.top + BAR_HEIGHT };
+  // Only a header that does something when pressed is a button.
+  const titleText = (
+    <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+      {show_back ? (
+        <AntDesign name={RTL ? 'right' : 'left'} size={14} color={COLORS.white} />
+      ) : null}
+      {` ${title ?? ''}`}
+    </Text>
+  );
   return (
     <View style={styles.box} testID="user-header">
       <Image source={AppImages.home_header_bg} style={styles.picture} resizeMode="stretch" />
       <CommonUserHeader headerStyle={styles.bar} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={title || undefined}
-        onPress={() => headerOnPress?.()}
-        style={[styles.titleLine, { marginTop: insets.top + BAR_HEIGHT }]}
-      >
-        <Text style={styles.title} numberOfLines={1}>
-          {show_back ? (
-            <AntDesign name={RTL ? 'right' : 'left'} size={14} color={COLORS.white} />
-          ) : null}
-          {` ${title ?? ''}`}
-        </Text>
-      </Pressable>
+      {headerOnPress ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={title || translate('back')}
+          onPress={() => headerOnPress()}
+          hitSlop={touchSlop(styles.titleLine)}
+          style={[styles.titleLine, titleGap]}
+        >
+          {titleText}
+        </Pressable>
+      ) : (
+        <View style={[styles.titleLine, titleGap]}>{titleText}</View>
+      )}
       <TierCard />
     </View>
   );
