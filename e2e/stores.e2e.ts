@@ -90,7 +90,7 @@ test('a member adds the store to the favourites and goes out through its logo', 
   await expect
     .poll(async () => (await ownCalls()).slice(before))
     .toEqual([`POST /user/favs/add/store/${id}`, 'GET /user/favs/list/all']);
-  await expect(heart).toHaveAttribute('aria-selected', 'true');
+  await expect(heart).toHaveAttribute('aria-checked', 'true');
 
   const popup = app.waitForEvent('popup', { timeout: 20_000 });
   await app.getByTestId('store-card-logo').click();

@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
 
 export const standInUrl = () => process.env.STAND_IN_URL as string;
@@ -75,9 +76,71 @@ export function isConsoleFault(message: Pick<ConsoleMessage, 'type' | 'text'>): 
   return message.type() === 'warning' && REACT_WARNING.test(text);
 }
 
+export interface AxeFinding {
+  screen: string;
+  rule: string;
+  impact: string;
+  nodes: string[];
+}
+
+/** Serious and critical findings of the accessibility engine on what the page shows now. */
+export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+  const screen = await page.title();
+  // Outside pages in the web page screen are not the app's own.
+  const results = await new AxeBuilder({ page }).exclude('iframe').analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({
+      screen,
+      rule: violation.id,
+      impact: String(violation.impact),
+      nodes: violation.nodes
+        .slice(0, 3)
+        .map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`),
+    }));
+}
+
+// How often the screen's title is looked at, and how long a new screen settles before a scan.
+const SCREEN_POLL_MS = 400;
+
 /**
- * Every test gets a page whose app talks to the stand-in. It fails on any uncaught page error and on
- * a console error or React warning. Tests share one stand-in, so tests that change its scenarios run serially in
+ * Scans every screen the page shows with the accessibility engine: a new document title is a new
+ * screen, scanned once it has settled; the last screen is scanned at the end.
+ */
+function watchScreens(page: Page) {
+  const scanned = new Set<string>();
+  const findings: AxeFinding[] = [];
+  let stopped = false;
+  let running: Promise<void> = Promise.resolve();
+  const scan = async () => {
+    const title = await page.title().catch(() => '');
+    if (!title || scanned.has(title) || page.isClosed()) return;
+    scanned.add(title);
+    try {
+      findings.push(...(await axeFindings(page)));
+    } catch {
+      // The page moved on or closed mid-scan; its next screen gets its own.
+      scanned.delete(title);
+    }
+  };
+  const timer = setInterval(() => {
+    if (!stopped) running = running.then(scan);
+  }, SCREEN_POLL_MS);
+  return {
+    async finish(): Promise<AxeFinding[]> {
+      stopped = true;
+      clearInterval(timer);
+      await running;
+      if (!page.isClosed()) await scan();
+      return findings;
+    },
+  };
+}
+
+/**
+ * Every test gets a page whose app talks to the stand-in. It fails on any uncaught page error, on
+ * a console error or React warning, and on a serious or critical accessibility finding of any
+ * screen it showed. Tests share one stand-in, so tests that change its scenarios run serially in
  * their file.
  */
 export const test = base.extend<{ app: Page; standIn: StandInControl }>({
@@ -99,6 +162,7 @@ export const test = base.extend<{ app: Page; standIn: StandInControl }>({
     page.on('console', (message) => {
       if (isConsoleFault(message)) consoleFaults.push(`${message.type()}: ${message.text()}`);
     });
+    const screens = watchScreens(page);
     await page.addInitScript((apiUrl) => {
       // What `npm start` injects: the stand-in plays the API and the web site, and every address
       // built on those two origins follows them.
@@ -109,8 +173,10 @@ export const test = base.extend<{ app: Page; standIn: StandInControl }>({
       };
     }, standInUrl());
     await use(page);
+    const findings = await screens.finish();
     expect(errors, 'uncaught page errors').toEqual([]);
     expect(consoleFaults, 'console errors and React warnings').toEqual([]);
+    expect(findings, 'serious or critical accessibility findings').toEqual([]);
   },
 });
 

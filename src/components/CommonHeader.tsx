@@ -15,7 +15,7 @@ export function CommonHeader() {
       <View style={styles.row}>
         <DrawerIconButton color={COLORS.black} />
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={translate('home')}
           onPress={() => navigate('Home')}
           style={({ pressed }) => pressed && styles.pressed}

@@ -118,7 +118,8 @@ describe('CommonHeader', () => {
     expect(drawerOpen()).toBe(true);
     act(() => navigationRef.dispatch({ type: 'CLOSE_DRAWER' }));
 
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Home' }));
+    // The stack screen's header is drawn over the tab's.
+    fireEvent.press(screen.getAllByRole('button', { name: 'Home' }).at(-1)!);
     expect(focused()).toBe('Home');
   });
 });

@@ -231,6 +231,9 @@ function sizeOf(style: Record<string, unknown>, side: 'Width' | 'Height'): numbe
   return sizes.length ? Math.max(...sizes) : undefined;
 }
 
+// Roles the web build renders as no role at all, which leaves a named control nameless there.
+const ROLES_THE_WEB_DROPS = new Set(['imagebutton', 'keyboardkey', 'label', 'text']);
+
 /** What a person with a screen reader or a big finger would trip over on the screen now. */
 export function accessibilityFaults(): string[] {
   const faults: string[] = [];
@@ -241,7 +244,10 @@ export function accessibilityFaults(): string[] {
     if (host && isPressable(node) && !nowHidden && node.props.accessible !== false) {
       const name = labelOf(node) || wordsInside(node);
       const where = node.props.testID ?? (name || String(node.type));
-      if (!(node.props.accessibilityRole ?? node.props.role)) faults.push(`no role: ${where}`);
+      const role = node.props.role ?? node.props.accessibilityRole;
+      if (!role) faults.push(`no role: ${where}`);
+      else if (ROLES_THE_WEB_DROPS.has(role))
+        faults.push(`role the browser drops: ${where} (${role})`);
       if (!name) faults.push(`no label: ${where}`);
       if (pressableAbove)
         faults.push(`pressable inside a pressable: ${where} in ${pressableAbove}`);

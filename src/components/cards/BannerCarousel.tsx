@@ -5,7 +5,8 @@ import { Carousel } from 'react-native-reanimated-carousel';
 type BannerCarouselProps<T> = {
   /** A stable list: the slider starts over whenever it is handed a new one. */
   slides: readonly T[];
-  renderSlide: (slide: T, index: number) => ReactElement;
+  /** `current`: the settled slide, the only one the keyboard reaches (the others are hidden). */
+  renderSlide: (slide: T, index: number, current: boolean) => ReactElement;
   /** Time from the first drawing to the first move. */
   autoplayDelay: number;
   /** Time between moves once it plays. */
@@ -69,7 +70,11 @@ export function BannerCarousel<T>({
             pager.settle(index);
             onSettle?.(index);
           }}
-          renderItem={({ item, index }) => renderSlide(item, index)}
+          renderItem={({ item, index }) => (
+            <SettledSlide pager={pager} index={index}>
+              {(current) => renderSlide(item, index, current)}
+            </SettledSlide>
+          )}
         />
       ) : (
         empty
@@ -97,6 +102,24 @@ function createPager() {
 }
 
 type Pager = ReturnType<typeof createPager>;
+
+/** Draws one slide again when it becomes, or stops being, the settled one; the slider stays put. */
+function SettledSlide({
+  pager,
+  index,
+  children,
+}: {
+  pager: Pager;
+  index: number;
+  children: (current: boolean) => ReactElement;
+}) {
+  const current = useSyncExternalStore(
+    pager.subscribe,
+    () => pager.read() === index,
+    () => pager.read() === index,
+  );
+  return children(current);
+}
 
 /** One dot per slide under the slider, marking the slide it settled on last. */
 function Pagination({

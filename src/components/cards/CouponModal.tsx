@@ -105,7 +105,7 @@ export default function CouponModal({
         testID="coupon-sheet-scroll"
       >
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={text_of(store?.name) || translate('store')}
           onPress={openStore}
           style={({ pressed }) => [styles.logoBox, pressed && styles.pressed]}

@@ -53,10 +53,12 @@ export default function HomeCarousel({ item, navigation, imageStyle }: HomeCarou
     }
   };
 
-  const _renderItem = (slide: CarouselSlide, position: number) => (
+  const _renderItem = (slide: CarouselSlide, position: number, current: boolean) => (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={`${translate('banner')} ${position + 1}`}
+      focusable={current}
+      tabIndex={current ? 0 : -1}
       onPress={() => open_url(slide)}
       testID={`carousel-slide-${position}`}
     >

@@ -42,7 +42,7 @@ export default function TopCouponCard({ offer, couponOnPress }: TopCouponCardPro
       <View style={styles.top}>
         <CardImage uri={offer?.featured_image} style={styles.featured} testID="coupon-featured" />
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={text_of(offer?.store?.name) || translate('store')}
           testID="coupon-store-logo"
           onPress={() => {

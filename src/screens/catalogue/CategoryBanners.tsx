@@ -37,16 +37,22 @@ function BannerPicture({
     // The plain view shows nothing for a banner without a picture.
     const uri = string_of(banner.mob_image);
     return (
-      <View style={styles.slide} accessibilityLabel={label} testID={`banner-${index}`}>
+      <View style={styles.slide} testID={`banner-${index}`}>
         {/^https?:\/\//i.test(uri) && (
-          <Image source={{ uri }} resizeMode="stretch" style={styles.picture} />
+          <Image
+            source={{ uri }}
+            resizeMode="stretch"
+            style={styles.picture}
+            accessibilityLabel={label}
+          />
         )}
       </View>
     );
   }
   return (
-    <View style={styles.slide} accessibilityLabel={label} testID={`banner-${index}`}>
+    <View style={styles.slide} testID={`banner-${index}`}>
       <CardImage
+        accessibilityLabel={label}
         uri={banner.mob_image}
         contentFit={look === 'cropped' ? 'cover' : 'fill'}
         style={styles.picture}

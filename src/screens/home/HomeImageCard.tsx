@@ -29,7 +29,7 @@ export default function HomeImageCard({ item }: HomeSectionProps) {
 
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={text_of(item?.title) || translate('banner')}
       onPress={onPress}
       style={({ pressed }) => [styles.banner, pressed && styles.pressed]}

@@ -146,7 +146,7 @@ describe('store card: the favourite heart', () => {
       });
       const heart = () => {
         const node = screen.getByTestId('store-fav');
-        return Boolean(node.props['aria-selected'] ?? node.props.accessibilityState?.selected);
+        return Boolean(node.props['aria-checked'] ?? node.props.accessibilityState?.checked);
       };
       expect(heart()).toBe(was);
       press('store-fav');

@@ -101,7 +101,7 @@ export function StoreCard({
   return (
     <View style={styles.card} testID="store-card">
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={name || translate('store')}
         onPress={open_banner_link}
         testID="store-banner"
@@ -109,9 +109,9 @@ export function StoreCard({
         <CardImage uri={store.app_banner} style={styles.banner} contentFit="cover" />
       </Pressable>
       <Pressable
-        accessibilityRole="button"
+        accessibilityRole="switch"
         accessibilityLabel={translate('fav')}
-        aria-selected={favourite}
+        aria-checked={favourite}
         onPress={fav_clicked}
         hitSlop={touchSlop(styles.heart)}
         style={({ pressed }) => [styles.heart, pressed && styles.pressed]}
@@ -121,7 +121,7 @@ export function StoreCard({
       </Pressable>
       <View style={styles.lower}>
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`${name} logo`}
           onPress={store_detail_out_page}
           style={({ pressed }) => [styles.logoCircle, pressed && styles.pressed]}

@@ -99,7 +99,7 @@ export default function Overview() {
           ))}
         </View>
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={translate('all_stores')}
           onPress={() => navigate('AllStores')}
           style={({ pressed }) => [styles.banner, pressed && styles.pressed]}

@@ -17,7 +17,7 @@ export default function CommonUserHeader({ headerStyle }: CommonUserHeaderProps)
       <View style={styles.row} testID="common-user-header">
         <DrawerIconButton color={COLORS.white} />
         <Pressable
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={translate('home')}
           onPress={() => navigate('Home')}
           style={({ pressed }) => pressed && styles.pressed}

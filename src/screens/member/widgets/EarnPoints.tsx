@@ -1,5 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { string_of } from '@/api/records/readerUtils';
 import { CardImage } from '@/components/cards/CardImage';
@@ -13,18 +13,15 @@ type EarnPointsProps = { data?: readonly Params[]; headerTitle?: string };
 
 const orZero = (value: unknown) => string_of(value) || '0';
 
-// Takes the touch so a press on the badge does not reach what lies under it.
-const ignore = () => {};
-
 function TierStep({ item }: { item: Params }) {
   return (
     <View style={styles.step} testID="earn-points-step">
       <View style={styles.iconBox}>
         <CardImage uri={item.icon} style={styles.icon} />
-        <Pressable accessibilityRole="text" onPress={ignore} style={styles.badge}>
+        <View style={styles.badge}>
           <AntDesign name="plus" size={8} color={COLORS.primary} />
           <Text style={styles.badgeText}>{`${orZero(item.boost_percent)}%`}</Text>
-        </Pressable>
+        </View>
       </View>
       <Text style={styles.title} numberOfLines={2}>
         {string_of(item.title)}

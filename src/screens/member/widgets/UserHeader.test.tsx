@@ -115,7 +115,7 @@ describe('member header bar', () => {
       },
     });
     fireEvent.press(screen.getByRole('button', { name: /lifetime earning INR 12\.50/i }));
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Home' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
     expect(jest.mocked(navigate).mock.calls).toEqual([['UserDashboard'], ['Home']]);
   });
 
