@@ -36,6 +36,7 @@ test('the sample member adds a bank method, pays out and finds the payout in the
   await expect(app).toHaveTitle('Home');
   await openDashboardRow(app, 222);
   await expect(app).toHaveTitle('CashbackPayment');
+  await expect(app.getByTestId('add-pay-options')).toBeAttached();
   await app.screenshot({ path: 'test-results/payout-screen.png' });
 
   await app.getByTestId('add-pay-options').scrollIntoViewIfNeeded();
@@ -80,6 +81,7 @@ test('the sample member files a claim with a receipt, opens it, comments and clo
   const storeRow = app.getByTestId('claim-picker-sheet').getByRole('button').first();
   await visible(app, '[role="button"][aria-label="Store Name"]').click();
   const store = (await storeRow.textContent()) ?? '';
+  await app.screenshot({ path: 'test-results/claim-store-sheet.png' });
   await storeRow.click();
   await visible(app, '[role="button"][aria-label="Shopping Trip"]').click();
   await app.getByTestId('claim-picker-sheet').getByRole('button').first().click();
@@ -88,6 +90,7 @@ test('the sample member files a claim with a receipt, opens it, comments and clo
   await visible(app, '[aria-label="Order ID"]').fill('WEB-5531');
   await visible(app, '[aria-label="Order amount:"]').fill('89.95');
   await choose(app, 'Select Currency', 'USD');
+  await app.screenshot({ path: 'test-results/claim-form-top.png' });
   await visible(app, '[role="button"][aria-label="Purchase Date"]').click();
   await app
     .locator('input[type="date"]')
