@@ -81,6 +81,7 @@ test('the sample member files a claim with a receipt, opens it, comments and clo
   const storeRow = app.getByTestId('claim-picker-sheet').getByRole('button').first();
   await visible(app, '[role="button"][aria-label="Store Name"]').click();
   const store = (await storeRow.textContent()) ?? '';
+  await app.waitForTimeout(800); // the sheet's slide-in
   await app.screenshot({ path: 'test-results/claim-store-sheet.png' });
   await storeRow.click();
   await visible(app, '[role="button"][aria-label="Shopping Trip"]').click();
