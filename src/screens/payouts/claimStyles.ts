@@ -1,5 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { activityListStyle } from '@/screens/member/activity/activityListStyle';
 import { appStyle } from '@/theme/appStyle';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
@@ -37,16 +38,8 @@ export const claimStyles = StyleSheet.create({
   },
   noticeText: { ...fontStyles.h4Regular, textAlign: 'center' },
   list: { marginTop: 15 },
-  row: {
-    width: windowWidth * 0.9,
-    alignSelf: 'center',
-    borderWidth: 1,
-    borderColor: COLORS.border_light,
-    borderRadius: 10,
-    padding: 10,
-    marginBottom: 8,
-    backgroundColor: COLORS.white,
-  },
+  // The same row card as the activity lists.
+  row: activityListStyle.card,
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   spaced: { marginTop: 6 },
   storeBox: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 8 },
