@@ -124,14 +124,14 @@ describe('AccountSettings', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Select Category' }));
     // Held interests show ticked and stay so; a new tick can be taken back.
-    expect(interest('Fashion').props.accessibilityState).toEqual({ checked: true });
+    expect(interest('Fashion')).toBeChecked();
     fireEvent.press(interest('Fashion'));
-    expect(interest('Fashion').props.accessibilityState).toEqual({ checked: true });
+    expect(interest('Fashion')).toBeChecked();
     fireEvent.press(interest('Sports'));
     fireEvent.press(interest('Electronics'));
     fireEvent.press(interest('Sports'));
-    expect(interest('Sports').props.accessibilityState).toEqual({ checked: false });
-    expect(interest('Electronics').props.accessibilityState).toEqual({ checked: true });
+    expect(interest('Sports')).not.toBeChecked();
+    expect(interest('Electronics')).toBeChecked();
 
     fireEvent.press(screen.getByRole('button', { name: 'English' }));
     fireEvent.press(screen.getByRole('button', { name: 'Deutsch' }));

@@ -29,7 +29,7 @@ export function ChoiceBox({ title, open, onToggle, choices, onPick, testID }: Ch
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={onToggle}
         style={({ pressed }) => [styles.header, pressed && styles.pressed]}
       >
@@ -44,9 +44,7 @@ export function ChoiceBox({ title, open, onToggle, choices, onPick, testID }: Ch
             key={choice.key}
             accessibilityRole={choice.ticked === undefined ? 'button' : 'checkbox'}
             accessibilityLabel={choice.label}
-            accessibilityState={
-              choice.ticked === undefined ? undefined : { checked: choice.ticked }
-            }
+            aria-checked={choice.ticked}
             onPress={() => onPick(choice.key)}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >

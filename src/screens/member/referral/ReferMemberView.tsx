@@ -127,7 +127,7 @@ export function ReferMemberView({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={translate('how_it_works')}
-        accessibilityState={{ expanded: !isCollapsed }}
+        aria-expanded={!isCollapsed}
         onPress={() => setIsCollapsed((folded) => !folded)}
         style={styles.card}
         testID="refer-how-it-works"

@@ -97,7 +97,7 @@ export function MemberLinkList({
 const windowWidth = Dimensions.get('window').width;
 
 const styles = StyleSheet.create({
-  body: { flex: 1, marginTop: 75, backgroundColor: COLORS.background },
+  body: { flex: 1, width: '100%', marginTop: 75, backgroundColor: COLORS.background },
   list: {
     width: windowWidth - 20,
     flexGrow: 0,
