@@ -2,17 +2,16 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { navigate } from '@/navigation/navigationService';
 import AccountSettings from '@/screens/member/AccountSettings';
+import type { Params } from '@/store/types';
 import {
   memberStore,
   SAMPLE_MEMBER_ID,
   toasts,
   traceSideSteps,
   withSignedInMember,
-} from '@/store/member/memberTestKit';
-import type { Params } from '@/store/types';
+} from '@/test/memberTestKit';
 import { renderWithStore } from '@/test/renderWithStore';
-
-import { sampleMeta } from '../../../dev-server/data/memberProfile';
+import { sampleMeta } from '@/test/standIn';
 
 jest.mock('@/navigation/navigationService', () =>
   jest.requireActual('@/test/platformFakes').navigationFake(),

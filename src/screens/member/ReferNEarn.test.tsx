@@ -7,13 +7,8 @@ import { copyText } from '@/platform/clipboard';
 import ReferNEarn from '@/screens/member/ReferNEarn';
 import { referral_banner_text } from '@/screens/member/referral/referPage';
 import { share_target_links } from '@/screens/member/referral/referralShare';
-import {
-  memberStore,
-  SAMPLE_MEMBER_ID,
-  toasts,
-  withSignedInMember,
-} from '@/store/member/memberTestKit';
 import type { Params } from '@/store/types';
+import { memberStore, SAMPLE_MEMBER_ID, toasts, withSignedInMember } from '@/test/memberTestKit';
 import { renderWithStore } from '@/test/renderWithStore';
 
 jest.mock('@/navigation/navigationService', () =>

@@ -6,17 +6,10 @@ import { copyText } from '@/platform/clipboard';
 import { shareLink } from '@/platform/share';
 import ShareNEarn from '@/screens/member/ShareNEarn';
 import ShareNEarnHistory from '@/screens/member/ShareNEarnHistory';
-import {
-  memberStore,
-  SAMPLE_MEMBER_ID,
-  toasts,
-  withSignedInMember,
-} from '@/store/member/memberTestKit';
 import type { Params } from '@/store/types';
+import { memberStore, SAMPLE_MEMBER_ID, toasts, withSignedInMember } from '@/test/memberTestKit';
 import { renderWithStore } from '@/test/renderWithStore';
-
-import { catalogueFor } from '../../../dev-server/data/catalogue';
-import { SHARE_SITE } from '../../../dev-server/data/memberLinks';
+import { catalogueFor, SHARE_SITE } from '@/test/standIn';
 
 jest.mock('@/navigation/navigationService', () =>
   jest.requireActual('@/test/platformFakes').navigationFake(),

@@ -2,8 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import ReferralActivities from '@/screens/member/ReferralActivities';
 import ReferralInvites from '@/screens/member/ReferralInvites';
-import { memberStore, SAMPLE_MEMBER_ID, withSignedInMember } from '@/store/member/memberTestKit';
 import type { Params } from '@/store/types';
+import { memberStore, SAMPLE_MEMBER_ID, withSignedInMember } from '@/test/memberTestKit';
 import { renderWithStore } from '@/test/renderWithStore';
 
 jest.mock('@/navigation/navigationService', () =>

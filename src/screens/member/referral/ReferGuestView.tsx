@@ -6,8 +6,8 @@ import type { SectionItem } from '@/api/records/pageRecords';
 import { AppImages } from '@/Assets/Images/AppImages';
 import GradientFooter from '@/components/cards/GradientFooter';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
+import { HtmlView } from '@/components/html/HtmlView';
 import { translate } from '@/i18n/translate';
-import { HtmlView } from '@/platform/HtmlView';
 import { COLORS } from '@/theme/colors';
 import { html_view_txtStyles } from '@/theme/fontStyles';
 
