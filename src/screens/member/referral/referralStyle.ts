@@ -90,19 +90,6 @@ export const referralStyle = StyleSheet.create({
   terms: { width: windowWidth * 0.9, alignSelf: 'center', marginTop: 20 },
   termsText: { marginTop: 10 },
   pressed: { opacity: 0.6 },
-  // The list rows; the list card is 267 high at most
-  row: {
-    width: windowWidth - 40,
-    alignSelf: 'center',
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.border_light,
-  },
-  rowLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  rowSecondLine: { marginTop: 6 },
-  rowEmail: { ...fontStyles.h3Bold, flexShrink: 1, marginRight: 8 },
+  // The referral rows' own part
   rowName: { ...fontStyles.h4Regular, flexShrink: 1, marginRight: 8 },
-  rowAmount: { ...fontStyles.h4Bold, color: COLORS.secondary },
-  dateBox: { flexDirection: 'row', alignItems: 'center' },
-  dateText: { ...fontStyles.h4Regular, color: COLORS.black },
 });

@@ -101,24 +101,11 @@ export const shareEarnStyle = StyleSheet.create({
   sheet: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 20, flexShrink: 1 },
   sheetTitle: { ...fontStyles.h2Bold, marginTop: 5, marginBottom: 10 },
   sheetScroll: { flexShrink: 1 },
-  // The history rows
-  row: {
-    width: windowWidth - 40,
-    alignSelf: 'center',
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: COLORS.border_light,
-  },
-  rowLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  rowSecondLine: { marginTop: 6 },
-  rowStore: { ...fontStyles.h3Bold, flexShrink: 1, marginRight: 8 },
-  dateBox: { flexDirection: 'row', alignItems: 'center' },
-  dateText: { ...fontStyles.h4Regular, color: COLORS.black },
+  // The history rows' own part
   copyLink: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 8 },
   rowLink: { ...fontStyles.h4Regular, color: COLORS.dark_primary, flexShrink: 1 },
   rowStats: { flexDirection: 'row', alignItems: 'center' },
   rowClicks: { ...fontStyles.h4Regular },
   divider: { width: 1, height: 14, backgroundColor: COLORS.separator, marginHorizontal: 8 },
-  rowAmount: { ...fontStyles.h4Bold, color: COLORS.secondary },
   pressed: { opacity: 0.6 },
 });

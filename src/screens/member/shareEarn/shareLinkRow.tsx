@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, Text, View, type ListRenderItem } from 'react-native';
 
@@ -8,7 +7,7 @@ import { copy_with_toast } from '@/components/copyWithToast';
 import { Config, fillTemplate } from '@/config/Config';
 import { get_users_currency_string } from '@/config/currency';
 import { translate } from '@/i18n/translate';
-import { format_date } from '@/store/helpers/format';
+import { MemberListRow, memberRowStyles } from '@/screens/member/widgets/MemberListRow';
 import type { Params } from '@/store/types';
 import { COLORS } from '@/theme/colors';
 
@@ -31,36 +30,26 @@ export const renderShareLinkRow: ListRenderItem<Params> = ({ item }) => {
   const url = share_link_url(item.code);
   const store = is_record(item.store) ? item.store : undefined;
   return (
-    <View style={styles.row} testID="share-link-row">
-      <View style={styles.rowLine}>
-        <Text style={styles.rowStore} numberOfLines={1}>
-          {text_of(store?.name)}
-        </Text>
-        <View style={styles.dateBox}>
-          <AntDesign name="calendar" size={13} color={COLORS.black} />
-          <Text style={styles.dateText}>
-            {` ${format_date(item.created_at, String(Config.DATE_FORMAT))}`}
-          </Text>
-        </View>
+    <MemberListRow
+      title={text_of(store?.name)}
+      date={item.created_at}
+      datePattern={String(Config.DATE_FORMAT)}
+      testID="share-link-row"
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={url}
+        onPress={() => void copy_with_toast(url)}
+        style={({ pressed }) => [styles.copyLink, pressed && styles.pressed]}
+      >
+        <Feather name="copy" size={12} color={COLORS.dark_primary} />
+        <Text style={styles.rowLink} numberOfLines={1}>{` ${url}`}</Text>
+      </Pressable>
+      <View style={styles.rowStats}>
+        <Text style={styles.rowClicks}>{`${translate('clicks')} : ${string_of(item.clicks)}`}</Text>
+        <View style={styles.divider} />
+        <Text style={memberRowStyles.amount}>{get_users_currency_string(link_earning(item))}</Text>
       </View>
-      <View style={[styles.rowLine, styles.rowSecondLine]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={url}
-          onPress={() => void copy_with_toast(url)}
-          style={({ pressed }) => [styles.copyLink, pressed && styles.pressed]}
-        >
-          <Feather name="copy" size={12} color={COLORS.dark_primary} />
-          <Text style={styles.rowLink} numberOfLines={1}>{` ${url}`}</Text>
-        </Pressable>
-        <View style={styles.rowStats}>
-          <Text
-            style={styles.rowClicks}
-          >{`${translate('clicks')} : ${string_of(item.clicks)}`}</Text>
-          <View style={styles.divider} />
-          <Text style={styles.rowAmount}>{get_users_currency_string(link_earning(item))}</Text>
-        </View>
-      </View>
-    </View>
+    </MemberListRow>
   );
 };
