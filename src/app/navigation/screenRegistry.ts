@@ -12,6 +12,7 @@ import Home from '@/screens/home/Home';
 import OutPage from '@/screens/home/OutPage';
 import WebViewScreen from '@/screens/home/WebViewScreen';
 import UserDashboard from '@/screens/member/UserDashboard';
+import Verification from '@/screens/member/Verification';
 
 /**
  * Route name → screen, for every screen of the app: the stack's routes (route "Home" itself is the
@@ -70,7 +71,7 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   AllSeasonalCategories: PlaceholderScreen,
   SeasonalChildCatDetail: PlaceholderScreen,
   CashbackPaymentHistory: PlaceholderScreen,
-  Verification: PlaceholderScreen,
+  Verification: Verification,
   DealProductPage: PlaceholderScreen,
   TierNBenefits: PlaceholderScreen,
   DealCatDetails: PlaceholderScreen,
