@@ -66,8 +66,6 @@ function inPageScript(apiUrl: string, records: Record<string, unknown>, marker: 
   globalThis.Config = {
     API_URL: ${JSON.stringify(apiUrl)},
     APP_URL: ${JSON.stringify(apiUrl)},
-    EMPTY_IMAGE_URL: ${JSON.stringify(`${apiUrl}/img/logo/mobile-placeholder.png`)},
-    CB_ICON: ${JSON.stringify(`${apiUrl}/img/cashback.png`)},
   };
   const records = ${JSON.stringify(records)};
   for (const key of Object.keys(records)) {

@@ -15,20 +15,12 @@ interface SampleCoupon {
   store?: { logo?: string; cashback_enabled?: unknown; cashback_string?: string };
 }
 
-/** A returning user (optionally signed in), whose out-links point at the stand-in. */
+/** A returning user (optionally signed in); only the API origin points at the stand-in. */
 async function openApp(app: Page, token?: string) {
-  await app.addInitScript(
-    ({ origin, auth }) => {
-      const host = globalThis as { Config?: Record<string, unknown> };
-      host.Config = {
-        ...(host.Config ?? {}),
-        APP_OUT_URL: `${origin}/mout/:type/:type_id/:user_id?locale=:locale`,
-      };
-      localStorage.setItem('IS_FIRST_USE', JSON.stringify({ is_first_use: false }));
-      if (auth) localStorage.setItem('USER_AUTH', JSON.stringify({ token: `Bearer ${auth}` }));
-    },
-    { origin: standInUrl(), auth: token },
-  );
+  await app.addInitScript((auth) => {
+    localStorage.setItem('IS_FIRST_USE', JSON.stringify({ is_first_use: false }));
+    if (auth) localStorage.setItem('USER_AUTH', JSON.stringify({ token: `Bearer ${auth}` }));
+  }, token);
   await app.goto(webUrl());
   await expect(app).toHaveTitle('Home', { timeout: 20_000 });
   await expect(app.getByTestId('home-slider')).toBeVisible({ timeout: 20_000 });
@@ -107,4 +99,51 @@ test('a member goes through the redirect notice to the out-link with their id', 
     .poll(() => tab.url())
     .toBe(`${standInUrl()}/mout/coupon/${coupon.id}/${SAMPLE_MEMBER.user_id}?locale=en`);
   await expect(notice).toBeHidden();
+
+  // The tab reports no close of its own; the app finds it closed and goes back.
+  await expect(app).toHaveTitle('OutPage');
+  await tab.close();
+  await expect(app).toHaveTitle('Home');
+  await expect(app.getByTestId('home-slider')).toBeVisible();
+});
+
+test.describe('a member sharing a coupon from Home', () => {
+  async function share(app: Page, index: number) {
+    const card = app.getByTestId('home-coupons').first().getByTestId('coupon-card').nth(index);
+    await card.scrollIntoViewIfNeeded();
+    await card.getByRole('button', { name: 'Share' }).click();
+  }
+  const sharedLink = (id: number) =>
+    `${standInUrl()}/mout/coupon/${id}/${SAMPLE_MEMBER.user_id}?locale=en`;
+
+  test('where the browser has a share sheet, hands it words and the link', async ({ app }) => {
+    await app.addInitScript(() => {
+      const page = globalThis as { __shared?: unknown[] };
+      page.__shared = [];
+      Object.defineProperty(navigator, 'share', {
+        value: async (data: unknown) => void page.__shared!.push(data),
+      });
+    });
+    const { coupon, index } = await sampleCoupon();
+    await openApp(app, await sampleMemberToken());
+    await share(app, index);
+    await expect
+      .poll(() => app.evaluate(() => (globalThis as { __shared?: unknown[] }).__shared))
+      .toEqual([{ title: 'Vantorel', text: 'Vantorel', url: sharedLink(coupon.id) }]);
+  });
+
+  test('where it has none, copies the link and says "Copied"', async ({ app }, testInfo) => {
+    await app.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: webUrl(),
+    });
+    const { coupon, index } = await sampleCoupon();
+    await openApp(app, await sampleMemberToken());
+    expect(await app.evaluate(() => 'share' in navigator)).toBe(false);
+    await share(app, index);
+    await expect(app.getByText('Copied')).toBeVisible();
+    expect(await app.evaluate(() => navigator.clipboard.readText())).toBe(sharedLink(coupon.id));
+    const shot = testInfo.outputPath('share-copied.png');
+    await app.screenshot({ path: shot });
+    await testInfo.attach('share-copied', { path: shot, contentType: 'image/png' });
+  });
 });

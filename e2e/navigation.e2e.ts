@@ -30,8 +30,19 @@ test('a store link opens the store screen shortly after load, and the address st
   expect(app.url()).toBe(address);
 });
 
-test('going offline opens "NoInternet"', async ({ app }) => {
+test('going offline opens "NoInternet", whole: its pictures were loaded at start', async ({
+  app,
+}, testInfo) => {
   await goOffline(app);
+  for (const picture of ['no-internet-icon', 'no-internet-picture']) {
+    // The page draws a picture's own element only once the picture has loaded.
+    const image = app.getByTestId(picture).locator('img');
+    await expect(image).toBeAttached();
+    expect(await image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  }
+  const shot = testInfo.outputPath('no-internet.png');
+  await app.screenshot({ path: shot });
+  await testInfo.attach('no-internet', { path: shot, contentType: 'image/png' });
 });
 
 test('coming back online closes "NoInternet"', async ({ app }) => {

@@ -47,5 +47,11 @@ export async function serveWeb({ dir, port = 0, config = {} }) {
   });
   await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
   const { port: bound } = server.address();
-  return { url: `http://127.0.0.1:${bound}`, close: () => new Promise((r) => server.close(r)) };
+  const close = () =>
+    new Promise((done) => {
+      server.close(done);
+      // An open page keeps its connections alive; they must not hold the stop up.
+      server.closeAllConnections();
+    });
+  return { url: `http://127.0.0.1:${bound}`, close };
 }

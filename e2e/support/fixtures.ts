@@ -104,13 +104,9 @@ export const test = base.extend<{ app: Page; standIn: StandInControl }>({
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
     await page.addInitScript((apiUrl) => {
-      // The stand-in also plays the web site, so no picture is asked of an outside host.
-      (globalThis as { Config?: unknown }).Config = {
-        API_URL: apiUrl,
-        APP_URL: apiUrl,
-        EMPTY_IMAGE_URL: `${apiUrl}/img/logo/mobile-placeholder.png`,
-        CB_ICON: `${apiUrl}/img/cashback.png`,
-      };
+      // What `npm start` injects: the stand-in plays the API and the web site, and every address
+      // built on those two origins follows them.
+      (globalThis as { Config?: unknown }).Config = { API_URL: apiUrl, APP_URL: apiUrl };
     }, standInUrl());
     await use(page);
     expect(errors, 'uncaught page errors').toEqual([]);

@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import AppNavigator from '@/app/navigation/AppNavigator';
+import { preloadStartPictures } from '@/app/splash/startPictures';
 import { ToastHost } from '@/components/ToastHost';
 import { syncUpdates } from '@/platform/updates';
 import { configureStore } from '@/store/configureStore';
@@ -23,6 +24,7 @@ function FontsReady({ children }: { children: ReactNode }) {
 export default class App extends Component {
   componentDidMount() {
     void syncUpdates();
+    void preloadStartPictures();
   }
 
   render() {

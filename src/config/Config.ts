@@ -20,11 +20,20 @@ const deployment: Deployment = {
   ...extra.deployment,
 };
 
-const API = deployment.apiOrigin;
-const WEB = deployment.webOrigin;
-const WEB_LINK = deployment.webLinkOrigin || deployment.webOrigin;
+/** The origins every address default is built on. */
+interface Origins {
+  api: string;
+  web: string;
+  webLink: string;
+}
 
-function defaults() {
+const COMPILED_ORIGINS: Origins = {
+  api: deployment.apiOrigin,
+  web: deployment.webOrigin,
+  webLink: deployment.webLinkOrigin || deployment.webOrigin,
+};
+
+function defaults({ api: API, web: WEB, webLink: WEB_LINK }: Origins) {
   return {
     API_URL: API,
     PUBLIC_PREFIX: '/public',
@@ -120,6 +129,27 @@ function defaults() {
 
 export type ConfigRecord = ReturnType<typeof defaults> & Record<string, any>;
 
+/** A host's origin as the defaults append paths to it: without a trailing slash. */
+function originOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== ''
+    ? value.trim().replace(/\/+$/, '')
+    : undefined;
+}
+
+/**
+ * The origins after the host record: an origin it sets (`API_URL`, `APP_URL`, `DEEP_LINK_URL`)
+ * moves every default built on it. The link form is the same site, so it follows a moved web
+ * origin unless the host names it too.
+ */
+function originsOf(host: Record<string, unknown>): Origins {
+  const web = originOf(host.APP_URL);
+  return {
+    api: originOf(host.API_URL) ?? COMPILED_ORIGINS.api,
+    web: web ?? COMPILED_ORIGINS.web,
+    webLink: originOf(host.DEEP_LINK_URL) ?? web ?? COMPILED_ORIGINS.webLink,
+  };
+}
+
 /** The host record: the app config's `extra.Config`, then (on the web) an injected `globalThis.Config`. */
 function hostRecord(): Record<string, unknown> {
   const fromGlobal = (globalThis as { Config?: unknown }).Config;
@@ -132,7 +162,8 @@ function hostRecord(): Record<string, unknown> {
 }
 
 export function buildConfig(host: Record<string, unknown> = hostRecord()): ConfigRecord {
-  const record: ConfigRecord = defaults();
+  // Keys the host sets itself win over the moved defaults.
+  const record: ConfigRecord = defaults(originsOf(host));
   for (const key of Object.keys(host)) record[key] = host[key];
   return record;
 }

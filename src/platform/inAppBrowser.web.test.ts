@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
 
-import { openInAppBrowser } from './inAppBrowser.web';
+import { openInAppBrowser, TAB_POLL_MS } from './inAppBrowser.web';
 
 type Listener = (state: string) => void;
 
@@ -18,8 +18,22 @@ beforeEach(() => {
   });
   open.mockReset();
   assign.mockReset();
-  Object.assign(globalThis, { window: { open, location: { assign } } });
+  const page = new EventTarget();
+  Object.assign(globalThis, {
+    window: Object.assign(page, { open, location: { assign } }),
+  });
 });
+
+afterEach(() => jest.useRealTimers());
+
+/** Opens a tab and reports whether the call has resolved after each step of a test. */
+function openTab() {
+  const tab = { opener: 'app' as unknown, closed: false };
+  open.mockReturnValue(tab);
+  const state = { back: false };
+  void openInAppBrowser('https://api.example/mout/coupon/1/9').then(() => (state.back = true));
+  return { tab, state };
+}
 
 test('opens a new tab without a handle on the app, and resolves when the user comes back', async () => {
   const tab = { opener: 'app' };
@@ -36,6 +50,31 @@ test('opens a new tab without a handle on the app, and resolves when the user co
   setAppState('active');
   await opened;
   expect(closed).toBe(true);
+});
+
+describe('the user is back, with no close report from the tab, once', () => {
+  beforeEach(() => jest.useFakeTimers());
+
+  test('the opened tab is found closed', async () => {
+    const { tab, state } = openTab();
+    await jest.advanceTimersByTimeAsync(TAB_POLL_MS * 4);
+    expect(state.back).toBe(false);
+    tab.closed = true;
+    await jest.advanceTimersByTimeAsync(TAB_POLL_MS);
+    expect(state.back).toBe(true);
+    // Nothing keeps polling a tab nobody waits for.
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('the app’s page regains focus while the tab stays open', async () => {
+    const { state } = openTab();
+    await jest.advanceTimersByTimeAsync(TAB_POLL_MS * 2);
+    expect(state.back).toBe(false);
+    window.dispatchEvent(new Event('focus'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(state.back).toBe(true);
+    expect(listeners).toEqual([]);
+  });
 });
 
 test('a blocked tab sends this tab to the link instead', () => {

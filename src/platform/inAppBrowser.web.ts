@@ -10,22 +10,35 @@ export async function inAppBrowserAvailable(): Promise<boolean> {
   return typeof window !== 'undefined' && typeof window.open === 'function';
 }
 
-/** Resolves once the app's tab has been hidden and shows again (the user came back to it). */
-function nextReturnToForeground(): Promise<void> {
-  let left = AppState.currentState !== 'active';
+/** How often an opened tab is asked whether it has been closed. */
+export const TAB_POLL_MS = 500;
+
+/**
+ * Resolves once the user is back: the opened tab has been closed, the app's page regains focus,
+ * or its tab was hidden and shows again. A tab reports no close of its own, so it is polled.
+ */
+function nextReturn(tab: Window): Promise<void> {
   return new Promise((resolve) => {
+    let left = AppState.currentState !== 'active';
     const subscription = AppState.addEventListener('change', (state) => {
       if (state !== 'active') left = true;
-      else if (left) {
-        subscription.remove();
-        resolve();
-      }
+      else if (left) done();
     });
+    const poll = setInterval(() => {
+      if (tab.closed) done();
+    }, TAB_POLL_MS);
+    function done() {
+      subscription.remove();
+      clearInterval(poll);
+      window.removeEventListener('focus', done);
+      resolve();
+    }
+    window.addEventListener('focus', done);
   });
 }
 
 /**
- * Opens an http(s) address in a new tab and resolves when the user comes back to the app's tab.
+ * Opens an http(s) address in a new tab and resolves when the user comes back to the app.
  * A pop-up blocker refuses a tab that no tap opened (the out-link opens from a timer); the link
  * then opens in this tab, so the member still reaches the merchant.
  */
@@ -34,7 +47,6 @@ export async function openInAppBrowser(
   _settings: InAppBrowserSettings = {},
 ): Promise<void> {
   if (!isHttpUrl(url)) throw new TypeError('only http(s) pages open in the browser');
-  const returned = nextReturnToForeground();
   const tab = window.open(url.trim(), '_blank');
   if (!tab) {
     window.location.assign(url.trim());
@@ -46,7 +58,7 @@ export async function openInAppBrowser(
   } catch {
     // Some browsers keep `opener` read-only; the tab is ours either way.
   }
-  await returned;
+  await nextReturn(tab);
 }
 
 /** A tab the user went shopping in is theirs from then on: the app never closes it. */

@@ -53,8 +53,18 @@ export default function NoInternet({ navigation }: Props) {
         <HeaderRight />
       </Header>
       <ScrollContent style={styles.body} contentContainerStyle={styles.content}>
-        <Image source={AppImages.app_icon} style={styles.icon} resizeMode="contain" />
-        <Image source={AppImages.no_internet} style={styles.picture} resizeMode="contain" />
+        <Image
+          testID="no-internet-icon"
+          source={AppImages.app_icon}
+          style={styles.icon}
+          resizeMode="contain"
+        />
+        <Image
+          testID="no-internet-picture"
+          source={AppImages.no_internet}
+          style={styles.picture}
+          resizeMode="contain"
+        />
         <Text style={styles.title}>{translate('no_internet_connection')}</Text>
         <Text style={styles.text}>{translate('please_check_your_internet')}</Text>
         <LBButton label={translate('retry')} onPress={() => void retry()} btnStyle={styles.retry} />

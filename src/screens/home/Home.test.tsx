@@ -1,6 +1,9 @@
+import { createServer } from 'node:net';
+
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { hideBootSplash } from '@/app/splash/bootSplash';
+import { Config } from '@/config/Config';
 import { install_english_catalog } from '@/i18n/translate';
 import { renderWithStore, SEED_PARAMS } from '@/test/renderWithStore';
 import { startStandIn, type StandIn } from '@/test/standIn';
@@ -52,6 +55,16 @@ async function renderHome(page?: unknown, params = {}) {
   });
   await flush();
   return utils;
+}
+
+/** An origin where nothing listens: a port taken and given back. */
+function closedOrigin(): Promise<string> {
+  return new Promise((resolve) => {
+    const server = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => resolve(`http://127.0.0.1:${port}`));
+    });
+  });
 }
 
 const headings = () => screen.queryAllByRole('header').map((node) => node.props.children);
@@ -132,16 +145,56 @@ describe('Home page', () => {
     expect(headings()).toEqual(shown);
   });
 
-  test('a failed page leaves the header and the search pill over an empty body', async () => {
-    standIn.scenario('/public/apphome', { mode: 'fail' });
-    const { store } = renderWithStore(<Home navigation={navigation} />);
-    await waitFor(() => expect(store.getState().params.home_loading).toBe(false));
-    expect(screen.getByTestId('home-blocks').props.data).toHaveLength(0);
-    expect(screen.queryByTestId('home-loader')).toBeNull();
-    fireEvent.press(
-      screen.getByRole('button', { name: 'Search Store, Coupons, Deals or Categories' }),
+  describe('a page that fails', () => {
+    let savedApi: string;
+    beforeEach(() => (savedApi = Config.API_URL));
+    afterEach(() => (Config.API_URL = savedApi));
+
+    const failures: [string, () => Promise<void> | void][] = [
+      ['a server error', () => standIn.scenario('/public/apphome', { mode: 'fail' })],
+      ['a malformed answer', () => standIn.scenario('/public/apphome', { mode: 'malformed' })],
+      ['a refusal', () => standIn.scenario('/public/apphome', { mode: 'refuse' })],
+      [
+        'a refused connection',
+        async () => {
+          Config.API_URL = await closedOrigin();
+        },
+      ],
+    ];
+
+    test.each(failures)(
+      'after %s says so, and "retry" asks again and draws it',
+      async (_, fail) => {
+        await fail();
+        const { store } = renderWithStore(<Home navigation={navigation} />);
+        await waitFor(() => expect(screen.getByTestId('load-failed')).toBeOnTheScreen(), {
+          timeout: 5000,
+        });
+        expect(screen.getByText('Request failed')).toBeOnTheScreen();
+        // The header and the search pill stay.
+        fireEvent.press(
+          screen.getByRole('button', { name: 'Search Store, Coupons, Deals or Categories' }),
+        );
+        expect(navigation.navigate).toHaveBeenCalledWith('Search', undefined);
+
+        Config.API_URL = savedApi;
+        standIn.reset();
+        fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+        expect(screen.getByTestId('home-loader')).toBeOnTheScreen();
+        await waitFor(() => expect(store.getState().params.home_loading).toBe(false), {
+          timeout: 5000,
+        });
+        await flush();
+        expect(screen.queryByTestId('load-failed')).toBeNull();
+        expect(screen.getAllByTestId('home-top-stores').length).toBeGreaterThan(0);
+      },
     );
-    expect(navigation.navigate).toHaveBeenCalledWith('Search', undefined);
+
+    test('an empty page is not a failure: no message, nothing to retry', async () => {
+      await renderHome([]);
+      expect(screen.getByTestId('home-blocks').props.data).toHaveLength(0);
+      expect(screen.queryByTestId('load-failed')).toBeNull();
+    });
   });
 
   test('draws the slides in ascending sequence', async () => {

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { hideBootSplash } from '@/app/splash/bootSplash';
 import { AppComponents } from '@/components/AppComponents';
+import LoadFailedView from '@/components/cards/LoadFailedView';
 import { navigateVia, type NavigatorLike } from '@/components/cards/navigateVia';
 import { translate } from '@/i18n/translate';
 import { AppActions } from '@/store/AppActions';
@@ -35,6 +36,7 @@ export function mapHomeParams({ params }: RootState) {
   return {
     app_home_screen_data: params.app_home_screen_data ?? EMPTY_PAGE,
     loading: Boolean(params.home_loading),
+    failed: Boolean(params.app_home_screen_failed),
     data_loading: HOME_DETAIL_FLAGS.some((flag) => Boolean(params[flag])),
   };
 }
@@ -46,12 +48,19 @@ const rowKey = (row: HomeRow) => row.key;
 /** The Home tab: the browse header, the search pill and the page the service builds from blocks. */
 export default function Home({ navigation }: Props) {
   const dispatch = useDispatch();
-  const { app_home_screen_data, loading, data_loading } = useSelector(mapHomeParams, shallowEqual);
+  const { app_home_screen_data, loading, failed, data_loading } = useSelector(
+    mapHomeParams,
+    shallowEqual,
+  );
 
+  const requestPage = useCallback(
+    () => dispatch(AppActions.request_app_home_screen_data()),
+    [dispatch],
+  );
   useEffect(() => {
-    dispatch(AppActions.request_app_home_screen_data());
+    requestPage();
     hideBootSplash();
-  }, [dispatch]);
+  }, [requestPage]);
 
   // Blocks of kinds Home does not draw take no room at all.
   const rows = useMemo(
@@ -83,7 +92,9 @@ export default function Home({ navigation }: Props) {
         data={loading ? [] : rows}
         keyExtractor={rowKey}
         renderItem={getSectionType}
-        ListEmptyComponent={loading ? HomeLoader : null}
+        ListEmptyComponent={
+          loading ? HomeLoader : failed ? <LoadFailedView onRetry={requestPage} /> : null
+        }
         ListFooterComponent={<View style={styles.footer} />}
         renderScrollComponent={(props) => <ScrollContent {...props} style={styles.body} />}
         testID="home-blocks"

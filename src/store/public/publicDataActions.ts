@@ -110,6 +110,9 @@ export const PUBLIC_DATA_FAMILIES = [
     flags: ['home_loading'],
     key: 'app_home_screen_data',
     empty: {},
+    // Home tells a page that failed from one that is empty, and offers to ask again.
+    request: { set: { app_home_screen_failed: false } },
+    failed: { set: { app_home_screen_failed: true } },
   },
   {
     family: 'DEAL_CAT_DETAILS',

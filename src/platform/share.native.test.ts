@@ -1,6 +1,6 @@
 import { Platform, Share } from 'react-native';
 
-import { shareLink } from '@/platform/share';
+import { shareLink } from './share.native';
 
 const LINK = 'https://api.example/mout/coupon/57/9?locale=en';
 
@@ -15,7 +15,6 @@ describe('shareLink', () => {
     // Android drops `url`, so the link must travel in the message there.
     ['android', { title: 'Vantorel', message: LINK }],
     ['ios', { title: 'Vantorel', message: '', url: LINK }],
-    ['web', { title: 'Vantorel', message: '', url: LINK }],
   ] as const)('on %s shares %j', async (platform, content) => {
     Platform.OS = platform;
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
