@@ -1,6 +1,15 @@
 module.exports = function (api) {
-  api.cache(true);
+  const platform = api.caller((caller) => caller?.platform);
+  // Jest runs with NODE_ENV "test"; the app's builds never do.
+  const underJest = api.env('test');
+  const web = platform === 'web';
   return {
-    presets: ['babel-preset-expo'],
+    // On the web the worklets run as plain functions: the plugin leaves out the code strings and
+    // other data only the native worklet runtime reads.
+    presets: [['babel-preset-expo', web ? { worklets: false } : {}]],
+    plugins: [
+      ...(web ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] : []),
+      ...(underJest ? ['./jest/dynamicImport'] : []),
+    ],
   };
 };

@@ -65,8 +65,6 @@ export function bytesOf(dir: string, suffix: string): { bytes: number; files: nu
   return { bytes, files };
 }
 
-/** The Hermes bytecode bundle of an Android export and the JS of a web export. */
+/** The Hermes bytecode bundle of an Android export. */
 export const androidBundle = (outDir: string) =>
   bytesOf(path.join(outDir, '_expo/static/js/android'), '.hbc');
-export const webBundle = (outDir: string) =>
-  bytesOf(path.join(outDir, '_expo/static/js/web'), '.js');

@@ -1,14 +1,9 @@
 import { Config } from '@/config/Config';
 
+import { BLOCK_PREFIX } from './blockPrefix';
 import { image_or_placeholder } from './images';
 import { lang_record_text } from './localisedText';
-import {
-  BLOCK_PREFIX,
-  type BlockKind,
-  type BlockOf,
-  type PageBlock,
-  type SectionItem,
-} from './pageRecords';
+import type { BlockKind, BlockOf, PageBlock, SectionItem } from './pageRecords';
 import { is_record, records_of, string_of, values_of } from './readerUtils';
 
 /** The kind of a block ("slider" for "morvane/slider"); undefined when it has no such name. */

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { BLOCK_PREFIX } from './blockPrefix';
 import {
   CategoryItemSchema,
   CouponItemSchema,
@@ -80,7 +81,6 @@ const BLOCK_FIELDS = {
 
 export type BlockKind = keyof typeof BLOCK_FIELDS;
 export const BLOCK_KINDS = Object.keys(BLOCK_FIELDS) as BlockKind[];
-export const BLOCK_PREFIX = 'morvane/';
 
 type Fields<K extends BlockKind> = (typeof BLOCK_FIELDS)[K];
 type Optional<S extends Record<string, z.ZodType>> = { [F in keyof S]: z.ZodOptional<S[F]> };

@@ -274,4 +274,20 @@ describe('the drawer', () => {
     const history = (navigationRef.getRootState()!.history ?? []) as { type: string }[];
     expect(history.some((entry) => entry.type === 'drawer')).toBe(true);
   });
+
+  it('draws its menu on the first opening and keeps it drawn once closed', async () => {
+    await mount();
+    expect(screen.queryByTestId('drawer-menu')).toBeNull();
+    act(() => navigationRef.dispatch({ type: 'OPEN_DRAWER' }));
+    expect(screen.getByTestId('drawer-menu')).toBeTruthy();
+    act(() => navigationRef.dispatch({ type: 'CLOSE_DRAWER' }));
+    expect(screen.getByTestId('drawer-menu')).toBeTruthy();
+  });
+
+  it("asks for a member's tiers at start, before the menu is first drawn", async () => {
+    const { store } = await mount({ user_info: { user_id: 9 } });
+    expect(screen.queryByTestId('drawer-menu')).toBeNull();
+    // The request writes the flag, and keys stay once written, however fast the answer comes.
+    expect(store.getState().params).toHaveProperty('tiers_loading');
+  });
 });

@@ -2,6 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import PlaceholderScreen from '@/app/navigation/PlaceholderScreen';
 import NoInternet from '@/app/splash/NoInternet';
 import SplashScreenn from '@/app/splash/SplashScreenn';
@@ -9,21 +10,22 @@ import DrawerMenu from '@/components/drawer/DrawerMenu';
 import BottomTab from '@/components/tabs/BottomTab';
 import type { StackRouteName, TabRouteName } from '@/navigation/routeNames';
 import Home from '@/screens/home/Home';
-import OutPage from '@/screens/home/OutPage';
-import WebViewScreen from '@/screens/home/WebViewScreen';
-import UserDashboard from '@/screens/member/UserDashboard';
-import Verification from '@/screens/member/Verification';
 
 /**
  * Route name → screen, for every screen of the app: the stack's routes (route "Home" itself is the
  * tab host and is not listed) and the three tabs ("Home" here is the Home tab). A screen that gets
- * built replaces its placeholder on its own line.
+ * built replaces its placeholder on its own line, in this form:
+ *
+ *   StoreDetails: lazyScreen(() => import('@/screens/home/StoreDetails')),
+ *
+ * so its code loads when it is first opened and stays out of the startup bundle. Only the screens
+ * drawn at start (the splash, "NoInternet" and the Home tab) are imported above.
  */
 export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, ComponentType<any>> = {
   // Tabs
   Home: Home,
   AllStores: PlaceholderScreen,
-  UserDashboard: UserDashboard,
+  UserDashboard: lazyScreen(() => import('@/screens/member/UserDashboard')),
   // Stack, in registration order
   ContactUs: PlaceholderScreen,
   Clicks: PlaceholderScreen,
@@ -44,12 +46,12 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   Signup: PlaceholderScreen,
   Welcome: PlaceholderScreen,
   SplashScreen: SplashScreenn,
-  WebViewScreen: WebViewScreen,
+  WebViewScreen: lazyScreen(() => import('@/screens/home/WebViewScreen')),
   HowItWorks: PlaceholderScreen,
   CouponCatDetails: PlaceholderScreen,
   AllDeals: PlaceholderScreen,
   ForgotPass: PlaceholderScreen,
-  OutPage: OutPage,
+  OutPage: lazyScreen(() => import('@/screens/home/OutPage')),
   StoreCatDetail: PlaceholderScreen,
   StoreDetails: PlaceholderScreen,
   ChangePassword: PlaceholderScreen,
@@ -71,7 +73,7 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   AllSeasonalCategories: PlaceholderScreen,
   SeasonalChildCatDetail: PlaceholderScreen,
   CashbackPaymentHistory: PlaceholderScreen,
-  Verification: Verification,
+  Verification: lazyScreen(() => import('@/screens/member/Verification')),
   DealProductPage: PlaceholderScreen,
   TierNBenefits: PlaceholderScreen,
   DealCatDetails: PlaceholderScreen,

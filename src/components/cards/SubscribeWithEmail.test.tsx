@@ -30,8 +30,9 @@ describe('SubscribeWithEmail', () => {
 
   const subscribeCalls = () => standIn.log().filter((entry) => entry.path === '/store/subscribe');
 
-  function submit(address: string) {
-    fireEvent.changeText(screen.getByLabelText('Enter Email'), address);
+  // The form's code arrives a moment after the row is drawn.
+  async function submit(address: string) {
+    fireEvent.changeText(await screen.findByLabelText('Enter Email'), address);
     fireEvent.press(screen.getByRole('button', { name: 'Subscribe' }));
   }
 
@@ -41,7 +42,7 @@ describe('SubscribeWithEmail', () => {
     ['no address', 'ann.example.com', 'Entered email is not valid'],
   ])('refuses %s before anything is sent', async (_label, address, text) => {
     const { store } = renderWithStore(<SubscribeWithEmail store={{ id: STORE_ID }} />);
-    submit(address);
+    await submit(address);
     expect(await screen.findByText(text)).toBeTruthy();
     expect(store.getState().params.store_subscribe_loading).toBeUndefined();
     expect(subscribeCalls()).toHaveLength(0);
@@ -50,7 +51,7 @@ describe('SubscribeWithEmail', () => {
 
   it('sends the trimmed address and says so once the service accepted it', async () => {
     renderWithStore(<SubscribeWithEmail store={{ id: STORE_ID }} />);
-    submit('  ann@example.com  ');
+    await submit('  ann@example.com  ');
     await waitFor(() =>
       expect(success).toHaveBeenCalledWith('You have successfully subscribed to this store!!!'),
     );
@@ -72,7 +73,7 @@ describe('SubscribeWithEmail', () => {
   ] as const)('tells a refusal once, with %s, and no success', async (_case, scenario, text) => {
     standIn.scenario('/store/subscribe', { ...scenario });
     renderWithStore(<SubscribeWithEmail store={{ id: STORE_ID }} />);
-    submit('ann@example.com');
+    await submit('ann@example.com');
     await waitFor(() => expect(failure).toHaveBeenCalledWith(text));
     expect(failure).toHaveBeenCalledTimes(1);
     expect(success).not.toHaveBeenCalled();
@@ -80,9 +81,9 @@ describe('SubscribeWithEmail', () => {
 
   it('answers each of two submits in turn', async () => {
     renderWithStore(<SubscribeWithEmail store={{ id: STORE_ID }} />);
-    submit('ann@example.com');
+    await submit('ann@example.com');
     await waitFor(() => expect(success).toHaveBeenCalledTimes(1));
-    submit('ann@example.com');
+    await submit('ann@example.com');
     await waitFor(() => expect(success).toHaveBeenCalledTimes(2));
     expect(subscribeCalls()).toHaveLength(2);
   });

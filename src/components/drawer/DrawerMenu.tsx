@@ -1,5 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  getDrawerStatusFromState,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -67,19 +70,36 @@ const textOf = (value: unknown) =>
 // Read once when the unit loads.
 const { width: windowWidth, height: windowHeight } = Dimensions.get('window');
 
-/** The side drawer: who is signed in, the main menu with its groups, and the log-out row. */
-export default function DrawerMenu({ navigation }: DrawerContentComponentProps) {
+const selectMember = ({ params }: RootState) => AppSelectors.is_user_logged_in(params);
+
+/**
+ * The side drawer's content. It keeps the member's tiers loaded from the start, and draws its
+ * panel when the drawer first opens (the panel then stays, with its view state, while the drawer
+ * closes and opens again). Outside a drawer it draws at once.
+ */
+export default function DrawerMenu(props: DrawerContentComponentProps) {
+  const is_member = useSelector(selectMember);
+  const dispatch = useDispatch();
+  const open = !props.state || getDrawerStatusFromState(props.state) === 'open';
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+
+  // The header shows the member's tier, so the tiers follow every sign-in.
+  useEffect(() => {
+    if (is_member) dispatch(UserActions.request_user_tiers());
+  }, [is_member, dispatch]);
+
+  return opened ? <DrawerPanel navigation={props.navigation} /> : null;
+}
+
+/** Who is signed in, the main menu with its groups, and the log-out row. */
+function DrawerPanel({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
   const { is_member, user_info, tier_info } = useSelector(mapDrawerParams, shallowEqual);
   const dispatch = useDispatch();
   const insets = useSafeAreaInsets();
   const [highlighted, setHighlighted] = useState<number[]>([]);
   const [openEntry, setOpenEntry] = useState<number[]>([]);
   const [logoutShow, setLogoutShow] = useState(false);
-
-  // The header shows the member's tier, so the tiers follow every sign-in.
-  useEffect(() => {
-    if (is_member) dispatch(UserActions.request_user_tiers());
-  }, [is_member, dispatch]);
 
   const closeDrawer = () => navigation.dispatch(DrawerActions.closeDrawer());
   const leaveTo = (route: string) => {

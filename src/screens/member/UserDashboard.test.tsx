@@ -60,6 +60,8 @@ async function openDashboard(s: Awaited<ReturnType<typeof openApp>>) {
   const start = s.actions.length;
   fireEvent.press(screen.getByTestId('tab-UserDashboard'));
   await waitFor(() => expect(focused()).toBe('UserDashboard'));
+  // The tab's code loads when it is first opened; its requests leave once it is drawn.
+  await screen.findByTestId('tier-card');
   return start;
 }
 

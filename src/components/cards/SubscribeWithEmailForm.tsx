@@ -1,0 +1,135 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useEffect, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+import { z } from 'zod';
+
+import { subscribeRow } from '@/components/cards/subscribeRow';
+import { LangSupportTxtInput } from '@/components/LangSupportTxtInput';
+import { translate } from '@/i18n/translate';
+import { Toast } from '@/platform/toast';
+import { AppActions } from '@/store/AppActions';
+import type { RootState } from '@/store/types';
+import { COLORS } from '@/theme/colors';
+import { fontStyles } from '@/theme/fontStyles';
+
+export type SubscribeProps = { store?: { id?: number | string } | null };
+
+// Messages are catalog keys; they pass through `translate` when shown.
+const schema = z.object({
+  email: z.string().trim().min(1, 'required_field').email('email_is_not_valid'),
+});
+
+type Form = z.input<typeof schema>;
+
+/** A subscription counts as accepted when the service sent a record with something in it. */
+export function is_accepted_subscription(outcome: unknown): boolean {
+  if (outcome === undefined || outcome === null || outcome === false || outcome === '')
+    return false;
+  if (typeof outcome === 'object') return Object.keys(outcome).length > 0;
+  return true;
+}
+
+/**
+ * The store page's newsletter form. The address is checked (blanks at both ends ignored) before
+ * anything is sent; the toast then follows the service's answer, not the press.
+ */
+export default function SubscribeWithEmailForm({ store }: SubscribeProps) {
+  const dispatch = useDispatch();
+  const appStore = useStore<RootState>();
+  const [busy, setBusy] = useState(false);
+  const stopWaiting = useRef<(() => void) | undefined>(undefined);
+
+  const { control, handleSubmit, formState } = useForm<Form>({
+    defaultValues: { email: '' },
+    mode: 'all',
+    resolver: zodResolver(schema),
+  });
+
+  useEffect(() => () => stopWaiting.current?.(), []);
+
+  const send = ({ email }: Form) => {
+    // One request at a time: a second press while the first runs is ignored.
+    if (busy) return;
+    const before = appStore.getState().params.store_subscribe;
+    // Only the success or the failure writes `store_subscribe`, each as a new value.
+    const unsubscribe = appStore.subscribe(() => {
+      const outcome = appStore.getState().params.store_subscribe;
+      if (outcome === before) return;
+      unsubscribe();
+      stopWaiting.current = undefined;
+      setBusy(false);
+      // A refusal is told by the worker, in the service's own words.
+      if (is_accepted_subscription(outcome)) {
+        Toast.successBottom(translate('successfully_subscribed'));
+      }
+    });
+    stopWaiting.current = unsubscribe;
+    setBusy(true);
+    dispatch(AppActions.request_store_subscribe(store?.id, email.trim()));
+  };
+
+  const error = formState.errors.email?.message;
+  const showError =
+    typeof error === 'string' && (formState.touchedFields.email || formState.isSubmitted);
+
+  return (
+    <View style={styles.row}>
+      <View>
+        <Controller
+          control={control}
+          name="email"
+          render={({ field: { onChange, onBlur, value, ref } }) => (
+            <LangSupportTxtInput
+              ref={ref}
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              placeholder={translate('enter_email')}
+              keyboardType="email-address"
+              accessibilityLabel={translate('enter_email')}
+              style={styles.input}
+            />
+          )}
+        />
+        {showError && <Text style={styles.error}>{translate(error)}</Text>}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={translate('sub_email')}
+        onPress={() => void handleSubmit(send)()}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Text style={styles.buttonText}>{translate('sub_email').toUpperCase()}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+// Read once, when the unit loads.
+const screenWidth = Dimensions.get('screen').width;
+
+const styles = StyleSheet.create({
+  row: { ...subscribeRow, flexDirection: 'row', alignItems: 'flex-start' },
+  input: {
+    width: screenWidth * 0.55,
+    height: 30,
+    paddingHorizontal: 8,
+    paddingVertical: 0,
+    borderColor: COLORS.second_dark_blue,
+    borderLeftWidth: 1,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+  },
+  error: { ...fontStyles.h5Bold, fontSize: 9, color: COLORS.declined },
+  button: {
+    height: 30,
+    paddingHorizontal: 12,
+    backgroundColor: COLORS.second_dark_blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.75 },
+  buttonText: { ...fontStyles.h5Bold, fontSize: 8, color: COLORS.white },
+});
