@@ -144,6 +144,7 @@ describe('AppNavigator', () => {
     expect(screen.getByTestId('placeholder-params')).toHaveTextContent(/"title": "Top"/);
 
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    // @ts-expect-error a name outside the route list, as untyped code might pass
     act(() => navigate('personal_information'));
     expect(focusedName()).toBe('AllDeals');
     warn.mockRestore();

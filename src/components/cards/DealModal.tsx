@@ -10,6 +10,7 @@ import { get_currency_string } from '@/config/currency';
 import { is_empty } from '@/config/values';
 import { translate } from '@/i18n/translate';
 import { navigate as navigateFromAnywhere } from '@/navigation/navigationService';
+import type { AppRouteName } from '@/navigation/routeNames';
 import { copyText } from '@/platform/clipboard';
 import { Toast } from '@/platform/toast';
 import { AppActions } from '@/store/AppActions';
@@ -67,7 +68,7 @@ export default function DealModal({
   const dispatch = useDispatch();
   const store = deal.store ?? undefined;
   const code = dealCodeOf(deal);
-  const go = (route: string, params: Record<string, unknown>) =>
+  const go = (route: AppRouteName, params: Record<string, unknown>) =>
     navigation ? navigation.navigate(route, params) : navigateFromAnywhere(route, params);
 
   const copy_code = async () => {

@@ -16,6 +16,7 @@ import { LogoutModal } from '@/components/LogoutModal';
 import { routerList, type RouterChild, type RouterEntry } from '@/config/routerList';
 import { translate } from '@/i18n/translate';
 import { navigate } from '@/navigation/navigationService';
+import type { AppRouteName } from '@/navigation/routeNames';
 import { AppSelectors } from '@/store/selectors/AppSelectors';
 import type { RootState } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
@@ -102,7 +103,7 @@ function DrawerPanel({ navigation }: Pick<DrawerContentComponentProps, 'navigati
   const [logoutShow, setLogoutShow] = useState(false);
 
   const closeDrawer = () => navigation.dispatch(DrawerActions.closeDrawer());
-  const leaveTo = (route: string) => {
+  const leaveTo = (route: AppRouteName) => {
     closeDrawer();
     navigate(route);
   };
@@ -120,7 +121,7 @@ function DrawerPanel({ navigation }: Pick<DrawerContentComponentProps, 'navigati
     setHighlighted([entry.id]);
   };
 
-  const handleChildRoutePress = (route: string) => leaveTo(route);
+  const handleChildRoutePress = (route: AppRouteName) => leaveTo(route);
 
   const handleLogoutOpen = () => {
     closeDrawer();

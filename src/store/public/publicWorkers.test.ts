@@ -6,6 +6,8 @@ import { AppActions as A } from '@/store/AppActions';
 import type { StoreAction } from '@/store/types';
 import { withStandIn } from '@/test/standIn';
 
+import { META_DATA_RULES } from './metaDataWorkers';
+import { PUBLIC_DATA_RULES } from './publicDataWorkers';
 import { settle, tracedStore } from './workerTestKit';
 import { catalogueFor, type Catalogue } from '../../../dev-server/data/catalogue';
 
@@ -273,9 +275,10 @@ async function run(row: Row, seed: Record<string, unknown> = {}) {
   return { ...traced, request, end };
 }
 
-it('covers every request type of both watchers', () => {
-  const types = new Set(ROWS.map((row) => row.act().type));
-  expect(types.size).toBe(30);
+it('covers every rule of both watchers, each worker under its own name', () => {
+  const rules = [...META_DATA_RULES, ...PUBLIC_DATA_RULES];
+  const tested = ROWS.map((row) => [row.act().type, row.worker]);
+  expect(tested.sort()).toEqual(rules.map((rule) => [rule.type, rule.worker.name]).sort());
 });
 
 describe.each(ROWS)('$worker', (row) => {

@@ -1,4 +1,4 @@
-import { request_user_activity_clicks } from '@/store/member/activities/activityWorkers';
+import { ACTIVITY_RULES } from '@/store/member/activities/watchUserActivitiesRequest';
 import { memberStore, SAMPLE_MEMBER_ID, withSignedInMember } from '@/store/member/memberTestKit';
 import { UserActions } from '@/store/UserActions';
 
@@ -73,7 +73,7 @@ describe('monthly activities', () => {
     standIn.scenario('GET /user/activity/click/202403', { mode: 'delay', delayMs: 300 });
     const s = memberStore();
     const march = s.run(
-      request_user_activity_clicks,
+      ACTIVITY_RULES.find((rule) => rule.type === 'REQUEST_USER_ACTIVITY_CLICKS')!.worker,
       UserActions.request_user_activity_clicks('202403'),
     );
     s.dispatch(UserActions.request_user_activity_clicks('202405'));
