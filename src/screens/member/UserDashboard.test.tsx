@@ -86,7 +86,8 @@ describe('UserDashboard', () => {
   });
 
   it('shows "00.00" and empty amounts until the dashboard answer, then fills in', async () => {
-    standIn.scenario('GET /user/dashboard', { mode: 'delay', delayMs: 600, times: 1 });
+    // Long enough that a loaded machine draws the tab before the answer lands.
+    standIn.scenario('GET /user/dashboard', { mode: 'delay', delayMs: 4000, times: 1 });
     const s = await openApp();
     await openDashboard(s);
     expect(screen.getByText('00.00')).toBeOnTheScreen();
