@@ -42,8 +42,12 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   PrivacyPolicy: PlaceholderScreen,
   LanguageSelect: PlaceholderScreen,
   SelectCountry: PlaceholderScreen,
-  Login: PlaceholderScreen,
-  Signup: PlaceholderScreen,
+  Login: lazyScreen(() =>
+    import('@/screens/auth/signInScreens').then((m) => ({ default: m.Login })),
+  ),
+  Signup: lazyScreen(() =>
+    import('@/screens/auth/signInScreens').then((m) => ({ default: m.Signup })),
+  ),
   Welcome: PlaceholderScreen,
   SplashScreen: SplashScreenn,
   WebViewScreen: lazyScreen(() => import('@/screens/home/WebViewScreen')),
@@ -55,7 +59,9 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   StoreCatDetail: PlaceholderScreen,
   StoreDetails: PlaceholderScreen,
   ChangePassword: PlaceholderScreen,
-  VerifyUser: PlaceholderScreen,
+  VerifyUser: lazyScreen(() =>
+    import('@/screens/auth/signInScreens').then((m) => ({ default: m.VerifyUser })),
+  ),
   Favorites: PlaceholderScreen,
   Search: PlaceholderScreen,
   AccountSettings: PlaceholderScreen,

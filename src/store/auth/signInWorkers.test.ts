@@ -166,7 +166,6 @@ describe('social sign-in', () => {
       'action SET_LOADING_FALSE',
       `navigate ConfirmRegistration ${JSON.stringify({
         email: SAM.email,
-        password: 'googleg-77',
         mobile: '',
         referrer_code: '',
         is_social: true,
@@ -240,6 +239,21 @@ describe('social sign-in', () => {
     expect(session.log()).toEqual([
       'action REQUEST_SOCIAL_LOGIN',
       `toast Error: ${translate('login_request_failed')}`,
+      'action FAILED_USER_LOGIN',
+    ]);
+    expect(session.params().loading).toBe(false);
+  });
+
+  it.each([
+    ['a forged proof', 'fake.forged'],
+    ['no proof at all', undefined],
+  ])('tells the refusal of %s, and opens no sign-up for it', async (_case, provider_token) => {
+    session = recordSession();
+    session.dispatch(social('', '', provider_token));
+    await session.until('action FAILED_USER_LOGIN');
+    expect(session.log()).toEqual([
+      'action REQUEST_SOCIAL_LOGIN',
+      'toast Error: The sign-in with this account could not be verified.',
       'action FAILED_USER_LOGIN',
     ]);
     expect(session.params().loading).toBe(false);
