@@ -91,6 +91,23 @@ async function call(method: string, path: string, body?: unknown) {
   return res.json();
 }
 
+/** The last code the stand-in sent over `channel` to `to`, once it has been sent. */
+export async function codeFor(
+  standIn: StandInControl,
+  channel: 'email' | 'sms',
+  to: string,
+): Promise<string> {
+  let code = '';
+  await expect
+    .poll(async () => {
+      const sent = (await standIn.outbox()).filter((m) => m.channel === channel && m.to === to);
+      code = sent.at(-1)?.code ?? '';
+      return code;
+    })
+    .toMatch(/^\d{4}$/);
+  return code;
+}
+
 /**
  * Every test gets a page whose app talks to the stand-in, and fails on any uncaught page error.
  * Tests share one stand-in, so tests that change its scenarios run serially in their file.

@@ -5,7 +5,7 @@ import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { is_record, string_of } from '@/api/records/readerUtils';
 import { AppComponents } from '@/components/AppComponents';
-import { emailRules, mobileRules, type FieldRule } from '@/components/forms/contactRules';
+import { cappedEmailRules, mobileRules, type FieldRule } from '@/components/forms/contactRules';
 import { DialCodeSheet } from '@/components/forms/DialCodeSheet';
 import { useRuleForm, visibleError, type TextValues } from '@/components/forms/useRuleForm';
 import { Config } from '@/config/Config';
@@ -48,17 +48,6 @@ function dial_codes_of(app_settings: Record<string, unknown>): string[] {
     })
     .filter((dial_code) => dial_code !== '');
 }
-
-const max255: FieldRule = {
-  test: (value) => value.length <= 255,
-  message: () => translate('max_255_war'),
-};
-// Well-formed, at most 255 characters, not empty: in that order.
-const verificationEmailRules: readonly FieldRule[] = [
-  emailRules[0]!,
-  max255,
-  ...emailRules.slice(1),
-];
 
 type FieldProps = TextInputProps & {
   control: Control<TextValues<Field>>;
@@ -118,7 +107,7 @@ export default function VerificationInputs() {
 
   // A number on record cannot be edited, so it carries no rules.
   const rules: Partial<Record<Field, readonly FieldRule[]>> = {};
-  if (channels.email) rules.email = verificationEmailRules;
+  if (channels.email) rules.email = cappedEmailRules;
   if (channels.phone && !record) rules.mobile = mobileRules();
   const [defaults] = useState<TextValues<Field>>(() => ({
     mobile: record?.number ?? '',
