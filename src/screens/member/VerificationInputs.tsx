@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useController, type Control } from 'react-hook-form';
+import type { Control } from 'react-hook-form';
 import { Dimensions, Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -7,7 +7,7 @@ import { is_record, string_of } from '@/api/records/readerUtils';
 import { AppComponents } from '@/components/AppComponents';
 import { cappedEmailRules, mobileRules, type FieldRule } from '@/components/forms/contactRules';
 import { DialCodeSheet } from '@/components/forms/DialCodeSheet';
-import { useRuleForm, visibleError, type TextValues } from '@/components/forms/useRuleForm';
+import { useRuleForm, useTextField, type TextValues } from '@/components/forms/useRuleForm';
 import { Config } from '@/config/Config';
 import { translate } from '@/i18n/translate';
 import { navigate } from '@/navigation/navigationService';
@@ -57,8 +57,7 @@ type FieldProps = TextInputProps & {
 };
 
 function VerificationField({ control, name, label, before, testID, ...input }: FieldProps) {
-  const { field, fieldState, formState } = useController({ control, name });
-  const message = visibleError(fieldState, formState);
+  const { message, ...bound } = useTextField(control, name);
   return (
     <View style={styles.section}>
       <Text style={styles.label}>
@@ -67,14 +66,7 @@ function VerificationField({ control, name, label, before, testID, ...input }: F
       </Text>
       <View style={[styles.box, input.editable === false && styles.readOnly]}>
         {before}
-        <LangSupportTxtInput
-          {...input}
-          testID={testID}
-          value={typeof field.value === 'string' ? field.value : ''}
-          onChangeText={field.onChange}
-          onBlur={field.onBlur}
-          style={styles.input}
-        />
+        <LangSupportTxtInput {...input} testID={testID} {...bound} style={styles.input} />
       </View>
       <Text style={styles.error} testID={testID ? `${testID}-error` : undefined}>
         {message ?? ''}
