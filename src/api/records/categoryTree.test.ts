@@ -1,5 +1,6 @@
+import { catalogueFor } from '@/test/standIn';
+
 import { category_tree, is_child_category } from './categoryTree';
-import { catalogueFor } from '../../../dev-server/data/catalogue';
 
 describe('category_tree', () => {
   it('nests a child that comes before its parent, and skips entries without parent_id', () => {

@@ -1,3 +1,4 @@
+import { string_of } from '@/api/records/readerUtils';
 import { Config, fillTemplate } from '@/config/Config';
 import { is_set } from '@/config/values';
 
@@ -16,15 +17,12 @@ interface DealLike {
   store?: DealStoreLike | null;
 }
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 const idOf = (value: unknown): string | number | undefined =>
   typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined;
 
 /** The deal's code, or "" when it has none. */
 export function dealCodeOf(deal: DealLike | null | undefined): string {
-  return textOf(deal?.code);
+  return string_of(deal?.code);
 }
 
 function dealRecord(deal: DealLike): OutPageInfo {
@@ -35,10 +33,10 @@ function dealRecord(deal: DealLike): OutPageInfo {
       type_id: idOf(deal.id),
       locale: Config.LANG,
     }),
-    cb_text: store?.cashback_enabled ? textOf(store.cashback_string) : '',
+    cb_text: store?.cashback_enabled ? string_of(store.cashback_string) : '',
     // As it came: a plain text or a per-language record, like the coupon sheet's.
     header_title: is_set(store?.name) ? store?.name : '',
-    store_logo: textOf(store?.logo),
+    store_logo: string_of(store?.logo),
   };
 }
 
