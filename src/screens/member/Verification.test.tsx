@@ -2,13 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { Config } from '@/config/Config';
 import { navigate } from '@/navigation/navigationService';
-import {
-  memberStore,
-  SAMPLE_MEMBER_ID,
-  toasts,
-  withSignedInMember,
-} from '@/store/member/memberTestKit';
 import type { Params } from '@/store/types';
+import { memberStore, SAMPLE_MEMBER_ID, toasts, withSignedInMember } from '@/test/memberTestKit';
 import { renderWithStore, SEED_PARAMS } from '@/test/renderWithStore';
 
 import Verification from './Verification';
