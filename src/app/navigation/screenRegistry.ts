@@ -24,7 +24,7 @@ import Home from '@/screens/home/Home';
 export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, ComponentType<any>> = {
   // Tabs
   Home: Home,
-  AllStores: PlaceholderScreen,
+  AllStores: lazyScreen(() => import('@/screens/home/AllStores')),
   UserDashboard: lazyScreen(() => import('@/screens/member/UserDashboard')),
   // Stack, in registration order
   ContactUs: lazyScreen(() => import('@/screens/home/ContactUs')),
@@ -56,8 +56,8 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   AllDeals: lazyScreen(() => import('@/screens/catalogue/AllDeals')),
   ForgotPass: PlaceholderScreen,
   OutPage: lazyScreen(() => import('@/screens/home/OutPage')),
-  StoreCatDetail: PlaceholderScreen,
-  StoreDetails: PlaceholderScreen,
+  StoreCatDetail: lazyScreen(() => import('@/screens/home/StoreCatDetail')),
+  StoreDetails: lazyScreen(() => import('@/screens/home/StoreDetails')),
   ChangePassword: PlaceholderScreen,
   VerifyUser: lazyScreen(() =>
     import('@/screens/auth/signInScreens').then((m) => ({ default: m.VerifyUser })),
