@@ -1,4 +1,10 @@
-import { codeFor, expect, openAsMember, registerFreshMember, test } from './support/fixtures';
+import {
+  codeFor,
+  expect,
+  openAsReturningUser,
+  registerFreshMember,
+  test,
+} from './support/fixtures';
 
 test('a fresh member verifies from a locked menu row and then opens it', async ({
   app,
@@ -7,7 +13,7 @@ test('a fresh member verifies from a locked menu row and then opens it', async (
   const member = await registerFreshMember();
   // Time runs as usual; the test moves it on to see the code check's resend row.
   await app.clock.install();
-  await openAsMember(app, member.token);
+  await openAsReturningUser(app, member.token);
   await expect(app).toHaveTitle('Home');
   await app.getByTestId('tab-UserDashboard').click();
   await expect(app).toHaveTitle('UserDashboard');

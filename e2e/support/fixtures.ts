@@ -57,19 +57,6 @@ export async function registerFreshMember(): Promise<FreshMember> {
   return { ...member, token: body.data as string };
 }
 
-/** Opens the app as a returning member whose session the browser keeps (AsyncStorage over localStorage). */
-export async function openAsMember(app: Page, token: string): Promise<void> {
-  await app.addInitScript((bearer) => {
-    const records = { IS_FIRST_USE: { is_first_use: false }, USER_AUTH: { token: bearer } };
-    for (const [key, value] of Object.entries(records)) {
-      if (window.localStorage.getItem(key) === null) {
-        window.localStorage.setItem(key, JSON.stringify(value));
-      }
-    }
-  }, `Bearer ${token}`);
-  await app.goto(webUrl());
-}
-
 export interface StandInControl {
   reset(): Promise<void>;
   scenario(route: string, scenario: Record<string, unknown>): Promise<void>;
