@@ -62,7 +62,7 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   VerifyUser: lazyScreen(() =>
     import('@/screens/auth/signInScreens').then((m) => ({ default: m.VerifyUser })),
   ),
-  Favorites: PlaceholderScreen,
+  Favorites: lazyScreen(() => import('@/screens/member/Favorites')),
   Search: lazyScreen(() => import('@/screens/home/Search')),
   AccountSettings: PlaceholderScreen,
   CreateClaim: PlaceholderScreen,
@@ -81,13 +81,13 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   CashbackPaymentHistory: PlaceholderScreen,
   Verification: lazyScreen(() => import('@/screens/member/Verification')),
   DealProductPage: lazyScreen(() => import('@/screens/catalogue/DealProductPage')),
-  TierNBenefits: PlaceholderScreen,
+  TierNBenefits: lazyScreen(() => import('@/screens/member/TierNBenefits')),
   DealCatDetails: lazyScreen(() => import('@/screens/catalogue/DealCatDetails')),
   OnBoarding: PlaceholderScreen,
   DealChildCatDetail: lazyScreen(() => import('@/screens/catalogue/DealChildCatDetail')),
   SeasonalCatDetail: lazyScreen(() => import('@/screens/catalogue/SeasonalCatDetail')),
-  Overview: PlaceholderScreen,
-  TierNBenefitsHistory: PlaceholderScreen,
+  Overview: lazyScreen(() => import('@/screens/member/Overview')),
+  TierNBenefitsHistory: lazyScreen(() => import('@/screens/member/TierNBenefitsHistory')),
   EditInfo: PlaceholderScreen,
 };
 
