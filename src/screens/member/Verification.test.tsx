@@ -5,6 +5,7 @@ import { navigate } from '@/navigation/navigationService';
 import type { Params } from '@/store/types';
 import { memberStore, SAMPLE_MEMBER_ID, toasts, withSignedInMember } from '@/test/memberTestKit';
 import { renderWithStore, SEED_PARAMS } from '@/test/renderWithStore';
+import { hold } from '@/test/standIn';
 
 import Verification from './Verification';
 
@@ -79,7 +80,8 @@ describe('Verification', () => {
   });
 
   it('sends both codes, the mobile one to the number on record, and hands over once both are out', async () => {
-    standIn.scenario('POST /user/otp/mobile', { mode: 'delay', delayMs: 500, times: 1 });
+    const mobileCode = hold();
+    standIn.scenario('POST /user/otp/mobile', { mode: 'delay', until: mobileCode.until, times: 1 });
     const s = open(member({ ...UNVERIFIED, phone_number: '+45 20123456' }));
     await showForm();
     const number = screen.getByTestId('verification-mobile');
@@ -98,6 +100,7 @@ describe('Verification', () => {
 
     await s.until((p) => p.email_otp_sent === true);
     expect(handedOver()).toEqual([]);
+    mobileCode.open();
     await s.until((p) => p.mobile_otp_sent === true);
     await waitFor(() => expect(handedOver()).toEqual([['VerifyUser', { hideEdit: true }]]));
     const sms = standIn.log().find((entry) => entry.path === '/user/otp/mobile');
@@ -224,12 +227,14 @@ describe('Verification', () => {
   });
 
   it('shows the loader while a code is on its way', async () => {
-    standIn.scenario('POST /user/otp/email', { mode: 'delay', delayMs: 300, times: 1 });
+    const emailCode = hold();
+    standIn.scenario('POST /user/otp/email', { mode: 'delay', until: emailCode.until, times: 1 });
     const s = open(member({ email_verified_at: null }));
     await showForm();
     press('Verify Now');
     expect(await screen.findByTestId('loader-overlay')).toBeOnTheScreen();
     press('Verify Now');
+    emailCode.open();
     await settle(s);
     expect(sends(s)).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Verify Now' })).toBeOnTheScreen();
