@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openAsMember, sampleMemberToken, test } from './support/fixtures';
+import { expect, openAsReturningUser, sampleMemberToken, test } from './support/fixtures';
 
 // A PNG's signature and a few bytes: enough for the stand-in's check of the receipt's kind.
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 1, 2, 3]);
@@ -32,7 +32,7 @@ test.describe.configure({ mode: 'serial' });
 test('the sample member adds a bank method, pays out and finds the payout in the history', async ({
   app,
 }) => {
-  await openAsMember(app, await sampleMemberToken());
+  await openAsReturningUser(app, await sampleMemberToken());
   await expect(app).toHaveTitle('Home');
   await openDashboardRow(app, 222);
   await expect(app).toHaveTitle('CashbackPayment');
@@ -69,7 +69,7 @@ test('the sample member adds a bank method, pays out and finds the payout in the
 test('the sample member files a claim with a receipt, opens it, comments and closes it', async ({
   app,
 }) => {
-  await openAsMember(app, await sampleMemberToken());
+  await openAsReturningUser(app, await sampleMemberToken());
   await expect(app).toHaveTitle('Home');
   await openDashboardRow(app, 333);
   await expect(app).toHaveTitle('MissingClaims');
