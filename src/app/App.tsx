@@ -1,8 +1,7 @@
-import 'react-native-gesture-handler';
+import '@/platform/gestures';
 
 import { Component, type ReactNode } from 'react';
 import { LogBox, View } from 'react-native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -10,6 +9,7 @@ import { Provider } from 'react-redux';
 import AppNavigator from '@/app/navigation/AppNavigator';
 import { preloadStartPictures } from '@/app/splash/startPictures';
 import { ToastHost } from '@/components/ToastHost';
+import { KeyboardHost } from '@/platform/KeyboardHost';
 import { syncUpdates } from '@/platform/updates';
 import { configureStore } from '@/store/configureStore';
 import { useAppFonts } from '@/theme/useAppFonts';
@@ -34,12 +34,12 @@ export default class App extends Component {
         <Provider store={store}>
           <MenuProvider>
             <SafeAreaProvider>
-              <KeyboardProvider>
+              <KeyboardHost>
                 <FontsReady>
                   <AppNavigator />
                   <ToastHost />
                 </FontsReady>
-              </KeyboardProvider>
+              </KeyboardHost>
             </SafeAreaProvider>
           </MenuProvider>
         </Provider>

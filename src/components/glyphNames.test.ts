@@ -13,6 +13,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Octicons from '@expo/vector-icons/Octicons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 
+import { ICON_SETS } from '@/theme/iconFonts';
+
 const GLYPH_MAPS: Record<string, Record<string, unknown>> = {
   AntDesign: AntDesign.glyphMap,
   Entypo: Entypo.glyphMap,
@@ -37,21 +39,13 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-/** Local name → icon set, from a file's imports of `@expo/vector-icons`. */
+/** Local name → icon set, from a file's imports of single sets of `@expo/vector-icons`. */
 function iconImports(source: string): Record<string, string> {
   const found: Record<string, string> = {};
   for (const [, local, set] of source.matchAll(
     /import\s+(\w+)\s+from\s+['"]@expo\/vector-icons\/(\w+)['"]/g,
   )) {
     found[local] = set;
-  }
-  for (const [, names] of source.matchAll(
-    /import\s*\{([^}]*)\}\s*from\s*['"]@expo\/vector-icons['"]/g,
-  )) {
-    for (const part of names.split(',')) {
-      const [set, local = set] = part.trim().split(/\s+as\s+/);
-      if (set) found[local.trim()] = set.trim();
-    }
   }
   return found;
 }
@@ -88,6 +82,22 @@ describe('icon glyphs', () => {
         { file: 'components/HeaderBackButton.tsx', set: 'AntDesign', glyph: 'right' },
       ]),
     );
+  });
+
+  it('imports each set on its own: the package index would load every glyph map at start', () => {
+    const barrel = sourceFiles(SRC).filter((file) =>
+      /from\s*['"]@expo\/vector-icons['"]/.test(fs.readFileSync(file, 'utf8')),
+    );
+    expect(barrel.map((file) => path.relative(SRC, file))).toEqual([]);
+  });
+
+  it('loads the fonts of exactly the sets the app draws', () => {
+    const drawn = new Set(
+      glyphUses()
+        .filter(({ file }) => !/\.test\.tsx?$/.test(file))
+        .map(({ set }) => set),
+    );
+    expect(Object.keys(ICON_SETS).sort()).toEqual([...drawn].sort());
   });
 
   it('names only glyphs that the installed icon sets have', () => {

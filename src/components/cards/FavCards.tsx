@@ -1,4 +1,4 @@
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CardImage } from '@/components/cards/CardImage';

@@ -7,7 +7,6 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { lang_record_text } from '@/api/records/localisedText';
@@ -17,6 +16,8 @@ import { CardImage } from '@/components/cards/CardImage';
 import { navigateVia, type NavigatorLike } from '@/components/cards/navigateVia';
 import { Skeleton } from '@/components/cards/Skeleton';
 import { slideAction } from '@/components/cards/slideAction';
+import type { SlideCarouselProps } from '@/components/cards/SlideCarousel';
+import { lazyComponent, LazyPart } from '@/components/lazyComponent';
 import { translate } from '@/i18n/translate';
 import { AppActions } from '@/store/AppActions';
 import { AppSelectors } from '@/store/selectors/AppSelectors';
@@ -35,6 +36,12 @@ export const AUTOPLAY_INTERVAL = 3000;
 // Read once when the unit loads.
 const windowWidth = Dimensions.get('window').width;
 const slideHeight = windowWidth / (7 / 3);
+
+// The slider's code (with its animation and gesture libraries) loads after the first paint; until
+// it comes, or if it can't, the first slide stands where the slider will be.
+const SlideCarousel = lazyComponent<SlideCarouselProps>(
+  () => import('@/components/cards/SlideCarousel'),
+);
 
 const mapCarouselParams = ({ params }: RootState) =>
   Boolean(AppSelectors.is_user_logged_in(params));
@@ -87,18 +94,17 @@ export default function HomeCarousel({ item, navigation, imageStyle }: HomeCarou
   return (
     <View style={styles.box}>
       {hasSlides ? (
-        <Carousel
-          testID="home-carousel"
-          data={slides}
-          loop
-          autoplay={autoplay}
-          autoplayInterval={AUTOPLAY_INTERVAL}
-          snapMode="page"
-          renderWindowSize={slides.length}
-          style={{ width: windowWidth, height: slideHeight }}
-          onSnapToItem={(index) => pager.settle(index)}
-          renderItem={({ item: slide, index }) => _renderItem(slide, index)}
-        />
+        <LazyPart fallback={_renderItem(slides[0], 0)}>
+          <SlideCarousel
+            slides={slides}
+            autoplay={autoplay}
+            autoplayInterval={AUTOPLAY_INTERVAL}
+            width={windowWidth}
+            height={slideHeight}
+            onSnapToItem={(index) => pager.settle(index)}
+            renderSlide={_renderItem}
+          />
+        </LazyPart>
       ) : (
         <View style={styles.skeletonBox} testID="carousel-skeleton">
           <Skeleton style={styles.skeleton} duration={1000} />

@@ -97,6 +97,11 @@ export default function Home({ navigation }: Props) {
         }
         ListFooterComponent={<View style={styles.footer} />}
         renderScrollComponent={(props) => <ScrollContent {...props} style={styles.body} />}
+        // Only the rows of the first screenful are drawn before the first paint; the rest follow
+        // in small batches, and those far below wait for the list to scroll near them.
+        initialNumToRender={FIRST_ROWS}
+        maxToRenderPerBatch={2}
+        windowSize={5}
         testID="home-blocks"
       />
       <Loader show={data_loading} />
@@ -105,7 +110,9 @@ export default function Home({ navigation }: Props) {
 }
 
 // Read once when the unit loads.
-const windowWidth = Dimensions.get('window').width;
+const { width: windowWidth, height: windowHeight } = Dimensions.get('window');
+// Enough rows to fill the window, counting the page's blocks at 160 high or more on the whole.
+const FIRST_ROWS = Math.max(3, Math.ceil(windowHeight / 160));
 
 const styles = StyleSheet.create({
   container: { backgroundColor: COLORS.white },
