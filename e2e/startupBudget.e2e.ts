@@ -34,6 +34,8 @@ test('Home draws from the startup chunk alone', async ({ app }) => {
   const slider = app.getByTestId('home-slider').first();
   await expect(slider.getByTestId('carousel-image-0')).toBeVisible();
   await expect(app.getByTestId('home-top-stores').first()).toBeVisible();
-  // The slider's own code was asked for, and its first slide stays in place without it.
-  expect(refused.some((file) => file.includes('SlideCarousel'))).toBe(true);
+  // The slider asks for its own code once Home is on the screen, and its first slide stays in
+  // place without it.
+  await expect.poll(() => refused.some((file) => file.includes('SlideCarousel'))).toBe(true);
+  await expect(slider.getByTestId('carousel-image-0')).toBeVisible();
 });

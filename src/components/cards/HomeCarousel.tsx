@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import {
   Dimensions,
+  Platform,
   Pressable,
   StyleSheet,
   View,
@@ -57,6 +58,7 @@ export default function HomeCarousel({ item, navigation, imageStyle }: HomeCarou
   // hand it new props mid-animation.
   const [pager] = useState(createPager);
   const [autoplay, setAutoplay] = useState(false);
+  const sliding = useAfterFirstPaint(hasSlides);
 
   // Autoplay starts a moment after the slides show, then moves on at a steady pace.
   useEffect(() => {
@@ -91,28 +93,59 @@ export default function HomeCarousel({ item, navigation, imageStyle }: HomeCarou
 
   const pagination = () => <Pagination count={slides.length} pager={pager} />;
 
-  return (
-    <View style={styles.box}>
-      {hasSlides ? (
-        <LazyPart fallback={_renderItem(slides[0], 0)}>
-          <SlideCarousel
-            slides={slides}
-            autoplay={autoplay}
-            autoplayInterval={AUTOPLAY_INTERVAL}
-            width={windowWidth}
-            height={slideHeight}
-            onSnapToItem={(index) => pager.settle(index)}
-            renderSlide={_renderItem}
-          />
-        </LazyPart>
-      ) : (
+  const slider = () => {
+    if (!hasSlides) {
+      return (
         <View style={styles.skeletonBox} testID="carousel-skeleton">
           <Skeleton style={styles.skeleton} duration={1000} />
         </View>
-      )}
+      );
+    }
+    const firstSlide = _renderItem(slides[0], 0);
+    if (!sliding) return firstSlide;
+    return (
+      <LazyPart fallback={firstSlide}>
+        <SlideCarousel
+          slides={slides}
+          autoplay={autoplay}
+          autoplayInterval={AUTOPLAY_INTERVAL}
+          width={windowWidth}
+          height={slideHeight}
+          onSnapToItem={(index) => pager.settle(index)}
+          renderSlide={_renderItem}
+        />
+      </LazyPart>
+    );
+  };
+
+  return (
+    <View style={styles.box}>
+      {slider()}
       {pagination()}
     </View>
   );
+}
+
+/**
+ * On the web, true from the first paint after `ready` on: the slider's code is fetched and run
+ * once the page around it is on the screen, not while it is being drawn. Native bundles hold the
+ * slider already, so there it is true at once.
+ */
+function useAfterFirstPaint(ready: boolean): boolean {
+  const [painted, setPainted] = useState(Platform.OS !== 'web');
+  useEffect(() => {
+    if (!ready || painted) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A frame callback runs just before the paint; the timer it sets, just after.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [ready, painted]);
+  return painted;
 }
 
 /** The settled slide, held outside React so only the dots redraw when it changes. */

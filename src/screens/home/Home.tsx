@@ -111,8 +111,9 @@ export default function Home({ navigation }: Props) {
 
 // Read once when the unit loads.
 const { width: windowWidth, height: windowHeight } = Dimensions.get('window');
-// Enough rows to fill the window, counting the page's blocks at 160 high or more on the whole.
-const FIRST_ROWS = Math.max(3, Math.ceil(windowHeight / 160));
+// Enough rows to fill the window: the page's blocks are some 300 high on the whole (a heading
+// less, a store grid more).
+const FIRST_ROWS = Math.max(3, Math.ceil(windowHeight / 300));
 
 const styles = StyleSheet.create({
   container: { backgroundColor: COLORS.white },
