@@ -6,6 +6,11 @@ const deployment = {
   webOrigin: 'https://vantorel.example',
   webLinkOrigin: 'https://www.vantorel.example',
   oneSignalAppId: '00000000-0000-4000-8000-000000000000',
+  // The sign-in providers' client settings of the deployment's own app registrations.
+  googleWebClientId: '000000000000-vantorel.apps.googleusercontent.com',
+  googleIosUrlScheme: 'com.googleusercontent.apps.000000000000-vantorel',
+  facebookAppId: '0000000000000000',
+  facebookClientToken: '00000000000000000000000000000000',
 };
 
 const config: ExpoConfig = {
@@ -21,7 +26,25 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single' },
   updates: { checkAutomatically: 'ON_LOAD', fallbackToCacheTimeout: 0 },
   runtimeVersion: { policy: 'appVersion' },
-  plugins: ['expo-secure-store', 'expo-font', 'expo-splash-screen', 'expo-apple-authentication'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-splash-screen',
+    'expo-apple-authentication',
+    ['@react-native-google-signin/google-signin', { iosUrlScheme: deployment.googleIosUrlScheme }],
+    [
+      'react-native-fbsdk-next',
+      {
+        appID: deployment.facebookAppId,
+        clientToken: deployment.facebookClientToken,
+        displayName: 'Vantorel',
+        scheme: `fb${deployment.facebookAppId}`,
+        advertiserIDCollectionEnabled: false,
+        autoLogAppEventsEnabled: false,
+        isAutoInitEnabled: true,
+      },
+    ],
+  ],
   extra: {
     deployment,
     // Optional host record merged over the compiled defaults of Config.

@@ -104,7 +104,11 @@ standIn.stdout.on('data', async (chunk) => {
   const { serveWeb } = await import('./serveWeb.mjs');
   // The stand-in also plays the web site; every address built on the two origins follows them.
   try {
-    web = await serveWeb({ dir: dist, port: webPort, config: { API_URL: api, APP_URL: api } });
+    web = await serveWeb({
+      dir: dist,
+      port: webPort,
+      config: { API_URL: api, APP_URL: api, FACEBOOK_GRAPH_URL: api },
+    });
   } catch (error) {
     console.error(`The web app could not start: ${error.message}`);
     void stop(1);

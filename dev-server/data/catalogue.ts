@@ -54,6 +54,16 @@ export interface Catalogue {
 
 const DAY = 24 * 60 * 60 * 1000;
 
+/**
+ * Coupon-only child categories: "Everyday Savings" lists every fourth coupon (75, three pages of
+ * 30), "Gift Cards" none at all.
+ */
+const EVERYDAY_AREA = 19;
+const EXTRA_COUPON_CHILDREN = [
+  { area: EVERYDAY_AREA, parentArea: 1, name: 'Everyday Savings' },
+  { area: 69, parentArea: 6, name: 'Gift Cards' },
+];
+
 function parentOf(area: number): number {
   return Math.floor(area / 10);
 }
@@ -273,6 +283,7 @@ function buildCatalogue(origin: string): Catalogue {
         IDS.couponCategory(meta.area),
         IDS.couponCategory(meta.parentArea),
       ]);
+      if (g % 4 === 0) categoryIds.add(IDS.couponCategory(EVERYDAY_AREA));
       const seasons =
         g % 3 === 0 ? SEASONS.filter((season) => season.areas.includes(meta.parentArea)) : [];
       for (const season of seasons) {
@@ -404,7 +415,16 @@ function buildCatalogue(origin: string): Catalogue {
     stores,
     storeMeta,
     storeCategories: categoryList('store', IDS.storeCategory),
-    couponCategories: categoryList('coupon', IDS.couponCategory),
+    couponCategories: [
+      ...categoryList('coupon', IDS.couponCategory),
+      ...EXTRA_COUPON_CHILDREN.map(({ area, parentArea, name }) => ({
+        id: IDS.couponCategory(area),
+        parent_id: IDS.couponCategory(parentArea),
+        name,
+        icon: img('icon', `coupon-${area}`, name),
+        slug: slugify(name),
+      })),
+    ],
     dealCategories: categoryList('deal', IDS.dealCategory),
     seasonalCategories,
     coupons,

@@ -13,6 +13,13 @@ const COUNTRIES = [
   { code: 'ES', name: 'Spain', dial_code: '34', currency: 'EUR' },
   { code: 'NL', name: 'Netherlands', dial_code: '31', currency: 'EUR' },
   { code: 'IN', name: 'India', dial_code: '91', currency: 'INR' },
+  {
+    code: 'AE',
+    name: 'United Arab Emirates',
+    dial_code: '971',
+    currency: 'AED',
+    prefill_number: 5,
+  },
 ];
 
 const CURRENCIES = [
@@ -52,6 +59,14 @@ const CURRENCIES = [
     de: 'Kanadischer Dollar',
   },
   { id: 53, iso_code: 'INR', symbol: '₹', display_as: 'prefix', en: 'Rupees', de: 'Rupien' },
+  {
+    id: 54,
+    iso_code: 'AED',
+    symbol: 'AED',
+    display_as: 'prefix',
+    en: 'UAE Dirham',
+    de: 'VAE-Dirham',
+  },
 ];
 
 export function appSettings(origin: string): AppSettings {

@@ -89,8 +89,11 @@ export function linkProvider(member: Member, provider: string, providerId: strin
 }
 
 export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-/** "+", the dial code, a blank and the national number, as the app sends it. */
-export const PHONE_PATTERN = /^\+\d{1,4} \d{4,14}$/;
+/**
+ * "+", the dial code, a blank and the national number as typed: 4 to 14 digits, a single blank
+ * allowed between two of them ("+971 5 1234 5678").
+ */
+export const PHONE_PATTERN = /^\+\d{1,4} (?:\d ?){3,13}\d$/;
 
 function titleCase(word: string): string {
   return word ? word.charAt(0).toUpperCase() + word.slice(1).toLowerCase() : '';

@@ -73,6 +73,8 @@ describe('auth routes', () => {
     ['a bad e-mail', { email: 'not-an-address' }, 'email', 'valid email'],
     ['an unknown referrer', { referrer_code: 'NOPE00' }, 'referrer_code', 'invalid'],
     ['a malformed number', { phone_number: '4530111222' }, 'phone_number', 'format'],
+    ['two blanks in a row', { phone_number: '+45 301  11222' }, 'phone_number', 'format'],
+    ['two blanks after the dial code', { phone_number: '+45  30111222' }, 'phone_number', 'format'],
     ['a short password', { password: '123' }, 'password', 'at least'],
   ])('refuses a registration with %s, naming the field', async (_case, change, field, words) => {
     const before = ctx.members.size;
@@ -81,6 +83,17 @@ describe('auth routes', () => {
     expect(body.success).toBe(false);
     expect(body.data.error[field][0]).toContain(words);
     expect(ctx.members.size).toBe(before);
+  });
+
+  it('takes a number typed in groups parted by single blanks, and knows it by its digits', async () => {
+    const { status } = await post('/auth/app/register', { ...NEW, phone_number: '+971 5 123 456' });
+    expect(status).toBe(200);
+    const again = await post('/auth/app/register', {
+      ...NEW,
+      email: 'second@example.com',
+      phone_number: '+971 5123456',
+    });
+    expect(again.body.data.error.phone_number[0]).toContain('already been taken');
   });
 
   it('does nothing for a post without a valid CSRF token, and each token works once', async () => {

@@ -19,7 +19,7 @@ import {
   revokeSessionsOf,
 } from './accounts';
 import { codePurpose, outboxOf, sendCode, verifyCode, type CodeCheck } from './oneTimeCodes';
-import { verifySocialProof } from './socialProof';
+import { readClaims, verifySocialProof } from './socialProof';
 
 type Body = Record<string, unknown>;
 
@@ -177,6 +177,32 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
       }
       linkProvider(member, provider, providerId);
       return ok(ctx.openSession(member.user_id));
+    }),
+  );
+
+  // Sign in with Apple: the app hands over Apple's credential; the service checks its identity
+  // token and answers with the account's address and Apple's id of the user. Apple sends the
+  // address only at the first sign-in, so a known account's own address stands in after that.
+  app.post(
+    '/auth/appleUser',
+    guarded(ctx, (body, _request, reply) => {
+      const user = text(body.user);
+      const claims = readClaims(body.identityToken);
+      const checked =
+        claims &&
+        verifySocialProof(body.identityToken, {
+          provider: 'apple',
+          providerId: user,
+          email: claims.email,
+        });
+      const nonceHolds = claims?.nonce === undefined || claims.nonce === body.nonce;
+      if (!user || !checked || !nonceHolds) {
+        return reply
+          .code(401)
+          .send(invalid({ identityToken: ['The Apple sign-in could not be verified.'] }));
+      }
+      const email = checked.email ?? findByProvider(ctx, 'apple', user)?.email ?? text(body.email);
+      return ok({ email, user, name: text(body.fullName) });
     }),
   );
 

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { StandInContext } from '../context';
 import { register as auth } from './auth';
+import { register as fakeProvider } from './fakeProvider';
 import { register as memberAccount } from './memberAccount';
 import { register as memberClaims } from './memberClaims';
 import { register as memberDashboard } from './memberDashboard';
@@ -44,4 +45,5 @@ export const routeFamilies: RouteFamily[] = [
   memberClaims,
   memberReferrals,
   outLinks,
+  fakeProvider,
 ];

@@ -10,6 +10,8 @@ export interface SocialClaims {
   email?: string;
   given_name?: string;
   family_name?: string;
+  /** The sign-in request's own nonce, when the app gave one (Apple). */
+  nonce?: string;
   /** Seconds since the epoch. */
   exp?: number;
 }
@@ -21,7 +23,8 @@ export function fakeSocialProof(claims: SocialClaims): string {
   return PREFIX + Buffer.from(JSON.stringify(claims)).toString('base64url');
 }
 
-function readClaims(proof: unknown): SocialClaims | undefined {
+/** The claims a proof carries, unchecked. */
+export function readClaims(proof: unknown): SocialClaims | undefined {
   if (typeof proof !== 'string' || !proof.startsWith(PREFIX)) return undefined;
   try {
     const claims = JSON.parse(Buffer.from(proof.slice(PREFIX.length), 'base64url').toString());

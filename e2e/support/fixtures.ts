@@ -46,6 +46,10 @@ export interface StandInControl {
   log(): Promise<
     { method: string; path: string; headers: Record<string, string>; body: unknown }[]
   >;
+  /** The mails and texts the stand-in sent since its last reset, with their codes, oldest first. */
+  outbox(): Promise<{ channel: 'email' | 'sms'; to: string; purpose: string; code: string }[]>;
+  /** What the next sign-ins with the fake provider give (an outcome, or another person). */
+  fakeProvider(provider: string, script: { outcome?: string; identity?: object }): Promise<void>;
 }
 
 async function call(method: string, path: string, body?: unknown) {
@@ -68,6 +72,9 @@ export const test = base.extend<{ app: Page; standIn: StandInControl }>({
       scenario: async (route, scenario) =>
         void (await call('POST', '/__control/scenario', { route, ...scenario })),
       log: async () => (await call('GET', '/__control/log')).data,
+      outbox: async () => (await call('GET', '/__control/outbox')).data,
+      fakeProvider: async (provider, script) =>
+        void (await call('POST', '/__control/fake-provider', { provider, ...script })),
     });
   },
   app: async ({ page }, use) => {
@@ -76,7 +83,11 @@ export const test = base.extend<{ app: Page; standIn: StandInControl }>({
     await page.addInitScript((apiUrl) => {
       // What `npm start` injects: the stand-in plays the API and the web site, and every address
       // built on those two origins follows them.
-      (globalThis as { Config?: unknown }).Config = { API_URL: apiUrl, APP_URL: apiUrl };
+      (globalThis as { Config?: unknown }).Config = {
+        API_URL: apiUrl,
+        APP_URL: apiUrl,
+        FACEBOOK_GRAPH_URL: apiUrl,
+      };
     }, standInUrl());
     await use(page);
     expect(errors, 'uncaught page errors').toEqual([]);

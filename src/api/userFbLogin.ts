@@ -1,5 +1,7 @@
+import { Config } from '@/config/Config';
+
 /** Where the Graph lookup goes; tests and the local stand-in point it elsewhere. */
-export const facebookGraph = { origin: 'https://graph.facebook.com' };
+export const facebookGraph = { origin: String(Config.FACEBOOK_GRAPH_URL) };
 
 export const GRAPH_UNREACHABLE = { message: 'Server not responding!' } as const;
 

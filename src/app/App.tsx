@@ -2,14 +2,11 @@ import '@/platform/gestures';
 
 import { Component, type ReactNode } from 'react';
 import { LogBox, View } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
+import { AppProviders } from '@/app/AppProviders';
 import AppNavigator from '@/app/navigation/AppNavigator';
 import { preloadStartPictures } from '@/app/splash/startPictures';
 import { ToastHost } from '@/components/ToastHost';
-import { KeyboardHost } from '@/platform/KeyboardHost';
 import { syncUpdates } from '@/platform/updates';
 import { configureStore } from '@/store/configureStore';
 import { useAppFonts } from '@/theme/useAppFonts';
@@ -31,18 +28,12 @@ export default class App extends Component {
     const { store } = configureStore();
     return (
       <View style={{ flex: 1 }} testID="app-root">
-        <Provider store={store}>
-          <MenuProvider>
-            <SafeAreaProvider>
-              <KeyboardHost>
-                <FontsReady>
-                  <AppNavigator />
-                  <ToastHost />
-                </FontsReady>
-              </KeyboardHost>
-            </SafeAreaProvider>
-          </MenuProvider>
-        </Provider>
+        <AppProviders store={store}>
+          <FontsReady>
+            <AppNavigator />
+            <ToastHost />
+          </FontsReady>
+        </AppProviders>
       </View>
     );
   }

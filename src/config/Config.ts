@@ -5,6 +5,7 @@ interface Deployment {
   webOrigin: string;
   webLinkOrigin: string;
   oneSignalAppId: string;
+  googleWebClientId: string;
 }
 
 const extra = (Constants.expoConfig?.extra ?? {}) as {
@@ -17,6 +18,7 @@ const deployment: Deployment = {
   webOrigin: '',
   webLinkOrigin: '',
   oneSignalAppId: '',
+  googleWebClientId: '',
   ...extra.deployment,
 };
 
@@ -119,6 +121,8 @@ function defaults({ api: API, web: WEB, webLink: WEB_LINK }: Origins) {
     DOD_PAGE: `${WEB}/en-US/daily-deals`,
 
     ONE_SIGNAL: deployment.oneSignalAppId,
+    GOOGLE_WEB_CLIENT_ID: deployment.googleWebClientId,
+    FACEBOOK_GRAPH_URL: 'https://graph.facebook.com',
     IS_PLUS: false,
     MAX_CLAIM_DAYS: 0,
     MIN_CLAIM_DAYS: 100,

@@ -1,5 +1,7 @@
+import type { AppRouteName } from '@/navigation/routeNames';
+
 /** Web-page types of deep links and the screens that show them. */
-const DEEP_LINK_ROUTES: Readonly<Record<string, string>> = {
+const DEEP_LINK_ROUTES: Readonly<Record<string, AppRouteName>> = {
   'all-stores': 'AllStores',
   'daily-deals': 'AllDeals',
   'all-store-categories': 'AllStoreCategories',
@@ -13,7 +15,7 @@ const DEEP_LINK_ROUTES: Readonly<Record<string, string>> = {
 };
 
 /** The screen for a deep link's web-page type, or undefined for a type the app has no screen for. */
-export function get_route_name(type: string): string | undefined {
+export function get_route_name(type: string): AppRouteName | undefined {
   return Object.prototype.hasOwnProperty.call(DEEP_LINK_ROUTES, type)
     ? DEEP_LINK_ROUTES[type]
     : undefined;

@@ -1,18 +1,24 @@
 /** A row of the member dashboard's menus; `module_name` names the member module whose lock applies. */
+import type { AppRouteName } from '@/navigation/routeNames';
+
 export interface NavListRow {
   readonly id: number;
   readonly title: string;
   readonly image: string;
   /** Absent on the log-out row: the dashboard opens its log-out dialog for it. */
-  readonly route?: string;
+  readonly route?: AppRouteName;
   readonly module_name?: string;
 }
+
+/** Sections of the account-settings screen that its rows open in place. */
+export type AccountSettingsSection =
+  'personal_information' | 'change_password' | 'email' | 'mobile_number';
 
 /** A link row inside the member screens. */
 export interface UserInternalNavRow {
   readonly id: number;
   readonly title: string;
-  readonly route: string;
+  readonly route: AppRouteName | AccountSettingsSection;
 }
 
 const nav_list: readonly NavListRow[] = [

@@ -22,3 +22,8 @@ export function is_set(value: unknown): boolean {
 export function is_record(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
+
+/** `value`, or `fallback` when the value is empty: the default of a request body's field. */
+export function or_default(value: unknown, fallback: unknown): unknown {
+  return is_empty(value) ? fallback : value;
+}

@@ -7,7 +7,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { DRAWER_ROUTE_NAME, isStackRouteName, isTabRouteName } from '@/navigation/routeNames';
+import {
+  DRAWER_ROUTE_NAME,
+  isStackRouteName,
+  isTabRouteName,
+  type AppRouteName,
+} from '@/navigation/routeNames';
 
 type RouteParams = Record<string, unknown> | undefined;
 
@@ -48,7 +53,7 @@ function stackRouteFor(
  * Navigates by route name from anywhere: workers, sheets, headers. Dropped (not queued) until the
  * container is ready. A route already in the stack is returned to, never stacked again.
  */
-export function navigate(name: string, params?: RouteParams): void {
+export function navigate(name: AppRouteName, params?: RouteParams): void {
   if (!isReadyRef.current || !navigationRef.isReady()) return;
   const route = stackRouteFor(name, params);
   if (!route) {
@@ -65,7 +70,7 @@ export function go_back(): void {
 }
 
 export interface ResetRoute {
-  name: string;
+  name: AppRouteName;
   params?: RouteParams;
   key?: string;
 }

@@ -78,3 +78,7 @@ export function isStackRouteName(name: string): name is StackRouteName {
 export function isTabRouteName(name: string): name is TabRouteName {
   return (TAB_ROUTE_NAMES as readonly string[]).includes(name);
 }
+
+export function isAppRouteName(name: string): name is AppRouteName {
+  return isStackRouteName(name) || isTabRouteName(name);
+}

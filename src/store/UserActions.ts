@@ -1,4 +1,3 @@
-import type { Creator } from '@/store/createFamily';
 import { accountSettingsActions } from '@/store/member/account/accountSettingsActions';
 import { activitiesActions } from '@/store/member/activities/activitiesActions';
 import { claimsActions } from '@/store/member/claims/claimsActions';
@@ -23,8 +22,5 @@ const merged = {
   ...tiersActions,
 };
 
-/**
- * The member creators screens dispatch, set by set. No type constants. Typed loosely beside the
- * filled sets, so code may name the creators of a set that is still being filled.
- */
-export const UserActions: typeof merged & Record<string, Creator> = merged;
+/** The member creators screens dispatch, set by set. No type constants. */
+export const UserActions = merged;

@@ -1,8 +1,10 @@
 import dayjs from 'dayjs';
 
+import type { FamilyCall } from '@/store/familyWorkers';
 import type { Params, Secrets, StoreAction } from '@/store/types';
 
-export type Creator = (...args: any[]) => StoreAction;
+/** Any creator, as the worker helpers take them; the creator records themselves are typed by row. */
+export type AnyCreator = (...args: any[]) => StoreAction;
 
 type Kind = 'request' | 'success' | 'failed';
 
@@ -13,7 +15,7 @@ const TYPE_PREFIX: Record<Kind, string> = {
 };
 
 /** What one creator of a family writes, beyond its loading flags. */
-export interface CreatorSpec {
+export interface CreatorShape {
   /** The creator's name, when it is not the kind, "_" and the family's stem. */
   readonly name?: string;
   /** Positional arguments, each written under its own name; `null` marks a position the creator ignores. */
@@ -50,9 +52,11 @@ export interface FamilyRow {
   readonly secret?: readonly string[];
   /** Keys written as a `ResultStamp` ({success, time_stamp}) wherever a creator writes them. */
   readonly stamp?: readonly string[];
-  readonly request?: CreatorSpec;
-  readonly success?: CreatorSpec;
-  readonly failed?: CreatorSpec;
+  readonly request?: CreatorShape;
+  readonly success?: CreatorShape;
+  readonly failed?: CreatorShape;
+  /** The request the family's worker makes; a row without one has a hand-written worker or none. */
+  readonly call?: FamilyCall;
 }
 
 type StemOf<R> = R extends { stem: infer S extends string }
@@ -63,11 +67,42 @@ type StemOf<R> = R extends { stem: infer S extends string }
 type NameOf<R, K extends Kind> = R extends { [P in K]: { name: infer N extends string } }
   ? N
   : `${K}_${StemOf<R>}`;
-type NamesOf<R> = NameOf<R, 'request'> | NameOf<R, 'success'> | NameOf<R, 'failed'>;
 
-/** The creator record of a table: one creator per name the rows give. */
+/** The argument names of one creator of a row, as `specOf` reads them. */
+type ArgNamesOf<R, K extends Kind> = R extends { [P in K]: { args: infer A } }
+  ? A
+  : K extends 'request'
+    ? R extends { args: infer A }
+      ? A
+      : []
+    : K extends 'success'
+      ? R extends { key: string }
+        ? R extends { user: string }
+          ? [unknown, unknown]
+          : [unknown]
+        : []
+      : [];
+
+/** One optional argument of any value per name: callers may leave trailing ones out. */
+type ArgsFor<Names> = Names extends readonly unknown[]
+  ? { -readonly [I in keyof Names]?: unknown }
+  : [];
+
+type CreatorOf<R, K extends Kind> = (...args: ArgsFor<ArgNamesOf<R, K>>) => StoreAction;
+
+/** The request creator names of a table, such as `request_deal_info`. */
+export type RequestNamesOf<Rows extends readonly FamilyRow[]> = NameOf<Rows[number], 'request'>;
+
+/**
+ * The creator record of a table: one creator per name the rows give, each taking exactly the
+ * arguments its row lists, so a misspelt creator or one argument too many fails to compile.
+ */
 export type CreatorsOf<Rows extends readonly FamilyRow[]> = {
-  [R in Rows[number] as NamesOf<R>]: Creator;
+  [R in Rows[number] as NameOf<R, 'request'>]: CreatorOf<R, 'request'>;
+} & {
+  [R in Rows[number] as NameOf<R, 'success'>]: CreatorOf<R, 'success'>;
+} & {
+  [R in Rows[number] as NameOf<R, 'failed'>]: CreatorOf<R, 'failed'>;
 };
 
 type FamilyTypeOf<F extends string> = `REQUEST_${F}` | `SUCCESS_${F}` | `FAILED_${F}`;
@@ -97,11 +132,12 @@ function fresh(value: unknown): unknown {
   return value;
 }
 
-function creatorName(row: FamilyRow, kind: Kind): string {
+/** The name of one creator of a row: `request_deal_info`, or the name the row gives. */
+export function creatorName(row: FamilyRow, kind: Kind): string {
   return row[kind]?.name ?? `${kind}_${row.stem ?? row.family.toLowerCase()}`;
 }
 
-function specOf(row: FamilyRow, kind: Kind): Required<Omit<CreatorSpec, 'name'>> {
+function specOf(row: FamilyRow, kind: Kind): Required<Omit<CreatorShape, 'name'>> {
   const spec = row[kind] ?? {};
   let args: readonly (string | null)[] = [];
   let set: Params = {};
@@ -119,7 +155,7 @@ function specOf(row: FamilyRow, kind: Kind): Required<Omit<CreatorSpec, 'name'>>
   };
 }
 
-function buildCreator(row: FamilyRow, kind: Kind): Creator {
+function buildCreator(row: FamilyRow, kind: Kind): AnyCreator {
   const type = TYPE_PREFIX[kind] + row.family;
   const flags = row.flags ?? ['loading'];
   const { args, defaults, set } = specOf(row, kind);
@@ -162,7 +198,7 @@ export function familyTypes<const Rows extends readonly FamilyRow[]>(rows: Rows)
 export function createFamilies<const Rows extends readonly FamilyRow[]>(
   rows: Rows,
 ): CreatorsOf<Rows> {
-  const creators: Record<string, Creator> = {};
+  const creators: Record<string, AnyCreator> = {};
   for (const row of rows) {
     for (const kind of ['request', 'success', 'failed'] as const) {
       const name = creatorName(row, kind);
@@ -170,7 +206,7 @@ export function createFamilies<const Rows extends readonly FamilyRow[]>(
       creators[name] = buildCreator(row, kind);
     }
   }
-  return creators as CreatorsOf<Rows>;
+  return creators as unknown as CreatorsOf<Rows>;
 }
 
 /** What a worker reads from a request: the payload's arguments together with its secrets. */

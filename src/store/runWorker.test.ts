@@ -3,7 +3,7 @@ import createSagaMiddleware from 'redux-saga';
 import { publicAPI } from '@/api/rootApi';
 import { is_ok, is_success_with_data_no_error } from '@/api/successTests';
 import { createAppStore } from '@/store/configureStore';
-import { runWorker, type WorkerOutcome, type WorkerSpec } from '@/store/runWorker';
+import { runWorker, type WorkerOutcome, type WorkerPlan } from '@/store/runWorker';
 import type { StoreAction } from '@/store/types';
 import { withStandIn } from '@/test/standIn';
 
@@ -19,7 +19,7 @@ const failure = (): StoreAction => ({
 });
 
 /** Runs one worker frame on a real store; gives the outcome and `params`. */
-async function run(spec: Partial<WorkerSpec>) {
+async function run(spec: Partial<WorkerPlan>) {
   const workers = createSagaMiddleware();
   const { store } = createAppStore(workers);
   const outcome: WorkerOutcome = await workers
@@ -117,7 +117,7 @@ describe('runWorker', () => {
     ],
   ])('takes the exception path on %s', async (_name, arrange, spec) => {
     arrange();
-    const { outcome, params } = await run({ test: is_ok, ...(spec as Partial<WorkerSpec>) });
+    const { outcome, params } = await run({ test: is_ok, ...(spec as Partial<WorkerPlan>) });
     expect(outcome).toBe('thrown');
     expect(params).toMatchObject({ loading: false, sample: null });
     expect(errorLines()).toHaveLength(1);

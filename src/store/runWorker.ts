@@ -37,7 +37,7 @@ export type WorkerStep = StoreAction | (() => unknown) | null | undefined | fals
 
 export type WorkerOutcome = 'success' | 'refused' | 'thrown' | 'stale';
 
-export interface WorkerSpec {
+export interface WorkerPlan {
   /** Route name or path, written to the log line of a failure. */
   route?: string;
   call: () => Promise<ApiResponse | undefined> | ApiResponse | undefined;
@@ -60,17 +60,17 @@ export function envelope_of(response: ApiResponse | undefined): ApiEnvelope<any>
   return body;
 }
 
-function failureAction(spec: WorkerSpec): StoreAction {
+function failureAction(spec: WorkerPlan): StoreAction {
   return typeof spec.failure === 'function' ? spec.failure() : spec.failure;
 }
 
-function* isCurrent(spec: WorkerSpec): SagaIterator<boolean> {
+function* isCurrent(spec: WorkerPlan): SagaIterator<boolean> {
   if (!spec.current) return true;
   return Boolean(yield select(spec.current));
 }
 
 /** Runs the steps in order; false when the run went stale on the way. */
-function* runSteps(spec: WorkerSpec, steps: readonly WorkerStep[]): SagaIterator<boolean> {
+function* runSteps(spec: WorkerPlan, steps: readonly WorkerStep[]): SagaIterator<boolean> {
   for (const step of steps) {
     if (!step) continue;
     if (!(yield* isCurrent(spec))) return false;
@@ -80,7 +80,7 @@ function* runSteps(spec: WorkerSpec, steps: readonly WorkerStep[]): SagaIterator
   return true;
 }
 
-export function* runWorker(spec: WorkerSpec): SagaIterator<WorkerOutcome> {
+export function* runWorker(spec: WorkerPlan): SagaIterator<WorkerOutcome> {
   try {
     const response: ApiResponse | undefined = yield call(spec.call);
     if (!(yield* isCurrent(spec))) return 'stale';

@@ -2,13 +2,21 @@ import type { AddressInfo } from 'node:net';
 
 import { Config } from '@/config/Config';
 
-import type {
-  AnsweredRequest,
-  LoggedRequest,
-  Scenario,
-  StandInContext,
-} from '../../dev-server/context';
+import type { LoggedRequest, Scenario, StandInContext } from '../../dev-server/context';
 import { buildServer } from '../../dev-server/server';
+
+// What tests read of the stand-in's own data and rules, so none reaches into its folder.
+export { FAKE_IDENTITIES } from '../../dev-server/routes/fakeProvider';
+export { type Catalogue, catalogueFor } from '../../dev-server/data/catalogue';
+export { SAMPLE_MEMBER_ID, sampleAccount } from '../../dev-server/data/memberAccount';
+export { appHomePage, FAQS, shareEarnPage, welcomePage } from '../../dev-server/data/pages';
+export { appSettings } from '../../dev-server/data/settings';
+export { createMember } from '../../dev-server/routes/accounts';
+export { keptReceipt } from '../../dev-server/routes/memberClaims';
+export { setAccount } from '../../dev-server/routes/memberShared';
+export { codePurpose, outboxOf, sendCode } from '../../dev-server/routes/oneTimeCodes';
+export { answerWith } from '../../dev-server/routes/publicExtra';
+export { fakeSocialProof } from '../../dev-server/routes/socialProof';
 
 export interface StandIn {
   url: string;
@@ -21,6 +29,8 @@ export interface StandIn {
    * a path ("/user/modules") or "METHOD path". Follow it with a flush for the client's side.
    */
   answered(route: string, times?: number): Promise<void>;
+  /** Resolves once every request to `route` logged so far has had its answer. */
+  allAnswered(route: string): Promise<void>;
   reset(): void;
   close(): Promise<void>;
 }
@@ -42,6 +52,8 @@ export async function startStandIn(): Promise<StandIn> {
     scenario: (route, scenario) => ctx.scenarios.set(route, { ...scenario }),
     log: () => ctx.log,
     answered: (route, times = 1) => answeredTimes(ctx, route, times),
+    allAnswered: (route) =>
+      answeredTimes(ctx, route, ctx.log.filter((entry) => matches(route, entry)).length),
     reset: () => ctx.reset(),
     close: async () => {
       Config.API_URL = previous;
@@ -50,12 +62,13 @@ export async function startStandIn(): Promise<StandIn> {
   };
 }
 
+const matches = (route: string, request: { method: string; path: string }) =>
+  route === request.path || route === `${request.method} ${request.path}`;
+
 function answeredTimes(ctx: StandInContext, route: string, times: number): Promise<void> {
-  const matches = (answer: AnsweredRequest) =>
-    route === answer.path || route === `${answer.method} ${answer.path}`;
   return new Promise((resolve) => {
     const check = () => {
-      if (ctx.answers.filter(matches).length < times) return;
+      if (ctx.answers.filter((answer) => matches(route, answer)).length < times) return;
       ctx.answerListeners.delete(check);
       resolve();
     };
@@ -102,6 +115,7 @@ export function withStandIn({ reset = true, muteWarnings = false }: StandInHooks
     scenario: (route, scenario) => running().scenario(route, scenario),
     log: () => running().log(),
     answered: (route, times) => running().answered(route, times),
+    allAnswered: (route) => running().allAnswered(route),
     reset: () => running().reset(),
     close: () => running().close(),
   };

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 
 /** Switches to fake timers; pair with `advance`. */
-export function useFakeTimers(): void {
-  jest.useFakeTimers();
+export function useFakeTimers(config?: Parameters<typeof jest.useFakeTimers>[0]): void {
+  jest.useFakeTimers(config);
 }
 
 /** Moves fake time on by `ms` and lets the promises that this wakes settle. */

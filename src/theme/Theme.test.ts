@@ -12,11 +12,12 @@ describe('status colours', () => {
     ['processing', '#FDE24E', '#96411b'],
     ['hold', '#DFF5FF', '#378CE7'],
     ['closed', '#FCAEAE', '#FC4A4A'],
-    // Matched exactly: other letter case, other words and no status fall to the last row.
-    ['Completed', COLORS.blackText, COLORS.blackText],
-    ['shipped', COLORS.blackText, COLORS.blackText],
-    [undefined, COLORS.blackText, COLORS.blackText],
-    ['toString', COLORS.blackText, COLORS.blackText],
+    // Matched exactly: other letter case, other words and no status fall to the last row, dark
+    // text on a light grey (never dark on dark).
+    ['Completed', COLORS.ivory, COLORS.blackText],
+    ['paid', COLORS.ivory, COLORS.blackText],
+    [undefined, COLORS.ivory, COLORS.blackText],
+    ['toString', COLORS.ivory, COLORS.blackText],
   ])('%s → %s on %s', (status, light, dark) => {
     expect(get_status_light_color(status)).toBe(light);
     expect(get_status_dark_color(status)).toBe(dark);

@@ -80,9 +80,9 @@ const STATUS_COLORS: Readonly<Record<string, StatusColors>> = (() => {
 const statusColors = (status: unknown): StatusColors | undefined =>
   typeof status === 'string' ? STATUS_COLORS[status] : undefined;
 
-/** Background of a status chip. */
+/** Background of a status chip; an unlisted word gets a light grey, so its dark text stays readable. */
 export function get_status_light_color(status?: unknown): string {
-  return statusColors(status)?.light ?? COLORS.blackText;
+  return statusColors(status)?.light ?? COLORS.ivory;
 }
 
 /** Border and text colour of a status chip. */

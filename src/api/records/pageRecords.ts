@@ -192,6 +192,8 @@ export const CountryInfoSchema = z.strictObject({
   name: z.string().optional(),
   dial_code: z.string().optional(),
   currency: z.string().optional(),
+  /** The digit every mobile number of the country starts with. */
+  prefill_number: z.union([z.number(), z.string()]).optional(),
 });
 export type CountryInfo = z.infer<typeof CountryInfoSchema>;
 

@@ -135,7 +135,8 @@ describe('AppNavigator', () => {
 
   it('passes route parameters and ignores names that are not registered', async () => {
     await mount();
-    act(() => navigate('AllDeals', { cats: [3], stores: [], title: 'Top' }));
+    // A route no menu opens, so it stays a placeholder that shows what it was handed.
+    act(() => navigate('ShareNEarnHistory', { cats: [3], stores: [], title: 'Top' }));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       cats: [3],
       stores: [],
@@ -144,8 +145,9 @@ describe('AppNavigator', () => {
     expect(screen.getByTestId('placeholder-params')).toHaveTextContent(/"title": "Top"/);
 
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    // @ts-expect-error a name outside the route list, as untyped code might pass
     act(() => navigate('personal_information'));
-    expect(focusedName()).toBe('AllDeals');
+    expect(focusedName()).toBe('ShareNEarnHistory');
     warn.mockRestore();
   });
 

@@ -1,20 +1,19 @@
 import type { ReactElement } from 'react';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import type { CarouselSlide } from '@/api/records/pageRecords';
-
-export type SlideCarouselProps = {
-  slides: CarouselSlide[];
+export type SlideCarouselProps<T> = {
+  slides: readonly T[];
   autoplay: boolean;
   autoplayInterval: number;
   width: number;
   height: number;
   onSnapToItem: (index: number) => void;
-  renderSlide: (slide: CarouselSlide, position: number) => ReactElement;
+  renderSlide: (slide: T, index: number) => ReactElement;
+  testID?: string;
 };
 
 /** The looping slider itself; it brings the animation and gesture libraries along. */
-export default function SlideCarousel({
+export default function SlideCarousel<T>({
   slides,
   autoplay,
   autoplayInterval,
@@ -22,11 +21,12 @@ export default function SlideCarousel({
   height,
   onSnapToItem,
   renderSlide,
-}: SlideCarouselProps) {
+  testID,
+}: SlideCarouselProps<T>) {
   return (
     <Carousel
-      testID="home-carousel"
-      data={slides}
+      testID={testID}
+      data={slides as T[]}
       loop
       autoplay={autoplay}
       autoplayInterval={autoplayInterval}

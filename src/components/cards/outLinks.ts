@@ -1,3 +1,4 @@
+import { string_of } from '@/api/records/readerUtils';
 import { Config, fillTemplate } from '@/config/Config';
 import { isHttpUrl } from '@/platform/openUrl';
 
@@ -29,15 +30,12 @@ interface SlideLike {
   store_id?: unknown;
 }
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 const idOf = (value: unknown): string | number | undefined =>
   typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined;
 
 /** The coupon's code, or "" when it has none. */
 export function couponCodeOf(coupon: CouponLike | null | undefined): string {
-  return textOf(coupon?.code);
+  return string_of(coupon?.code);
 }
 
 /**
@@ -52,9 +50,9 @@ export function couponOutPageInfo(coupon: CouponLike): OutPageInfo {
       type_id: idOf(coupon.id),
       locale: Config.LANG,
     }),
-    cb_text: store?.cashback_enabled ? textOf(store.cashback_string) : '',
+    cb_text: store?.cashback_enabled ? string_of(store.cashback_string) : '',
     header_title: store?.name ?? '',
-    store_logo: textOf(store?.logo),
+    store_logo: string_of(store?.logo),
   };
   const code = couponCodeOf(coupon);
   if (code) info.coupon_code = code;
@@ -72,7 +70,7 @@ export function affiliateSlideOutPageInfo(slide: SlideLike): OutPageInfo {
     locale: Config.LANG,
   });
   return {
-    web_url: `${base}&url=${encodeURIComponent(textOf(slide.offer_link))}`,
+    web_url: `${base}&url=${encodeURIComponent(string_of(slide.offer_link))}`,
     cb_text: '',
     header_title: '',
     store_logo: '',
@@ -81,7 +79,7 @@ export function affiliateSlideOutPageInfo(slide: SlideLike): OutPageInfo {
 
 /** An "external" slide's record for "WebViewScreen"; none unless the link is http(s). */
 export function externalSlideOutPageInfo(slide: SlideLike): OutPageInfo | null {
-  const link = textOf(slide.offer_link).trim();
+  const link = string_of(slide.offer_link).trim();
   if (!isHttpUrl(link)) return null;
   return { web_url: link, cb_text: '', header_title: '', store_logo: '' };
 }

@@ -6,6 +6,7 @@ import { text_of } from '@/api/records/localisedText';
 import { block_attrs } from '@/api/records/pageReaders';
 import { CardComponents } from '@/components/CardComponents';
 import { navigateVia } from '@/components/cards/navigateVia';
+import type { AppRouteName } from '@/navigation/routeNames';
 
 import { selectHomeLoading } from './homeLoading';
 import { block_categories } from './homeRows';
@@ -14,7 +15,7 @@ import type { HomeSectionProps } from './homeSectionProps';
 const { CatCard, HomeListHeader } = CardComponents;
 
 /** Per category kind: the index screen of its see-more pill and the kind its tiles open. */
-const CATEGORY_KINDS: Record<string, { index: string; data_type: string }> = {
+const CATEGORY_KINDS: Record<string, { index: AppRouteName; data_type: string }> = {
   StoreCategory: { index: 'AllStoreCategories', data_type: 'store' },
   CouponCategory: { index: 'AllCouponCategories', data_type: 'coupon' },
   DealCategory: { index: 'AllDealsCategories', data_type: 'deal' },

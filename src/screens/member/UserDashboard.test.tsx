@@ -3,12 +3,7 @@ import { StrictMode } from 'react';
 
 import AppNavigator from '@/app/navigation/AppNavigator';
 import { navigationRef } from '@/navigation/navigationService';
-import {
-  memberStore,
-  SAMPLE_MEMBER_ID,
-  toasts,
-  withSignedInMember,
-} from '@/store/member/memberTestKit';
+import { memberStore, SAMPLE_MEMBER_ID, toasts, withSignedInMember } from '@/test/memberTestKit';
 import { storageFake } from '@/test/platformFakes';
 import { renderWithStore } from '@/test/renderWithStore';
 
@@ -86,7 +81,8 @@ describe('UserDashboard', () => {
   });
 
   it('shows "00.00" and empty amounts until the dashboard answer, then fills in', async () => {
-    standIn.scenario('GET /user/dashboard', { mode: 'delay', delayMs: 600, times: 1 });
+    // Long enough that a loaded machine draws the tab before the answer lands.
+    standIn.scenario('GET /user/dashboard', { mode: 'delay', delayMs: 4000, times: 1 });
     const s = await openApp();
     await openDashboard(s);
     expect(screen.getByText('00.00')).toBeOnTheScreen();

@@ -6,6 +6,7 @@ import { AppActions } from '@/store/AppActions';
 import { storageFake } from '@/test/platformFakes';
 import { recordSession, type SessionRecorder, withSessionFakes } from '@/test/sessionRecorder';
 import { withStandIn } from '@/test/standIn';
+import { settle } from '@/test/timers';
 
 jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 jest.mock('@/platform/storage', () => jest.requireActual('@/test/platformFakes').storageFake);
@@ -91,7 +92,8 @@ describe('log-out', () => {
     });
     session.dispatch(AppActions.request_log_out());
     await session.until('remove USER_AUTH');
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await standIn.allAnswered('/user/dashboard');
+    await settle();
     expect(standIn.log().filter((r) => r.path === '/user/dashboard')).toHaveLength(2);
     expect(session.params().user_info).toBeNull();
     expect(session.params().user_dashboard_data).toBeNull();

@@ -8,9 +8,7 @@ import {
   type SessionRecorder,
   withSessionFakes,
 } from '@/test/sessionRecorder';
-import { withStandIn } from '@/test/standIn';
-
-import { fakeSocialProof } from '../../../dev-server/routes/socialProof';
+import { fakeSocialProof, withStandIn } from '@/test/standIn';
 
 jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 jest.mock('@/platform/storage', () => jest.requireActual('@/test/platformFakes').storageFake);
@@ -166,7 +164,6 @@ describe('social sign-in', () => {
       'action SET_LOADING_FALSE',
       `navigate ConfirmRegistration ${JSON.stringify({
         email: SAM.email,
-        password: 'googleg-77',
         mobile: '',
         referrer_code: '',
         is_social: true,
@@ -240,6 +237,21 @@ describe('social sign-in', () => {
     expect(session.log()).toEqual([
       'action REQUEST_SOCIAL_LOGIN',
       `toast Error: ${translate('login_request_failed')}`,
+      'action FAILED_USER_LOGIN',
+    ]);
+    expect(session.params().loading).toBe(false);
+  });
+
+  it.each([
+    ['a forged proof', 'fake.forged'],
+    ['no proof at all', undefined],
+  ])('tells the refusal of %s, and opens no sign-up for it', async (_case, provider_token) => {
+    session = recordSession();
+    session.dispatch(social('', '', provider_token));
+    await session.until('action FAILED_USER_LOGIN');
+    expect(session.log()).toEqual([
+      'action REQUEST_SOCIAL_LOGIN',
+      'toast Error: The sign-in with this account could not be verified.',
       'action FAILED_USER_LOGIN',
     ]);
     expect(session.params().loading).toBe(false);

@@ -57,6 +57,17 @@ function account_exists(response: ApiResponse | undefined): boolean {
 const has_envelope = (response: ApiResponse | undefined) =>
   response?.data !== undefined && typeof response.data === 'object' && response.data !== null;
 
+/**
+ * The service turned the provider's proof down (unauthorised, or field messages), which is no
+ * answer about the account: the sign-in ends with the service's words, not with a sign-up.
+ */
+function proof_refused(response: ApiResponse | undefined): boolean {
+  if (response?.status === 401 || response?.status === 403) return true;
+  const envelope = has_envelope(response) ? (response?.data as { data?: unknown }) : undefined;
+  const data = envelope?.data as { error?: unknown } | null | undefined;
+  return Boolean(data && typeof data === 'object' && is_set(data.error));
+}
+
 /** Social sign-in: ask whether the account exists, then sign in, or complete the sign-up first. */
 export function* request_social_login(action: StoreAction): SagaIterator {
   const fields = requestFields(action);
@@ -85,12 +96,17 @@ export function* request_social_login(action: StoreAction): SagaIterator {
       yield put(authActions.failed_user_login());
       return;
     }
+    if (proof_refused(exists)) {
+      Toast.errorBottom(sign_in_error_text(exists));
+      yield put(authActions.failed_user_login());
+      return;
+    }
     if (is_empty(mobile)) {
       keep_social_proof(social_type, social_id, provider_token);
       yield put(publicDataActions.set_loading_false());
+      // No derived password rides along: the sign-in derives it again when it posts.
       navigate('ConfirmRegistration', {
         email,
-        password: `${social_type}${social_id}`,
         mobile: '',
         referrer_code,
         is_social: true,

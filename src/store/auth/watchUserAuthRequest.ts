@@ -1,7 +1,4 @@
-import type { SagaIterator } from 'redux-saga';
-import { takeEvery } from 'redux-saga/effects';
-
-import { ActionTypes as T } from '@/store/actionTypes';
+import { authActions, AUTH_FAMILIES } from '@/store/auth/authActions';
 import { request_user_register_verification } from '@/store/auth/codeDeliveryWorker';
 import { request_log_out } from '@/store/auth/logOutWorker';
 import {
@@ -14,15 +11,30 @@ import {
   request_user_login,
   request_user_registration,
 } from '@/store/auth/signInWorkers';
+import { familyRules, watcher } from '@/store/familyWorkers';
 
-/** Registers one take-every rule per request type it serves. */
-export function* watch_user_auth_request(): SagaIterator {
-  yield takeEvery(T.REQUEST_USER_LOGIN, request_user_login);
-  yield takeEvery(T.REQUEST_FORGOT_PASS_EMAIL, request_forgot_pass_email);
-  yield takeEvery(T.REQUEST_USER_REGISTRATION, request_user_registration);
-  yield takeEvery(T.REQUEST_SOCIAL_LOGIN, request_social_login);
-  yield takeEvery(T.REQUEST_LOG_OUT, request_log_out);
-  yield takeEvery(T.REQUEST_FORGOT_CHANGE_PASSWORD, request_forgot_change_password);
-  yield takeEvery(T.REQUEST_USER_REGISTER_VERIFICATION, request_user_register_verification);
-  yield takeEvery(T.REQUEST_USER_EMAIL_OTP, request_user_email_otp);
-}
+/** The session workers are all hand-written: each one opens, changes or closes the session. */
+export const AUTH_RULES = familyRules(AUTH_FAMILIES, authActions, {
+  request_user_login,
+  request_social_login,
+  request_user_registration,
+  request_forgot_pass_email,
+  request_forgot_change_password,
+  request_user_register_verification,
+  request_log_out,
+  request_user_email_otp,
+});
+
+/** The order in which the watcher registers the session requests. */
+const AUTH_ORDER = [
+  'REQUEST_USER_LOGIN',
+  'REQUEST_FORGOT_PASS_EMAIL',
+  'REQUEST_USER_REGISTRATION',
+  'REQUEST_SOCIAL_LOGIN',
+  'REQUEST_LOG_OUT',
+  'REQUEST_FORGOT_CHANGE_PASSWORD',
+  'REQUEST_USER_REGISTER_VERIFICATION',
+  'REQUEST_USER_EMAIL_OTP',
+];
+
+export const watch_user_auth_request = watcher('watch_user_auth_request', AUTH_RULES, AUTH_ORDER);

@@ -5,7 +5,9 @@ import {
   get_users_currency_string,
 } from '@/config/currency';
 import {
+  current_month_id,
   format_date,
+  format_month_id,
   get_CB_amount_suffix,
   get_cashback_rate_string,
   get_cashback_string,
@@ -152,4 +154,30 @@ describe('format_date', () => {
       expect(format_date(value, 'DD/MM/YYYY')).toBe('');
     },
   );
+});
+
+describe('format_month_id', () => {
+  it.each([
+    ['202402', 'MMMM - YYYY', 'February - 2024'],
+    [202412, 'MMMM - YYYY', 'December - 2024'],
+    ['202401', 'MMM-YYYY', 'Jan-2024'],
+    ['005003', 'MMMM - YYYY', 'March - 0050'],
+  ])('%j as %j → %j', (month_id, pattern, text) => {
+    expect(format_month_id(month_id, pattern)).toBe(text);
+  });
+
+  it('reads the first day of the month in local time', () => {
+    expect(format_month_id('202403', 'YYYY-MM-DD HH:mm')).toBe('2024-03-01 00:00');
+  });
+
+  it.each([undefined, null, '', '2024', '2024-02', '202400', '202413', '20240201', 'abcdef', {}])(
+    '%j gives no title',
+    (month_id) => {
+      expect(format_month_id(month_id, 'MMMM - YYYY')).toBe('');
+    },
+  );
+
+  it('gives this month as its id', () => {
+    expect(current_month_id(new Date(2025, 0, 31, 23, 59))).toBe('202501');
+  });
 });

@@ -69,3 +69,25 @@ export function format_date(value: unknown, pattern: string): string {
   }
   return date.isValid() ? date.locale('en').format(pattern) : '';
 }
+
+/**
+ * The title of a month id "YYYYMM" ("February - 2024" for "MMMM - YYYY"): the id's digits read as
+ * the month's first day in local time. An id that is not six digits of a real month gives "".
+ */
+export function format_month_id(month_id: unknown, pattern: string): string {
+  const text = typeof month_id === 'number' ? String(month_id) : month_id;
+  if (typeof text !== 'string') return '';
+  const parts = /^(\d{4})(\d{2})$/.exec(text.trim());
+  if (!parts) return '';
+  const month = Number(parts[2]);
+  if (month < 1 || month > 12) return '';
+  // Set apart so that years below 100 are not read as 19xx.
+  const first = new Date(2000, month - 1, 1);
+  first.setFullYear(Number(parts[1]));
+  return dayjs(first).locale('en').format(pattern);
+}
+
+/** This month's id, "YYYYMM", in local time. */
+export function current_month_id(now: Date = new Date()): string {
+  return `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}`;
+}

@@ -1,26 +1,82 @@
 import { set_member_authorization } from '@/api/internalApi';
 import { install_english_catalog } from '@/i18n/translate';
 import { get_failure_text } from '@/store/member/getFailureText';
-import { MEMBER_FAMILIES, MemberActionTypes } from '@/store/member/memberActionTypes';
-import { memberStore, signIn } from '@/store/member/memberTestKit';
+import { MEMBER_FAMILY_ROWS, MemberActionTypes } from '@/store/member/memberActionTypes';
 import { UserActions } from '@/store/UserActions';
+import { memberStore, signIn } from '@/test/memberTestKit';
 import { withStandIn } from '@/test/standIn';
 
 jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 
+// The service's member families, in its table order.
+const SERVICE_FAMILIES = [
+  'USER_DASHBOARD',
+  'USER_CASHBACK_SUMMARY',
+  'USER_BONUS_SUMMARY',
+  'USER_REFERRAL_SUMMARY',
+  'USER_CLICKS_SUMMARY',
+  'USER_ACTIVITY_CASHBACK',
+  'USER_ACTIVITY_BONUS',
+  'USER_ACTIVITY_REFERRAL',
+  'USER_ACTIVITY_CLICKS',
+  'USER_ACTIVITY_CLICKS_RECENT',
+  'USER_CLAIM_LIST',
+  'CLAIM_INFO',
+  'USER_CLAIM_CLOSE',
+  'USER_CLAIM_POST_COMMENT',
+  'USER_CLAIM_STORES',
+  'USER_CLAIM_STORE_CLICKS',
+  'CLAIM_MAKE',
+  'USER_PAYMENT_LIST',
+  'USER_PAYMENT_METHODS',
+  'USER_PAYMENT_ADD_METHOD',
+  'USER_PAYMENT_REQUEST',
+  'USER_REFERRAL_LIST',
+  'USER_REFERRAL_INVITES',
+  'USER_REFERRAL_INVITE',
+  'USER_LINK_LIST',
+  'USER_LINK_CREATE',
+  'USER_MODULE_INFO',
+  'USER_MODULES',
+  'USER_PAYMENT_SUMMARY',
+  'USER_FAVS',
+  'USER_ADD_FAV',
+  'USER_REMOVE_FAV',
+  'USER_CHANGE_NAME',
+  'USER_CHANGE_LANG',
+  'USER_CHANGE_PASSWORD',
+  'USER_ACCOUNT_ACTIVATION',
+  'USER_PROFILE_DETAILS',
+  'UPDATE_PROFILE_INFO',
+  'COUNTRY_LIST',
+  'USER_GRAPH_CLICKS',
+  'USER_GRAPH_EARNINGS',
+  'USER_PAYMENT_EMAIL_VERIFY',
+  'UPLOAD_USER_AVATAR',
+  'USER_ACCOUNT_DELETE',
+  'USER_EMAIL_VERIFICATION',
+  'USER_SELECTED_INTERESTS',
+  'USER_INTERESTS_UPDATE',
+  'USER_TIERS',
+  'USER_TIER_HISTORY',
+  'REMOVE_USER_PAYMENT_MODE',
+  'USER_SEND_EMAIL_VERIFICATION_OTP',
+  'USER_SEND_MOBILE_VERIFICATION_OTP',
+  'USER_EDIT_INFO_ON_SIGNUP',
+];
+
 describe('member action types', () => {
-  it('holds three types per family, each equal to its name, in table order', () => {
-    expect(MEMBER_FAMILIES).toHaveLength(53);
+  it("holds the three types of each of the service's families, each equal to its name", () => {
+    const families = MEMBER_FAMILY_ROWS.map((row) => row.family);
+    expect([...families].sort()).toEqual([...SERVICE_FAMILIES].sort());
     const types = Object.entries(MemberActionTypes);
     expect(types).toHaveLength(159);
     for (const [name, value] of types) expect(value).toBe(name);
-    expect(Object.keys(MemberActionTypes).slice(0, 4)).toEqual([
-      'REQUEST_USER_DASHBOARD',
-      'SUCCESS_USER_DASHBOARD',
-      'FAILED_USER_DASHBOARD',
-      'REQUEST_USER_CASHBACK_SUMMARY',
-    ]);
-    expect(MemberActionTypes.REQUEST_CLAIM_MAKE).toBe('REQUEST_CLAIM_MAKE');
+    for (const family of SERVICE_FAMILIES) {
+      for (const prefix of ['REQUEST_', 'SUCCESS_', 'FAILED_']) {
+        expect(MemberActionTypes).toHaveProperty(prefix + family, prefix + family);
+      }
+    }
   });
 
   it('gives every filled creator a type of the table', () => {

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 
-import { runWorker, type WorkerOutcome, type WorkerSpec } from '@/store/runWorker';
+import { runWorker, type WorkerOutcome, type WorkerPlan } from '@/store/runWorker';
 import type { RootState } from '@/store/types';
 
 import { memberSessionGuard } from './memberSession';
@@ -10,7 +10,7 @@ import { memberSessionGuard } from './memberSession';
  * answer once sign-out or account deletion has ended that session. A family's own `current`
  * (the month still asked for) is asked as well.
  */
-export function* runMemberWorker(spec: WorkerSpec): SagaIterator<WorkerOutcome> {
+export function* runMemberWorker(spec: WorkerPlan): SagaIterator<WorkerOutcome> {
   const sameSession = memberSessionGuard();
   const own = spec.current;
   const current = (state: RootState) => sameSession() && (own ? own(state) : true);

@@ -2,7 +2,7 @@ import { publicAPI } from '@/api/rootApi';
 import { is_ok, is_success_with_data_no_data_error } from '@/api/successTests';
 import { get_route_name } from '@/config/getRouteName';
 import { navigate } from '@/navigation/navigationService';
-import type { Creator } from '@/store/createFamily';
+import type { AnyCreator } from '@/store/createFamily';
 import { publicDataActions as A } from '@/store/public/publicDataActions';
 import type { WorkerStep } from '@/store/runWorker';
 
@@ -17,7 +17,7 @@ const LIST_SCREENS = new Set([
 ]);
 
 /** Detail screens a link opens through their own request, whose worker loads the page and navigates. */
-const DETAIL_REQUESTS: Readonly<Record<string, (data: any) => ReturnType<Creator>>> = {
+const DETAIL_REQUESTS: Readonly<Record<string, (data: any) => ReturnType<AnyCreator>>> = {
   CouponCatDetails: (data) => A.request_coupon_cat_details(data.id),
   SeasonalCatDetail: (data) => A.request_seasonal_cat_details(data.id),
   // The store category page shows the header of the record the link resolved to.

@@ -1,9 +1,13 @@
 import { publicAPI } from '@/api/rootApi';
-import { is_ok, is_ok_with_data } from '@/api/successTests';
-import { ActionTypes } from '@/store/actionTypes';
-import { storeListActions as A } from '@/store/public/storeListActions';
+import { is_ok_with_data } from '@/api/successTests';
+import { familyRules, type WorkerRule } from '@/store/familyWorkers';
+import {
+  STORE_LIST_FAMILIES,
+  storeListActions as A,
+  storeListActions,
+} from '@/store/public/storeListActions';
 
-import { data_of, public_url, publicWorker, type WorkerRule } from './publicWorker';
+import { public_url, publicWorker } from './publicWorker';
 
 /** The first letter of the letter list, whether it comes as a list or as a record of letters. */
 function first_letter(letters: unknown): unknown {
@@ -11,17 +15,6 @@ function first_letter(letters: unknown): unknown {
   if (letters && typeof letters === 'object') return Object.values(letters)[0];
   return undefined;
 }
-
-export const request_all_stores = publicWorker('request_all_stores', () => {
-  const url = public_url('/app/stores');
-  return {
-    route: '/app/stores',
-    call: () => publicAPI(url),
-    test: is_ok,
-    success: (envelope) => [A.successAllStores(data_of(envelope))],
-    failure: A.failedAllStores,
-  };
-});
 
 export const request_all_categories = publicWorker('request_all_categories', ({ cat_type }) => {
   const url = public_url('/categories/', cat_type);
@@ -56,24 +49,9 @@ export const request_stores_alpha_char_list = publicWorker('request_stores_alpha
   };
 });
 
-export const request_stores_by_alpha = publicWorker(
-  'request_stores_by_alpha',
-  ({ stores_alpha_char }) => {
-    const url = public_url('/app/storesbyAlpha/', stores_alpha_char);
-    return {
-      route: '/app/storesbyAlpha',
-      call: () => publicAPI(url),
-      test: is_ok,
-      success: (envelope) => [A.success_stores_by_alpha(data_of(envelope))],
-      failure: A.failed_stores_by_alpha,
-    };
-  },
-);
-
 /** The store-list watcher's rules, in registration order. */
-export const META_DATA_RULES: readonly WorkerRule[] = [
-  { type: ActionTypes.REQUEST_ALL_STORE_DATA, worker: request_all_stores },
-  { type: ActionTypes.REQUEST_ALL_CATEGORIES, worker: request_all_categories },
-  { type: ActionTypes.REQUEST_STORES_ALPHA_CHAR_LIST, worker: request_stores_alpha_char_list },
-  { type: ActionTypes.REQUEST_STORES_BY_ALPHA, worker: request_stores_by_alpha },
-];
+export const META_DATA_RULES: readonly WorkerRule[] = familyRules(
+  STORE_LIST_FAMILIES,
+  storeListActions,
+  { request_all_categories, request_stores_alpha_char_list },
+);

@@ -1,19 +1,56 @@
+import { or_default as or } from '@/config/values';
+import type { AppRouteName } from '@/navigation/routeNames';
 import { createFamilies, type FamilyRow } from '@/store/createFamily';
 import type { StoreAction } from '@/store/types';
 
+/** A GET of one public page, opening `screen` after a success. */
+const page = (route: string, segments: readonly string[] = [], screen?: AppRouteName) =>
+  ({ client: 'public', route, segments, screen }) as const;
+
 export const PUBLIC_DATA_FAMILIES = [
-  { family: 'HOME_SCREEN_DATA', key: 'home_screen_data', empty: {} },
-  { family: 'WELCOME_SCREEN_DATA', key: 'welcome_screen_data', empty: {} },
-  { family: 'PRIVACY_TERMS', key: 'app_info_data', empty: {} },
-  { family: 'REFER_N_EARN_INFO', key: 'refer_n_earn_info', empty: {} },
-  { family: 'SHARE_N_EARN_INFO', key: 'share_n_earn_info', empty: {} },
-  { family: 'FAQS', key: 'faqs_info', empty: [] },
+  {
+    family: 'HOME_SCREEN_DATA',
+    key: 'home_screen_data',
+    empty: {},
+    call: page('/home'),
+  },
+  {
+    family: 'WELCOME_SCREEN_DATA',
+    key: 'welcome_screen_data',
+    empty: {},
+    call: page('/welcome'),
+  },
+  {
+    family: 'PRIVACY_TERMS',
+    key: 'app_info_data',
+    empty: {},
+    call: page('/privacyTerms'),
+  },
+  {
+    family: 'REFER_N_EARN_INFO',
+    key: 'refer_n_earn_info',
+    empty: {},
+    call: page('/referEarn'),
+  },
+  {
+    family: 'SHARE_N_EARN_INFO',
+    key: 'share_n_earn_info',
+    empty: {},
+    call: page('/shareEarn'),
+  },
+  {
+    family: 'FAQS',
+    key: 'faqs_info',
+    empty: [],
+    call: page('/faqs'),
+  },
   {
     family: 'STORE_CAT_DETAILS',
     flags: ['loading', 'store_cat_details_loading'],
     args: ['store_cat_id', 'store_cat'],
     key: 'store_cat_details',
     empty: {},
+    call: page('/app/stores/', ['store_cat_id'], 'StoreCatDetail'),
   },
   {
     family: 'COUPON_CAT_DETAILS',
@@ -21,6 +58,7 @@ export const PUBLIC_DATA_FAMILIES = [
     args: ['coupon_cat_id'],
     key: 'coupon_cat_details',
     empty: {},
+    call: page('/app/catInfo/', ['coupon_cat_id'], 'CouponCatDetails'),
   },
   {
     family: 'COUPON_CAT_CHILD_DETAILS',
@@ -29,6 +67,7 @@ export const PUBLIC_DATA_FAMILIES = [
     args: ['coupon_cat_child_id'],
     key: 'coupon_cat_child_details',
     empty: {},
+    call: page('/app/catInfo/', ['coupon_cat_child_id'], 'CouponChildCatDetail'),
   },
   {
     family: 'FILTERED_COUPONS',
@@ -44,6 +83,19 @@ export const PUBLIC_DATA_FAMILIES = [
     ],
     key: 'filtered_coupons_data',
     empty: {},
+    call: {
+      client: 'public',
+      route: '/coupons',
+      body: (f) => ({
+        cat: or(f.coupon_filter_cats, null),
+        store: or(f.coupon_filter_stores, null),
+        show: or(f.coupon_filter_show_type, 'all'),
+        order: or(f.coupon_filter_order_type, 'popular'),
+        page: or(f.coupon_filter_page_no, 1),
+        perPage: or(f.coupon_filter_per_page, 30),
+        screen: or(f.page_type, 'store'),
+      }),
+    },
   },
   {
     family: 'FILTERED_DEALS',
@@ -60,12 +112,36 @@ export const PUBLIC_DATA_FAMILIES = [
     ],
     key: 'filtered_deals_data',
     empty: {},
+    call: {
+      client: 'public',
+      route: '/deals',
+      body: (f) => ({
+        cat: or(f.deal_filter_cats, null),
+        store: or(f.deal_filter_stores, null),
+        show: or(f.deal_filter_show_type, 'all'),
+        order: or(f.deal_filter_order_type, 'popular'),
+        page: or(f.deal_filter_page_no, 1),
+        perPage: or(f.deal_filter_per_page, 30),
+        min_price: or(f.deal_filter_min_price, null),
+        max_price: or(f.deal_filter_max_price, null),
+        seq: or(f.deal_filter_sequence, 'ascending'),
+      }),
+    },
   },
   {
     family: 'DEALS_FILTER_INFO',
     args: ['deal_filter_cats', 'deal_filter_stores'],
     key: 'deals_filter_info',
     empty: {},
+    call: {
+      client: 'public',
+      route: '/dealsFilter',
+      body: (f) => ({
+        cat: or(f.deal_filter_cats, null),
+        store: or(f.deal_filter_stores, null),
+        is_data: true,
+      }),
+    },
   },
   {
     family: 'DEAL_INFO',
@@ -75,6 +151,7 @@ export const PUBLIC_DATA_FAMILIES = [
     empty: {},
     // The deal page never shows the previous deal while the next one loads.
     request: { set: { deal_info: {} } },
+    call: page('/app/dealInfo/', ['deal_id'], 'DealProductPage'),
   },
   {
     family: 'STORE_DETAILS',
@@ -82,6 +159,7 @@ export const PUBLIC_DATA_FAMILIES = [
     args: ['store_id'],
     key: 'store_details',
     empty: {},
+    call: page('/app/storeInfo/', ['store_id'], 'StoreDetails'),
   },
   {
     family: 'STORE_SUBSCRIBE',
@@ -89,6 +167,14 @@ export const PUBLIC_DATA_FAMILIES = [
     args: ['store_id', 'email'],
     key: 'store_subscribe',
     empty: {},
+    call: {
+      // Outside the public prefix; a refusal is told in the service's words.
+      client: 'public',
+      route: '/store/subscribe',
+      outside: true,
+      body: (f) => ({ store_id: or(f.store_id, null), email: or(f.email, null) }),
+      tellRefusal: true,
+    },
   },
   { family: 'APP_SETTINGS', key: 'app_settings', empty: {} },
   {
@@ -104,7 +190,12 @@ export const PUBLIC_DATA_FAMILIES = [
     key: 'url_data',
     empty: {},
   },
-  { family: 'BONUS_TYPES', key: 'bonus_types', empty: {} },
+  {
+    family: 'BONUS_TYPES',
+    key: 'bonus_types',
+    empty: {},
+    call: { client: 'public', route: '/public/bonusTypes', outside: true },
+  },
   {
     family: 'APP_HOME_SCREEN_DATA',
     flags: ['home_loading'],
@@ -113,6 +204,7 @@ export const PUBLIC_DATA_FAMILIES = [
     // Home tells a page that failed from one that is empty, and offers to ask again.
     request: { set: { app_home_screen_failed: false } },
     failed: { set: { app_home_screen_failed: true } },
+    call: page('/apphome'),
   },
   {
     family: 'DEAL_CAT_DETAILS',
@@ -120,6 +212,7 @@ export const PUBLIC_DATA_FAMILIES = [
     args: ['deal_cat_id'],
     key: 'deal_cat_details',
     empty: {},
+    call: page('/app/dealCatInfo/', ['deal_cat_id'], 'DealCatDetails'),
   },
   {
     family: 'DEAL_CAT_CHILD_DETAILS',
@@ -128,6 +221,7 @@ export const PUBLIC_DATA_FAMILIES = [
     args: ['deal_cat_child_id'],
     key: 'deal_cat_child_details',
     empty: {},
+    call: page('/app/dealCatInfo/', ['deal_cat_child_id'], 'DealChildCatDetail'),
   },
   {
     // The success is spelled out below: its second argument names the key.
@@ -143,6 +237,7 @@ export const PUBLIC_DATA_FAMILIES = [
     args: ['seasonal_cat_id'],
     key: 'seasonal_cat_details',
     empty: {},
+    call: page('/app/seasonalCatInfo/', ['seasonal_cat_id'], 'SeasonalCatDetail'),
   },
   {
     family: 'SEASONAL_CAT_CHILD_DETAILS',
@@ -151,8 +246,15 @@ export const PUBLIC_DATA_FAMILIES = [
     args: ['seasonal_cat_child_id'],
     key: 'seasonal_cat_child_details',
     empty: {},
+    call: page('/app/seasonalCatInfo/', ['seasonal_cat_child_id'], 'SeasonalChildCatDetail'),
   },
-  { family: 'ALL_SEASONS', flags: ['all_season_loading'], key: 'all_season_page', empty: {} },
+  {
+    family: 'ALL_SEASONS',
+    flags: ['all_season_loading'],
+    key: 'all_season_page',
+    empty: {},
+    call: page('/app/seasons'),
+  },
 ] as const satisfies readonly FamilyRow[];
 
 /** Each page slug lands under its own key, so pages of different slugs stay side by side. */

@@ -4,16 +4,10 @@ import type { ApiEnvelope } from '@/api/apiTypes';
 import { url_segment } from '@/api/urlParts';
 import { Config } from '@/config/Config';
 import { requestFields } from '@/store/createFamily';
-import { runWorker, type WorkerSpec } from '@/store/runWorker';
+import { runWorker, type WorkerPlan } from '@/store/runWorker';
 import type { Params, StoreAction } from '@/store/types';
 
 export type PublicWorker = (action: StoreAction) => SagaIterator;
-
-/** One row of a public watcher: the request type it takes and the worker it starts. */
-export interface WorkerRule {
-  type: string;
-  worker: PublicWorker;
-}
 
 /**
  * A full public URL: base, public prefix, route and the outside values, each encoded as its own
@@ -33,7 +27,7 @@ export function data_of(envelope: ApiEnvelope<any>): any {
 }
 
 /** A worker named like its request creator, running the worker record its request fields give. */
-export function publicWorker(name: string, spec: (fields: Params) => WorkerSpec): PublicWorker {
+export function publicWorker(name: string, spec: (fields: Params) => WorkerPlan): PublicWorker {
   const worker = function* (action: StoreAction): SagaIterator {
     yield* runWorker(spec(requestFields(action)));
   };

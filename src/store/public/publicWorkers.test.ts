@@ -4,10 +4,11 @@ import { navigate } from '@/navigation/navigationService';
 import { Toast } from '@/platform/toast';
 import { AppActions as A } from '@/store/AppActions';
 import type { StoreAction } from '@/store/types';
-import { withStandIn } from '@/test/standIn';
+import { type Catalogue, catalogueFor, withStandIn } from '@/test/standIn';
+import { settle, tracedStore } from '@/test/workerTestKit';
 
-import { settle, tracedStore } from './workerTestKit';
-import { catalogueFor, type Catalogue } from '../../../dev-server/data/catalogue';
+import { META_DATA_RULES } from './metaDataWorkers';
+import { PUBLIC_DATA_RULES } from './publicDataWorkers';
 
 jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 jest.mock('@/navigation/navigationService', () =>
@@ -273,9 +274,10 @@ async function run(row: Row, seed: Record<string, unknown> = {}) {
   return { ...traced, request, end };
 }
 
-it('covers every request type of both watchers', () => {
-  const types = new Set(ROWS.map((row) => row.act().type));
-  expect(types.size).toBe(30);
+it('covers every rule of both watchers, each worker under its own name', () => {
+  const rules = [...META_DATA_RULES, ...PUBLIC_DATA_RULES];
+  const tested = ROWS.map((row) => [row.act().type, row.worker]);
+  expect(tested.sort()).toEqual(rules.map((rule) => [rule.type, rule.worker.name]).sort());
 });
 
 describe.each(ROWS)('$worker', (row) => {

@@ -1,3 +1,4 @@
+import { is_ok } from '@/api/successTests';
 import { createFamilies, type FamilyRow } from '@/store/createFamily';
 
 export const STORE_LIST_FAMILIES = [
@@ -9,6 +10,7 @@ export const STORE_LIST_FAMILIES = [
     request: { name: 'request_all_stores' },
     success: { name: 'successAllStores' },
     failed: { name: 'failedAllStores' },
+    call: { client: 'public', route: '/app/stores', test: is_ok },
   },
   { family: 'ALL_CATEGORIES', args: ['cat_type'], key: 'categories', empty: [] },
   { family: 'STORES_ALPHA_CHAR_LIST', key: 'stores_alpha_list', empty: [] },
@@ -18,6 +20,12 @@ export const STORE_LIST_FAMILIES = [
     args: ['stores_alpha_char'],
     key: 'alpha_stores',
     empty: [],
+    call: {
+      client: 'public',
+      route: '/app/storesbyAlpha/',
+      segments: ['stores_alpha_char'],
+      test: is_ok,
+    },
   },
 ] as const satisfies readonly FamilyRow[];
 

@@ -2,6 +2,7 @@ import { is_record, number_of, records_of } from '@/api/records/readerUtils';
 import { Config } from '@/config/Config';
 import { to_amount_number } from '@/config/currency';
 import { is_set } from '@/config/values';
+import type { AppRouteName } from '@/navigation/routeNames';
 import { current_tier, next_tier } from '@/store/member/tiers/nextTier';
 import { createAppSelector } from '@/store/selectors/createAppSelector';
 import type { Params } from '@/store/types';
@@ -41,7 +42,7 @@ export const locked_modules = createAppSelector(
 );
 
 export interface MenuTarget {
-  name: string;
+  name: AppRouteName;
   params?: { title: string };
 }
 
@@ -50,7 +51,7 @@ export interface MenuTarget {
  * its module is locked and a channel is still unverified. Before the modules arrive none is locked.
  */
 export function menu_row_target(
-  row: { title: string; route?: string; module_name?: string },
+  row: { title: string; route?: AppRouteName; module_name?: string },
   params: State,
 ): MenuTarget | undefined {
   if (!row.route) return undefined;

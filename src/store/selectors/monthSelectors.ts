@@ -1,4 +1,7 @@
+import { is_record, records_of } from '@/api/records/readerUtils';
+import { current_month_id, format_month_id } from '@/store/helpers/format';
 import { createAppSelector } from '@/store/selectors/createAppSelector';
+import type { Params } from '@/store/types';
 
 export interface MonthList {
   revised_months: { month_id: string; month_title: unknown }[];
@@ -25,3 +28,48 @@ export const user_activity_months = createAppSelector(
     return { revised_months, recent_month, has_no_data: recent_month === undefined };
   },
 );
+
+/** Where a month-by-month list keeps its rows, the month last asked for and its summary. */
+export interface MonthlyListKeys {
+  rows: string;
+  month: string;
+  summary: string;
+}
+
+export interface MonthlyListView {
+  rows: Params[];
+  /** The month last asked for, or this month when none is held. */
+  month_id: string;
+  /** The month's title in the given pattern; none while the month has no rows. */
+  month_title: string;
+  month_list: MonthList;
+  loading: boolean;
+}
+
+/**
+ * The mapping of a list screen that shows one month at a time (activities, payouts): one cached
+ * entry per screen, so screens side by side in the stack keep their own.
+ */
+export function monthly_list_selector(keys: MonthlyListKeys, title_pattern: string) {
+  return createAppSelector(
+    [
+      (params: Params) => params[keys.rows],
+      (params: Params) => params[keys.month],
+      (params: Params) => params[keys.summary],
+      (params: Params) => Boolean(params.loading),
+    ],
+    (rows, month, summary, loading): MonthlyListView => {
+      const list = records_of<Params>(Array.isArray(rows) ? rows : []);
+      const month_id = month ? String(month) : current_month_id();
+      return {
+        rows: list,
+        month_id,
+        month_title: list.length > 0 ? format_month_id(month_id, title_pattern) : '',
+        month_list: user_activity_months(
+          is_record(summary) && is_record(summary.months) ? summary.months : undefined,
+        ),
+        loading,
+      };
+    },
+  );
+}

@@ -13,6 +13,7 @@ import {
 import { navigateVia, type NavigatorLike } from '@/components/cards/navigateVia';
 import type { UserInternalNavRow } from '@/config/navLists';
 import { translate } from '@/i18n/translate';
+import { isAppRouteName } from '@/navigation/routeNames';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 
@@ -37,7 +38,7 @@ export default function ActivityNavigationList({
 }: ActivityNavigationListProps) {
   const open = (row: UserInternalNavRow) => {
     if (onPress) onPress(row);
-    else navigateVia(navigation, row.route);
+    else if (isAppRouteName(row.route)) navigateVia(navigation, row.route);
   };
   return (
     <View style={[styles.card, listStyle]} testID="activity-navigation-list">

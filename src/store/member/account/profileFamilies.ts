@@ -1,4 +1,11 @@
+import { is_success_no_error } from '@/api/successTests';
 import type { FamilyRow } from '@/store/createFamily';
+import type { MemberCall } from '@/store/familyWorkers';
+import type { Params } from '@/store/types';
+
+/** Details, interests and countries: one call, the data stored, no toast, no country change. */
+const data_call = (route: MemberCall['route'], body?: (fields: Params) => Params) =>
+  ({ client: 'member', route, body, test: is_success_no_error, logRefusal: false }) as const;
 
 export const PROFILE_DETAIL_ARGS = [
   'user_id',
@@ -39,7 +46,7 @@ export const PROFILE_FAMILIES = [
     },
     failed: { args: ['profile_error_message'], set: { user_profile_updated: false } },
   },
-  { family: 'COUNTRY_LIST', key: 'country_list', empty: [] },
+  { family: 'COUNTRY_LIST', key: 'country_list', empty: [], call: data_call('public.countries') },
   {
     family: 'USER_CHANGE_PASSWORD',
     args: ['user_old_password', 'new_password', 'repeat_password', 'verify_token'],
@@ -54,7 +61,12 @@ export const PROFILE_FAMILIES = [
     success: { args: ['user_activation_send', 'user_info'], set: { profile_error_message: '' } },
     failed: { args: ['profile_error_message'], set: { user_activation_send: false } },
   },
-  { family: 'USER_PROFILE_DETAILS', key: 'user_profile_info', empty: {} },
+  {
+    family: 'USER_PROFILE_DETAILS',
+    key: 'user_profile_info',
+    empty: {},
+    call: data_call('user.profile.meta'),
+  },
   {
     family: 'UPDATE_PROFILE_INFO',
     args: [...PROFILE_DETAIL_ARGS, 'user_name', 'user_first_name', 'user_last_name'],
@@ -68,11 +80,13 @@ export const PROFILE_FAMILIES = [
     empty: {},
     user: 'selected_user',
     failed: { set: { selected_user: {} } },
+    call: data_call('user.interests'),
   },
   {
     family: 'USER_INTERESTS_UPDATE',
     args: ['interests'],
     key: 'interests_update',
     empty: {},
+    call: data_call('user.profile.change.interest', (f) => ({ interests: f.interests })),
   },
 ] as const satisfies readonly FamilyRow[];

@@ -1,11 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
 
 import type { ApiResponse } from '@/api/apiTypes';
-import { user_auth_api, user_dashboard_api, user_dashboard_post_api } from '@/api/internalApi';
-import type { MemberRouteName } from '@/api/memberRoutes';
+import { user_auth_api, user_dashboard_post_api } from '@/api/internalApi';
 import { is_success_no_error, is_success_with_data_no_error } from '@/api/successTests';
 import { Toast } from '@/platform/toast';
-import { requestFields, type Creator } from '@/store/createFamily';
+import { requestFields } from '@/store/createFamily';
 import { get_translation } from '@/store/helpers/common';
 import { get_api_error_string } from '@/store/helpers/errors';
 import { get_failure_text } from '@/store/member/getFailureText';
@@ -41,58 +40,6 @@ function failure_message(response: ApiResponse | undefined, readable = false): u
   if (msg) return readable ? get_api_error_string(msg) : msg;
   return response?.problem ?? '';
 }
-
-/** Details, interests and countries: one call, the data stored, no toast, no country change. */
-function dataWorker(
-  route: MemberRouteName,
-  call: (payload: Params) => Promise<ApiResponse>,
-  success: Creator,
-  failure: Creator,
-  withMember = false,
-) {
-  return function* (action: StoreAction): SagaIterator {
-    const payload = action.payload ?? {};
-    yield* runMemberWorker({
-      route,
-      call: () => call(payload),
-      test: is_success_no_error,
-      success: ({ data, user }) => [
-        withMember ? success(data, member_record(user)) : success(data),
-      ],
-      failure,
-      logRefusal: false,
-    });
-  };
-}
-
-export const request_user_profile_details = dataWorker(
-  'user.profile.meta',
-  () => user_dashboard_api('user.profile.meta'),
-  actions.success_user_profile_details,
-  actions.failed_user_profile_details,
-);
-
-export const request_user_selected_interests = dataWorker(
-  'user.interests',
-  () => user_dashboard_api('user.interests'),
-  actions.success_user_selected_interests,
-  actions.failed_user_selected_interests,
-  true,
-);
-
-export const request_user_interests_update = dataWorker(
-  'user.profile.change.interest',
-  (p) => user_dashboard_post_api('user.profile.change.interest', { interests: p.interests }),
-  actions.success_user_interests_update,
-  actions.failed_user_interests_update,
-);
-
-export const request_country_list = dataWorker(
-  'public.countries',
-  () => user_dashboard_api('public.countries'),
-  actions.success_country_list,
-  actions.failed_country_list,
-);
 
 const name_body = (p: Params) =>
   carried({ name: p.user_name, first_name: p.user_first_name, last_name: p.user_last_name });

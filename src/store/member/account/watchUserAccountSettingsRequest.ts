@@ -1,40 +1,61 @@
-import type { SagaIterator } from 'redux-saga';
-import { takeEvery } from 'redux-saga/effects';
+import { familyRules, watcher } from '@/store/familyWorkers';
 
-import { MemberActionTypes as T } from '@/store/member/memberActionTypes';
-
-import { CONTACT_RULES } from './contactRules';
-import { PROFILE_RULES } from './profileRules';
-import type { WorkerRule } from './workerRule';
+import { request_user_account_delete } from './accountDeletionWorker';
+import { accountSettingsActions } from './accountSettingsActions';
+import { CONTACT_FAMILIES } from './contactFamilies';
+import {
+  request_user_edit_info_on_signup,
+  request_user_email_verification,
+  request_user_send_email_verification_otp,
+  request_user_send_mobile_verification_otp,
+} from './contactVerificationWorkers';
+import { PROFILE_FAMILIES } from './profileFamilies';
+import {
+  request_update_profile_info,
+  request_user_account_activation,
+  request_user_change_lang,
+  request_user_change_name,
+  request_user_change_password,
+} from './profileWorkers';
 
 /** The order in which the watcher registers the account settings requests. */
 export const ACCOUNT_SETTINGS_ORDER: readonly string[] = [
-  T.REQUEST_USER_CHANGE_NAME,
-  T.REQUEST_USER_CHANGE_LANG,
-  T.REQUEST_COUNTRY_LIST,
-  T.REQUEST_USER_CHANGE_PASSWORD,
-  T.REQUEST_USER_ACCOUNT_ACTIVATION,
-  T.REQUEST_USER_PROFILE_DETAILS,
-  T.REQUEST_UPDATE_PROFILE_INFO,
-  T.REQUEST_USER_ACCOUNT_DELETE,
-  T.REQUEST_USER_EMAIL_VERIFICATION,
-  T.REQUEST_USER_SELECTED_INTERESTS,
-  T.REQUEST_USER_INTERESTS_UPDATE,
-  T.REQUEST_USER_SEND_EMAIL_VERIFICATION_OTP,
-  T.REQUEST_USER_SEND_MOBILE_VERIFICATION_OTP,
-  T.REQUEST_USER_EDIT_INFO_ON_SIGNUP,
+  'REQUEST_USER_CHANGE_NAME',
+  'REQUEST_USER_CHANGE_LANG',
+  'REQUEST_COUNTRY_LIST',
+  'REQUEST_USER_CHANGE_PASSWORD',
+  'REQUEST_USER_ACCOUNT_ACTIVATION',
+  'REQUEST_USER_PROFILE_DETAILS',
+  'REQUEST_UPDATE_PROFILE_INFO',
+  'REQUEST_USER_ACCOUNT_DELETE',
+  'REQUEST_USER_EMAIL_VERIFICATION',
+  'REQUEST_USER_SELECTED_INTERESTS',
+  'REQUEST_USER_INTERESTS_UPDATE',
+  'REQUEST_USER_SEND_EMAIL_VERIFICATION_OTP',
+  'REQUEST_USER_SEND_MOBILE_VERIFICATION_OTP',
+  'REQUEST_USER_EDIT_INFO_ON_SIGNUP',
 ];
 
-/** Every rule of the watcher; each group of families adds its list here. */
-export const ACCOUNT_SETTINGS_RULES: readonly WorkerRule[] = [...CONTACT_RULES, ...PROFILE_RULES];
+/** Every rule of the watcher: the profile families', then the deletion and contact families'. */
+export const ACCOUNT_SETTINGS_RULES = [
+  ...familyRules(PROFILE_FAMILIES, accountSettingsActions, {
+    request_user_change_name,
+    request_user_change_lang,
+    request_user_change_password,
+    request_user_account_activation,
+    request_update_profile_info,
+  }),
+  ...familyRules(CONTACT_FAMILIES, accountSettingsActions, {
+    request_user_account_delete,
+    request_user_email_verification,
+    request_user_send_email_verification_otp,
+    request_user_send_mobile_verification_otp,
+    request_user_edit_info_on_signup,
+  }),
+];
 
-const rank = (rule: WorkerRule) => {
-  const at = ACCOUNT_SETTINGS_ORDER.indexOf(rule.type);
-  return at < 0 ? ACCOUNT_SETTINGS_ORDER.length : at;
-};
-
-/** Registers one take-every rule per request type it serves, in the fixed order. */
-export function* watch_user_account_settings_request(): SagaIterator {
-  const rules = [...ACCOUNT_SETTINGS_RULES].sort((a, b) => rank(a) - rank(b));
-  for (const { type, worker } of rules) yield takeEvery(type, worker);
-}
+export const watch_user_account_settings_request = watcher(
+  'watch_user_account_settings_request',
+  ACCOUNT_SETTINGS_RULES,
+  ACCOUNT_SETTINGS_ORDER,
+);

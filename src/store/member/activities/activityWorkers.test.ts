@@ -1,9 +1,7 @@
-import { request_user_activity_clicks } from '@/store/member/activities/activityWorkers';
-import { memberStore, SAMPLE_MEMBER_ID, withSignedInMember } from '@/store/member/memberTestKit';
+import { ACTIVITY_RULES } from '@/store/member/activities/watchUserActivitiesRequest';
 import { UserActions } from '@/store/UserActions';
-
-import { sampleAccount } from '../../../../dev-server/data/memberAccount';
-import { setAccount } from '../../../../dev-server/routes/memberShared';
+import { memberStore, SAMPLE_MEMBER_ID, withSignedInMember } from '@/test/memberTestKit';
+import { sampleAccount, setAccount } from '@/test/standIn';
 
 jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 
@@ -73,7 +71,7 @@ describe('monthly activities', () => {
     standIn.scenario('GET /user/activity/click/202403', { mode: 'delay', delayMs: 300 });
     const s = memberStore();
     const march = s.run(
-      request_user_activity_clicks,
+      ACTIVITY_RULES.find((rule) => rule.type === 'REQUEST_USER_ACTIVITY_CLICKS')!.worker,
       UserActions.request_user_activity_clicks('202403'),
     );
     s.dispatch(UserActions.request_user_activity_clicks('202405'));

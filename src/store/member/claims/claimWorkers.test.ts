@@ -1,14 +1,14 @@
 import { navigate } from '@/navigation/navigationService';
+import { UserActions } from '@/store/UserActions';
 import {
   memberStore,
   SAMPLE_MEMBER_ID,
   toasts,
   traceSideSteps,
   withSignedInMember,
-} from '@/store/member/memberTestKit';
-import { UserActions } from '@/store/UserActions';
-
-import { keptReceipt } from '../../../../dev-server/routes/memberClaims';
+} from '@/test/memberTestKit';
+import { keptReceipt } from '@/test/standIn';
+import { settle } from '@/test/timers';
 
 jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 jest.mock('@/navigation/navigationService', () =>
@@ -103,7 +103,8 @@ describe('claim details', () => {
     s.dispatch(UserActions.request_claim_info(13));
     s.dispatch(UserActions.request_claim_info(12));
     await s.until((p) => p.user_claim_info?.id === 12);
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await standIn.allAnswered('/user/claim/info/13');
+    await settle();
     expect(requests('/user/claim/info/13')).toHaveLength(1);
     expect(s.params()).toMatchObject({ user_claim_id: 12, user_claim_info: { id: 12 } });
     expect(navigate).toHaveBeenCalledTimes(1);
@@ -214,7 +215,8 @@ describe('claim stores and clicks', () => {
     s.dispatch(UserActions.request_user_claim_store_clicks(second));
     await s.until((p) => p.loading === false);
     const secondClicks = s.params().user_claim_store_clicks;
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await standIn.allAnswered(`/user/claim/storeClicks/${first}`);
+    await settle();
     expect(s.params().user_claim_store_clicks).toBe(secondClicks);
     expect(s.params().user_claims_store_clicks_store_id).toBe(second);
   });

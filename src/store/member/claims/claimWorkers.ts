@@ -1,9 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 
 import { user_dashboard_api, user_dashboard_post_api } from '@/api/internalApi';
-import type { MemberRouteName } from '@/api/memberRoutes';
 import {
-  is_success_with_data,
   is_success_with_data_no_data_error,
   is_success_with_data_no_error,
 } from '@/api/successTests';
@@ -58,50 +56,6 @@ export function* request_claim_info(action: StoreAction): SagaIterator {
     current: (state: RootState) => state.params.user_claim_id === id,
   });
 }
-
-/** A close or a comment: one call, then the first page of the list again. */
-function claimWrite(
-  route: MemberRouteName,
-  call: (payload: StoreAction['payload'] & object) => ReturnType<typeof user_dashboard_api>,
-  test: typeof is_success_with_data,
-  success: (data: unknown, user: unknown) => StoreAction,
-  failure: () => StoreAction,
-) {
-  return function* (action: StoreAction): SagaIterator {
-    const payload = action.payload ?? {};
-    yield* runMemberWorker({
-      route,
-      call: () => call(payload),
-      test,
-      success: ({ data, user }) => [
-        success(data, member_record(user)),
-        () => sync_default_country(user),
-        actions.request_user_claim_list(),
-      ],
-      failure,
-    });
-  };
-}
-
-export const request_user_claim_close = claimWrite(
-  'user.claim.close',
-  (p) => user_dashboard_api('user.claim.close', url_segment(p.user_claim_close_id)),
-  is_success_with_data,
-  actions.success_user_claim_close,
-  actions.failed_user_claim_close,
-);
-
-export const request_user_claim_post_comment = claimWrite(
-  'user.claim.comment',
-  (p) =>
-    user_dashboard_post_api('user.claim.comment', {
-      id: p.user_claim_post_comment_id,
-      comment: p.user_claim_comment,
-    }),
-  is_success_with_data_no_error,
-  actions.success_user_claim_post_comment,
-  actions.failed_user_claim_post_comment,
-);
 
 /** The stores a claim may name; the form then shows the first store's clicks. */
 export function* request_user_claim_stores(): SagaIterator {

@@ -1,6 +1,9 @@
+import { is_success_with_data } from '@/api/successTests';
+import { url_segment } from '@/api/urlParts';
 import { createFamilies, type FamilyRow } from '@/store/createFamily';
 import { member_record } from '@/store/member/memberRecord';
-import type { StoreAction } from '@/store/types';
+import type { WorkerStep } from '@/store/runWorker';
+import type { Params, StoreAction } from '@/store/types';
 
 export const CLAIM_MAKE_ARGS = [
   'claim_store_id',
@@ -14,6 +17,9 @@ export const CLAIM_MAKE_ARGS = [
   'claim_type',
   'coupon_code',
 ] as const;
+
+/** After a close or a comment: the first page of the list again. */
+const reload_list = (): readonly WorkerStep[] => [claimsActions.request_user_claim_list()];
 
 /**
  * The claims families. Two differ from the usual shape: the list's success takes its page apart
@@ -39,12 +45,27 @@ export const CLAIM_FAMILIES = [
     args: ['user_claim_close_id'],
     success: { args: [null, 'user_info'], set: { user_claim_closed: true } },
     failed: { set: { user_claim_closed: false } },
+    call: {
+      client: 'member',
+      route: 'user.claim.close',
+      suffix: (f: Params) => url_segment(f.user_claim_close_id),
+      test: is_success_with_data,
+      country: true,
+      then: reload_list,
+    },
   },
   {
     family: 'USER_CLAIM_POST_COMMENT',
     args: ['user_claim_post_comment_id', 'user_claim_comment'],
     success: { args: [null, 'user_info'], set: { user_claim_post_comment: true } },
     failed: { set: { user_claim_post_comment: false } },
+    call: {
+      client: 'member',
+      route: 'user.claim.comment',
+      body: (f: Params) => ({ id: f.user_claim_post_comment_id, comment: f.user_claim_comment }),
+      country: true,
+      then: reload_list,
+    },
   },
   { family: 'USER_CLAIM_STORES', key: 'user_claim_stores', empty: [], user: 'user_info' },
   {

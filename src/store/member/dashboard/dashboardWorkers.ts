@@ -1,15 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 
 import { user_dashboard_api } from '@/api/internalApi';
-import type { MemberRouteName } from '@/api/memberRoutes';
-import {
-  is_success,
-  is_success_with_data,
-  is_success_with_data_no_error,
-} from '@/api/successTests';
+import { is_success_with_data_no_error } from '@/api/successTests';
 import { translate } from '@/i18n/translate';
 import { Toast } from '@/platform/toast';
-import type { Creator } from '@/store/createFamily';
 import { member_record } from '@/store/member/memberRecord';
 import { runMemberWorker } from '@/store/member/runMemberWorker';
 import { sync_default_country } from '@/store/member/syncDefaultCountry';
@@ -38,49 +32,3 @@ export function* request_user_dashboard(action: StoreAction): SagaIterator {
     failure: actions.failed_user_dashboard,
   });
 }
-
-/** The modules, module info and graph workers: one GET, the data alone, no member record. */
-function dataWorker(
-  route: MemberRouteName,
-  test: typeof is_success,
-  success: Creator,
-  failure: Creator,
-) {
-  return function* (): SagaIterator {
-    yield* runMemberWorker({
-      route,
-      call: () => user_dashboard_api(route),
-      test,
-      success: ({ data }) => [success(data)],
-      failure,
-    });
-  };
-}
-
-export const request_user_modules = dataWorker(
-  'user.modules',
-  is_success,
-  actions.success_user_modules,
-  actions.failed_user_modules,
-);
-
-export const request_user_module_info = dataWorker(
-  'user.module.info',
-  is_success,
-  actions.success_user_module_info,
-  actions.failed_user_module_info,
-);
-
-export const request_user_graph_clicks = dataWorker(
-  'user.graph.clicks',
-  is_success_with_data,
-  actions.success_user_graph_clicks,
-  actions.failed_user_graph_clicks,
-);
-
-export const request_user_graph_earnings = dataWorker(
-  'user.graph.earning',
-  is_success_with_data,
-  actions.success_user_graph_earnings,
-  actions.failed_user_graph_earnings,
-);

@@ -1,4 +1,18 @@
+import { url_path } from '@/api/urlParts';
 import { createFamilies, type FamilyRow } from '@/store/createFamily';
+import type { WorkerStep } from '@/store/runWorker';
+import type { Params } from '@/store/types';
+
+/** A favourite write: POST {} to "<type>/<id>", then reload the whole list after a success. */
+const write = (route: 'user.fav.add' | 'user.fav.remove') =>
+  ({
+    client: 'member',
+    route,
+    suffix: (f: Params) => url_path(f.fav_type, f.fav_id),
+    body: () => ({}),
+    country: true,
+    then: (f: Params): readonly WorkerStep[] => [favouritesActions.request_user_favs(f.fav_type)],
+  }) as const;
 
 /** The favourites list, and the add and remove writes that each reload it. */
 export const FAVOURITE_FAMILIES = [
@@ -8,6 +22,8 @@ export const FAVOURITE_FAMILIES = [
     key: 'user_fav_data',
     empty: {},
     user: 'user_info',
+    // Both kinds always come back; the kind the caller names only lands in `params`.
+    call: { client: 'member', route: 'user.fav.list', suffix: () => 'all', country: true },
   },
   {
     family: 'USER_ADD_FAV',
@@ -16,6 +32,7 @@ export const FAVOURITE_FAMILIES = [
     key: 'user_fav_added',
     empty: false,
     user: 'user_info',
+    call: write('user.fav.add'),
   },
   {
     family: 'USER_REMOVE_FAV',
@@ -24,6 +41,7 @@ export const FAVOURITE_FAMILIES = [
     key: 'user_fav_removed',
     empty: {},
     user: 'user_info',
+    call: write('user.fav.remove'),
   },
 ] as const satisfies readonly FamilyRow[];
 

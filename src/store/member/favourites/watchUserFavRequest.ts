@@ -1,17 +1,7 @@
-import type { SagaIterator } from 'redux-saga';
-import { takeEvery } from 'redux-saga/effects';
+import { familyRules, watcher } from '@/store/familyWorkers';
 
-import { MemberActionTypes as T } from '@/store/member/memberActionTypes';
+import { FAVOURITE_FAMILIES, favouritesActions } from './favouritesActions';
 
-import {
-  request_user_add_fav,
-  request_user_favs,
-  request_user_remove_fav,
-} from './favouriteWorkers';
+export const FAVOURITE_RULES = familyRules(FAVOURITE_FAMILIES, favouritesActions);
 
-/** Registers one take-every rule per request type it serves. */
-export function* watch_user_fav_request(): SagaIterator {
-  yield takeEvery(T.REQUEST_USER_FAVS, request_user_favs);
-  yield takeEvery(T.REQUEST_USER_ADD_FAV, request_user_add_fav);
-  yield takeEvery(T.REQUEST_USER_REMOVE_FAV, request_user_remove_fav);
-}
+export const watch_user_fav_request = watcher('watch_user_fav_request', FAVOURITE_RULES);

@@ -1,6 +1,6 @@
 import type { SagaIterator } from 'redux-saga';
 
-import { user_dashboard_api, user_dashboard_post_api } from '@/api/internalApi';
+import { user_dashboard_post_api } from '@/api/internalApi';
 import { is_success_with_data_no_error } from '@/api/successTests';
 import { Toast } from '@/platform/toast';
 import { get_translation } from '@/store/helpers/common';
@@ -15,19 +15,6 @@ import { linksActions as actions } from './linksActions';
 const LINK_ERROR = 'user_dashboard.share_earn.link_error_msg';
 // No catalog holds this key; the lookup shows the link-error text in its place.
 const NETWORK_ERROR = 'user_dashboard.share_earn.network_error';
-
-export function* request_user_link_list(): SagaIterator {
-  yield* runMemberWorker({
-    route: 'user.links.list',
-    call: () => user_dashboard_api('user.links.list'),
-    test: is_success_with_data_no_error,
-    success: ({ data, user }) => [
-      actions.success_user_link_list(data, member_record(user)),
-      () => sync_default_country(user),
-    ],
-    failure: actions.failed_user_link_list,
-  });
-}
 
 export function* request_user_link_create(action: StoreAction): SagaIterator {
   const { share_offer_link, share_offer_title } = action.payload ?? {};

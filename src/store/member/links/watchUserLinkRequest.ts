@@ -1,12 +1,8 @@
-import type { SagaIterator } from 'redux-saga';
-import { takeEvery } from 'redux-saga/effects';
+import { familyRules, watcher } from '@/store/familyWorkers';
 
-import { MemberActionTypes as T } from '@/store/member/memberActionTypes';
+import { LINK_FAMILIES, linksActions } from './linksActions';
+import { request_user_link_create } from './linkWorkers';
 
-import { request_user_link_create, request_user_link_list } from './linkWorkers';
+export const LINK_RULES = familyRules(LINK_FAMILIES, linksActions, { request_user_link_create });
 
-/** Registers one take-every rule per request type it serves. */
-export function* watch_user_link_request(): SagaIterator {
-  yield takeEvery(T.REQUEST_USER_LINK_LIST, request_user_link_list);
-  yield takeEvery(T.REQUEST_USER_LINK_CREATE, request_user_link_create);
-}
+export const watch_user_link_request = watcher('watch_user_link_request', LINK_RULES);

@@ -1,13 +1,14 @@
 import { navigate } from '@/navigation/navigationService';
+import { UserActions } from '@/store/UserActions';
 import {
   memberStore,
   SAMPLE_MEMBER_ID,
   toasts,
   traceSideSteps,
   withSignedInMember,
-} from '@/store/member/memberTestKit';
-import { UserActions } from '@/store/UserActions';
+} from '@/test/memberTestKit';
 import { toastShown } from '@/test/platformFakes';
+import { settle } from '@/test/timers';
 
 jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 jest.mock('@/navigation/navigationService', () =>
@@ -48,7 +49,8 @@ describe('payment list', () => {
     s.dispatch(UserActions.request_user_payment_list(''));
     await s.until((p) => p.loading === false);
     const latest = s.params().user_payment_list;
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    await standIn.allAnswered('/user/payment/list/202401');
+    await settle();
     expect(requests('/user/payment/list/202401')).toHaveLength(1);
     expect(s.params().user_payment_list).toBe(latest);
     expect(s.types().filter((type) => type === 'SUCCESS_USER_PAYMENT_LIST')).toHaveLength(1);

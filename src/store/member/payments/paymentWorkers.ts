@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 
 import type { ApiResponse } from '@/api/apiTypes';
-import { user_dashboard_api, user_dashboard_post_api } from '@/api/internalApi';
+import { user_dashboard_post_api } from '@/api/internalApi';
 import { is_success_with_data_no_error } from '@/api/successTests';
 import { url_segment } from '@/api/urlParts';
 import { is_set } from '@/config/values';
@@ -12,7 +12,7 @@ import { get_exception_string } from '@/store/helpers/errors';
 import { get_failure_text } from '@/store/member/getFailureText';
 import { member_record } from '@/store/member/memberRecord';
 import { runMemberWorker } from '@/store/member/runMemberWorker';
-import type { RootState, StoreAction } from '@/store/types';
+import type { StoreAction } from '@/store/types';
 
 import { paymentsActions as actions } from './paymentsActions';
 import { refusal_line } from './refusalLine';
@@ -37,29 +37,6 @@ const success = (key: string) => () => Toast.successBottom(get_translation(key))
 function refusal_body(response: ApiResponse | undefined) {
   const data = member_record(member_record(response?.data)?.data);
   return data && is_set(data.error) ? data : undefined;
-}
-
-/** A month's payout requests. A late answer for a month no longer asked for is dropped. */
-export function* request_user_payment_list(action: StoreAction): SagaIterator {
-  const month: unknown = action.payload?.user_payment_month;
-  yield* runMemberWorker({
-    route: 'user.payment.list',
-    call: () => user_dashboard_api('user.payment.list', url_segment(month)),
-    test: is_success_with_data_no_error,
-    success: ({ data }) => [actions.success_user_payment_list(data)],
-    failure: actions.failed_user_payment_list,
-    current: (state: RootState) => state.params.user_payment_month === month,
-  });
-}
-
-export function* request_user_payment_methods(): SagaIterator {
-  yield* runMemberWorker({
-    route: 'user.payment.methods',
-    call: () => user_dashboard_api('user.payment.methods'),
-    test: is_success_with_data_no_error,
-    success: ({ data, user }) => [actions.success_user_payment_methods(data, member_record(user))],
-    failure: actions.failed_user_payment_methods,
-  });
 }
 
 /** The toast comes first here: the form closes on the stamp, and the member should see why. */

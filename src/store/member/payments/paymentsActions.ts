@@ -1,4 +1,6 @@
+import { url_segment } from '@/api/urlParts';
 import { createFamilies, type FamilyRow } from '@/store/createFamily';
+import type { Params } from '@/store/types';
 
 /**
  * The payout families. The writes (add, request, re-verify, removal) store none of the answer's
@@ -10,8 +12,21 @@ export const PAYMENT_FAMILIES = [
     args: ['user_payment_month'],
     key: 'user_payment_list',
     empty: [],
+    // A month's payout requests; a late answer for a month no longer asked for is dropped.
+    call: {
+      client: 'member',
+      route: 'user.payment.list',
+      suffix: (f: Params) => url_segment(f.user_payment_month),
+      latest: 'user_payment_month',
+    },
   },
-  { family: 'USER_PAYMENT_METHODS', key: 'user_payment_methods', empty: {}, user: 'user_info' },
+  {
+    family: 'USER_PAYMENT_METHODS',
+    key: 'user_payment_methods',
+    empty: {},
+    user: 'user_info',
+    call: { client: 'member', route: 'user.payment.methods' },
+  },
   {
     family: 'USER_PAYMENT_ADD_METHOD',
     args: [

@@ -5,24 +5,11 @@ import { is_success_with_data_no_error } from '@/api/successTests';
 import { navigate } from '@/navigation/navigationService';
 import { Toast } from '@/platform/toast';
 import { get_translation } from '@/store/helpers/common';
-import { memberListWorker } from '@/store/member/memberListWorker';
 import { member_record } from '@/store/member/memberRecord';
 import { runMemberWorker } from '@/store/member/runMemberWorker';
 import type { StoreAction } from '@/store/types';
 
 import { referralsActions as actions } from './referralsActions';
-
-export const request_user_referral_list = memberListWorker(
-  'user.referral.list',
-  actions.success_user_referral_list,
-  actions.failed_user_referral_list,
-);
-
-export const request_user_referral_invites = memberListWorker(
-  'user.referral.invites',
-  actions.success_user_referral_invites,
-  actions.failed_user_referral_invites,
-);
 
 const inviteFailed = () => [
   actions.failed_user_referral_invite(),

@@ -1,17 +1,10 @@
-import type { SagaIterator } from 'redux-saga';
-import { takeEvery } from 'redux-saga/effects';
+import { familyRules, watcher } from '@/store/familyWorkers';
 
-import { MemberActionTypes as T } from '@/store/member/memberActionTypes';
+import { REFERRAL_FAMILIES, referralsActions } from './referralsActions';
+import { request_user_referral_invite } from './referralWorkers';
 
-import {
+export const REFERRAL_RULES = familyRules(REFERRAL_FAMILIES, referralsActions, {
   request_user_referral_invite,
-  request_user_referral_invites,
-  request_user_referral_list,
-} from './referralWorkers';
+});
 
-/** Registers one take-every rule per request type it serves. */
-export function* watch_user_referral_request(): SagaIterator {
-  yield takeEvery(T.REQUEST_USER_REFERRAL_LIST, request_user_referral_list);
-  yield takeEvery(T.REQUEST_USER_REFERRAL_INVITES, request_user_referral_invites);
-  yield takeEvery(T.REQUEST_USER_REFERRAL_INVITE, request_user_referral_invite);
-}
+export const watch_user_referral_request = watcher('watch_user_referral_request', REFERRAL_RULES);

@@ -1,21 +1,7 @@
-import type { SagaIterator } from 'redux-saga';
-import { takeEvery } from 'redux-saga/effects';
+import { familyRules, watcher } from '@/store/familyWorkers';
 
-import { MemberActionTypes as T } from '@/store/member/memberActionTypes';
+import { SUMMARY_FAMILIES, summariesActions } from './summariesActions';
 
-import {
-  request_user_bonus_summary,
-  request_user_cashback_summary,
-  request_user_clicks_summary,
-  request_user_payment_summary,
-  request_user_referral_summary,
-} from './summaryWorkers';
+export const SUMMARY_RULES = familyRules(SUMMARY_FAMILIES, summariesActions);
 
-/** Registers one take-every rule per request type it serves. */
-export function* watch_user_summary_request(): SagaIterator {
-  yield takeEvery(T.REQUEST_USER_CASHBACK_SUMMARY, request_user_cashback_summary);
-  yield takeEvery(T.REQUEST_USER_BONUS_SUMMARY, request_user_bonus_summary);
-  yield takeEvery(T.REQUEST_USER_REFERRAL_SUMMARY, request_user_referral_summary);
-  yield takeEvery(T.REQUEST_USER_CLICKS_SUMMARY, request_user_clicks_summary);
-  yield takeEvery(T.REQUEST_USER_PAYMENT_SUMMARY, request_user_payment_summary);
-}
+export const watch_user_summary_request = watcher('watch_user_summary_request', SUMMARY_RULES);

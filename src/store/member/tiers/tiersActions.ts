@@ -11,12 +11,14 @@ export const TIER_FAMILIES = [
     key: 'tiers_data',
     empty: null,
     user: 'user_tiers',
+    call: { client: 'member', route: 'user.tiers' },
   },
   {
     family: 'USER_TIER_HISTORY',
     flags: ['tiers_history_loading'],
     key: 'tiers_history_data',
     empty: null,
+    call: { client: 'member', route: 'user.tier.change' },
   },
 ] as const satisfies readonly FamilyRow[];
 

@@ -1,12 +1,7 @@
-import type { SagaIterator } from 'redux-saga';
-import { takeEvery } from 'redux-saga/effects';
+import { familyRules, watcher } from '@/store/familyWorkers';
 
-import { MemberActionTypes as T } from '@/store/member/memberActionTypes';
+import { TIER_FAMILIES, tiersActions } from './tiersActions';
 
-import { request_user_tier_history, request_user_tiers } from './tierWorkers';
+export const TIER_RULES = familyRules(TIER_FAMILIES, tiersActions);
 
-/** Registers one take-every rule per request type it serves. */
-export function* watch_user_tiers_request(): SagaIterator {
-  yield takeEvery(T.REQUEST_USER_TIERS, request_user_tiers);
-  yield takeEvery(T.REQUEST_USER_TIER_HISTORY, request_user_tier_history);
-}
+export const watch_user_tiers_request = watcher('watch_user_tiers_request', TIER_RULES);

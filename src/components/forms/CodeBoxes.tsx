@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { CodeField, Cursor } from 'react-native-confirmation-code-field';
+
+import { COLORS } from '@/theme/colors';
+import { fontStyles } from '@/theme/fontStyles';
+
+export const CODE_LENGTH = 4;
+
+const CELL = 48;
+const GAP = 14;
+
+/** The look of the boxes; forms that restyle them start from these. */
+export const codeBoxStyles = StyleSheet.create({
+  root: { width: CODE_LENGTH * CELL + (CODE_LENGTH - 1) * GAP, alignSelf: 'center' },
+  cell: {
+    ...fontStyles.h1Bold,
+    width: CELL,
+    height: 52,
+    lineHeight: 50,
+    borderRadius: 10,
+    borderWidth: 1.5,
+    borderColor: COLORS.border_light,
+    backgroundColor: COLORS.white,
+    textAlign: 'center',
+    overflow: 'hidden',
+  },
+  focused: { borderColor: COLORS.primary, borderWidth: 2 },
+});
+
+type CodeBoxesProps = {
+  /** Called with the whole code each time the last box is filled. */
+  onCodeFilled: (code: string) => void;
+  autoFocus?: boolean;
+  accessibilityLabel?: string;
+  testID?: string;
+  rootStyle?: StyleProp<ViewStyle>;
+  cellStyle?: StyleProp<TextStyle>;
+  focusedCellStyle?: StyleProp<TextStyle>;
+};
+
+/**
+ * One-time-code boxes, one digit each. The owner takes the code when the last box is filled and
+ * keeps it until the next complete one: erasing digits hands nothing on.
+ */
+export function CodeBoxes({
+  onCodeFilled,
+  autoFocus,
+  accessibilityLabel,
+  testID,
+  rootStyle,
+  cellStyle,
+  focusedCellStyle,
+}: CodeBoxesProps) {
+  const [value, setValue] = useState('');
+
+  const onChangeText = (text: string) => {
+    const digits = text.replace(/\D/g, '').slice(0, CODE_LENGTH);
+    setValue(digits);
+    if (digits.length === CODE_LENGTH) onCodeFilled(digits);
+  };
+
+  return (
+    <CodeField
+      value={value}
+      onChangeText={onChangeText}
+      cellCount={CODE_LENGTH}
+      autoFocus={autoFocus}
+      keyboardType="number-pad"
+      textContentType="oneTimeCode"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      rootStyle={[codeBoxStyles.root, rootStyle]}
+      renderCell={({ index, symbol, isFocused }) => (
+        <Text
+          key={index}
+          style={[
+            codeBoxStyles.cell,
+            cellStyle,
+            isFocused && [codeBoxStyles.focused, focusedCellStyle],
+          ]}
+        >
+          {symbol || (isFocused ? <Cursor /> : null)}
+        </Text>
+      )}
+    />
+  );
+}

@@ -1,0 +1,92 @@
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BottomModal } from '@/components/BottomModal';
+import { CloseButton } from '@/components/CloseButton';
+import { translate } from '@/i18n/translate';
+import { COLORS } from '@/theme/colors';
+import { fontStyles } from '@/theme/fontStyles';
+
+/** The rows' look; forms that restyle the sheet start from these. */
+export const dialCodeSheetStyles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingTop: 16,
+    paddingBottom: 10,
+  },
+  title: { ...fontStyles.h2Bold },
+  list: { width: '100%', paddingHorizontal: 20, paddingBottom: 30 },
+  row: {
+    width: '100%',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderRadius: 8,
+    marginBottom: 4,
+    backgroundColor: COLORS.white,
+  },
+  chosenRow: { backgroundColor: COLORS.primary },
+  rowText: { ...fontStyles.h3Regular, color: COLORS.blackText },
+  chosenText: { color: COLORS.white },
+  pressed: { opacity: 0.7 },
+});
+
+type DialCodeSheetProps = {
+  visible: boolean;
+  /** The dial codes to offer, without "+", in their order. */
+  dial_codes: readonly string[];
+  /** The chosen dial code; compared as text. */
+  selected: unknown;
+  onSelect: (dial_code: string) => void;
+  onClose: () => void;
+};
+
+const keyOf = (dial_code: string) => dial_code;
+
+/** The bottom sheet of dial codes: a row per code, the chosen one in the brand colour. */
+export function DialCodeSheet({
+  visible,
+  dial_codes,
+  selected,
+  onSelect,
+  onClose,
+}: DialCodeSheetProps) {
+  const chosen = selected === undefined || selected === null ? undefined : String(selected);
+  return (
+    <BottomModal bottomModalShow={visible} setBottomModalVisibleFalse={onClose}>
+      <View style={dialCodeSheetStyles.header}>
+        <Text style={dialCodeSheetStyles.title}>{translate('select_dial_code')}</Text>
+        <CloseButton onPress={onClose} />
+      </View>
+      <FlatList
+        data={dial_codes}
+        keyExtractor={keyOf}
+        contentContainerStyle={dialCodeSheetStyles.list}
+        testID="dial-code-list"
+        renderItem={({ item }) => {
+          const isChosen = item === chosen;
+          return (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`+ ${item}`}
+              accessibilityState={{ selected: isChosen }}
+              onPress={() => onSelect(item)}
+              style={({ pressed }) => [
+                dialCodeSheetStyles.row,
+                isChosen && dialCodeSheetStyles.chosenRow,
+                pressed && dialCodeSheetStyles.pressed,
+              ]}
+            >
+              <Text
+                style={[dialCodeSheetStyles.rowText, isChosen && dialCodeSheetStyles.chosenText]}
+              >
+                {`+ ${item}`}
+              </Text>
+            </Pressable>
+          );
+        }}
+      />
+    </BottomModal>
+  );
+}

@@ -1,0 +1,89 @@
+import { string_of } from '@/api/records/readerUtils';
+import { translate } from '@/i18n/translate';
+
+/**
+ * The field rules of every sign-in and member form. A field left empty shows "required_field";
+ * otherwise the rules run in their order on the value without surrounding blanks, and the first
+ * that fails gives the message. Values are sent as typed; only the checks trim.
+ */
+export interface FieldRule {
+  /** Holds for the trimmed value. */
+  test: (trimmed: string) => boolean;
+  /** The message, looked up when it shows. */
+  message: () => string;
+}
+
+const required: FieldRule = {
+  test: (value) => value !== '',
+  message: () => translate('required_field'),
+};
+
+/** Digits only, not starting with 0: 7 to 15 of them, a single blank allowed after any but the last. */
+export const MOBILE_PATTERN = /^(?!0)(?:[0-9] ?){6,14}[0-9]$/;
+
+export const MOBILE_MAX_LENGTH = 9;
+
+/** A well-formed address: a local part without leading, trailing or double dots, a domain, a TLD. */
+export const EMAIL_PATTERN =
+  /^(?!\.)(?!.*\.\.)[A-Za-z0-9_'+\-.]*[A-Za-z0-9_+-]@(?:[A-Za-z0-9][A-Za-z0-9-]*\.)+[A-Za-z]{2,}$/;
+
+export const emailRules: readonly FieldRule[] = [
+  {
+    test: (value) => EMAIL_PATTERN.test(value),
+    message: () => translate('email_is_not_valid'),
+  },
+  required,
+];
+
+/** Any text: passwords, codes, names. */
+export const requiredRules: readonly FieldRule[] = [required];
+
+/**
+ * The mobile number as typed after the dial code. A country's `prefill_number` (the digit its
+ * numbers start with) adds a first rule; the sign-up forms pass it, other forms leave it out.
+ */
+export function mobileRules(prefill_number?: unknown): readonly FieldRule[] {
+  const prefix = string_of(prefill_number).trim();
+  return [
+    ...(prefix
+      ? [
+          {
+            test: (value: string) => value.startsWith(prefix),
+            message: () => translate('phone_must_starts_with', { phone_number: prefix }),
+          },
+        ]
+      : []),
+    {
+      test: (value) => value.length <= MOBILE_MAX_LENGTH,
+      message: () => translate('phone_number_max_9_war'),
+    },
+    {
+      test: (value) => MOBILE_PATTERN.test(value),
+      message: () => translate('enter_valid_phone_number'),
+    },
+    required,
+  ];
+}
+
+/** The message a value gets from its rules, or undefined when it passes. */
+export function first_failure(value: unknown, rules: readonly FieldRule[]): string | undefined {
+  const typed = typeof value === 'string' ? value : string_of(value);
+  if (typed === '') return required.message();
+  const trimmed = typed.trim();
+  return rules.find((rule) => !rule.test(trimmed))?.message();
+}
+
+export type FormRules<Field extends string> = Record<Field, readonly FieldRule[]>;
+
+/** Each field's first message; fields that pass have none. */
+export function form_failures<Field extends string>(
+  values: Partial<Record<Field, unknown>>,
+  rules: FormRules<Field>,
+): Partial<Record<Field, string>> {
+  const failures: Partial<Record<Field, string>> = {};
+  for (const name of Object.keys(rules) as Field[]) {
+    const message = first_failure(values[name] ?? '', rules[name]);
+    if (message) failures[name] = message;
+  }
+  return failures;
+}

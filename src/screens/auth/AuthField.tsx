@@ -1,0 +1,70 @@
+import { useState, type ReactNode } from 'react';
+import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
+import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
+
+import { visibleError } from '@/components/forms/useRuleForm';
+import { LangSupportTxtInput } from '@/components/LangSupportTxtInput';
+import { COLORS } from '@/theme/colors';
+
+import { authStyle } from './authStyle';
+
+type AuthFieldProps<Values extends FieldValues> = Omit<
+  TextInputProps,
+  'value' | 'onChangeText' | 'onBlur'
+> & {
+  control: Control<Values>;
+  name: Path<Values>;
+  /** The round badge over the field's left end. */
+  badge: ReactNode;
+  /** Drawn inside the field before the input (the dial code). */
+  before?: ReactNode;
+  /** Drawn inside the field after the input (the eye of a password). */
+  after?: ReactNode;
+};
+
+/** A form field of the sign-in screens: badge, input and the message under it. */
+export function AuthField<Values extends FieldValues>({
+  control,
+  name,
+  badge,
+  before,
+  after,
+  testID,
+  ...input
+}: AuthFieldProps<Values>) {
+  const { field, fieldState, formState } = useController({ control, name });
+  const message = visibleError(fieldState, formState);
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={authStyle.textBox_container}>
+      <View style={authStyle.text_input_box_with_icon}>
+        <View style={authStyle.icon_container}>{badge}</View>
+        <View style={[authStyle.textInput_with_icon, focused && styles.focused]}>
+          {before}
+          <LangSupportTxtInput
+            {...input}
+            testID={testID}
+            value={typeof field.value === 'string' ? field.value : ''}
+            onChangeText={field.onChange}
+            onFocus={() => setFocused(true)}
+            onBlur={() => {
+              setFocused(false);
+              field.onBlur();
+            }}
+            style={styles.input}
+          />
+          {after}
+        </View>
+      </View>
+      <Text style={authStyle.errorMessage} testID={testID ? `${testID}-error` : undefined}>
+        {message ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The field itself shows the focus, so the browser's own outline is not drawn as well.
+  input: { flex: 1, height: '100%', paddingVertical: 0, outlineWidth: 0 },
+  focused: { borderColor: COLORS.primary },
+});

@@ -1,0 +1,89 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import EmptyListView from '@/components/cards/EmptyListView';
+import LoyaltyPointCards from '@/components/cards/LoyaltyPointCards';
+import type { MonthlyListView } from '@/store/selectors/monthSelectors';
+import type { Params } from '@/store/types';
+import { fontStyles } from '@/theme/fontStyles';
+
+import ListHeader from './ListHeader';
+import MonthSheet from './MonthSheet';
+import TabLoader from './TabLoader';
+
+const SKELETON_ROWS = [0, 1, 2, 3];
+
+export type MonthlyListProps = {
+  /** The list's heading, translated. */
+  title: string;
+  /** What `monthly_list_selector` gives for this list. */
+  view: MonthlyListView;
+  renderItem: ListRenderItem<Params>;
+  /** Asks for one month's rows: once on mount for the newest month, then for each pick. */
+  request: (month_id: string) => void;
+  monthTitleStyle?: StyleProp<TextStyle>;
+};
+
+/**
+ * One month of a month-by-month list: its heading, the month's title and rows with the calendar
+ * button, skeleton rows while a request runs, the empty box, and the month sheet.
+ */
+export default function MonthlyList({
+  title,
+  view,
+  renderItem,
+  request,
+  monthTitleStyle,
+}: MonthlyListProps) {
+  const [showMonthPicker, setShowMonthPicker] = useState(false);
+  const { rows, month_id, month_title, month_list, loading } = view;
+
+  // Once per screen, for the newest month known at mount; a summary that lands later asks nothing.
+  const asked = useRef(false);
+  const recent = month_list.recent_month;
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    if (recent) request(recent);
+  }, [recent, request]);
+
+  return (
+    <View style={styles.block}>
+      <ListHeader title={title} />
+      <View style={styles.month}>
+        <LoyaltyPointCards
+          month={month_title}
+          data={rows}
+          renderItem={renderItem}
+          onPress={() => setShowMonthPicker(true)}
+          calendar={styles.calendar}
+          listHeaderTitle={[styles.monthTitle, monthTitleStyle]}
+        />
+      </View>
+      {loading
+        ? SKELETON_ROWS.map((n) => <TabLoader key={n} />)
+        : rows.length === 0 && <EmptyListView containerStyle={styles.empty} />}
+      <MonthSheet
+        visible={showMonthPicker}
+        months={month_list.revised_months}
+        selected={month_id}
+        onSelect={request}
+        onClose={() => setShowMonthPicker(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: '100%', alignItems: 'center' },
+  month: { width: '100%', marginTop: 15 },
+  calendar: { width: '100%', marginBottom: 10, minHeight: 25 },
+  monthTitle: { ...fontStyles.h2Bold, textTransform: 'capitalize' },
+  empty: { marginTop: 15, width: '100%' },
+});

@@ -1,0 +1,215 @@
+import type { Saga, SagaIterator } from 'redux-saga';
+import { takeEvery } from 'redux-saga/effects';
+
+import type { ApiEnvelope, ApiResponse } from '@/api/apiTypes';
+import { user_dashboard_api, user_dashboard_post_api } from '@/api/internalApi';
+import type { MemberRouteName } from '@/api/memberRoutes';
+import { publicAPI, publicPostAPI } from '@/api/rootApi';
+import {
+  is_success_with_data_no_data_error,
+  is_success_with_data_no_error,
+} from '@/api/successTests';
+import { url_segment } from '@/api/urlParts';
+import { Config } from '@/config/Config';
+import { navigate } from '@/navigation/navigationService';
+import type { AppRouteName } from '@/navigation/routeNames';
+import {
+  creatorName,
+  requestFields,
+  type AnyCreator,
+  type FamilyRow,
+  type RequestNamesOf,
+} from '@/store/createFamily';
+import { getErrorMsg } from '@/store/helpers/errors';
+import { refusal_toast } from '@/store/helpers/refusalToast';
+import { member_record } from '@/store/member/memberRecord';
+import { runMemberWorker } from '@/store/member/runMemberWorker';
+import { sync_default_country } from '@/store/member/syncDefaultCountry';
+import { data_of } from '@/store/public/publicWorker';
+import { runWorker, type WorkerPlan, type WorkerStep } from '@/store/runWorker';
+import type { Params, RootState, StoreAction } from '@/store/types';
+
+export type SuccessTest = (response: ApiResponse | undefined) => boolean;
+
+/** The request a family's worker makes and what follows a passing answer, on the family's row. */
+export type FamilyCall = PublicCall | MemberCall;
+
+interface CallCommon {
+  /** Default: `is_success_with_data_no_data_error` (public), `is_success_with_data_no_error` (member). */
+  readonly test?: SuccessTest;
+  /** A body built from the request's fields; a call with a body is a POST. */
+  readonly body?: (fields: Params) => Params;
+  /** The screen opened after the success put. */
+  readonly screen?: AppRouteName;
+  /** Further steps after the success put (and the screen). */
+  readonly then?: (fields: Params, envelope: ApiEnvelope<any>) => readonly WorkerStep[];
+  /** False leaves a refused answer out of the log (exceptions are always logged). */
+  readonly logRefusal?: false;
+}
+
+export interface PublicCall extends CallCommon {
+  readonly client: 'public';
+  /** The path under the public prefix ("/app/storeInfo/"), or under the API root when `outside`. */
+  readonly route: string;
+  readonly outside?: true;
+  /** Payload keys whose values end the path, each encoded as its own segment. */
+  readonly segments?: readonly string[];
+  /** A refusal is told in the service's own words (a button the shopper pressed). */
+  readonly tellRefusal?: true;
+}
+
+export interface MemberCall extends CallCommon {
+  readonly client: 'member';
+  readonly route: MemberRouteName;
+  /** What follows the route's path: an id, a month, "all". */
+  readonly suffix?: (fields: Params) => string;
+  /**
+   * A payload key that also stays in `params` (a month, a store): the answer counts only while its
+   * value is still the one last asked for.
+   */
+  readonly latest?: string;
+  /** The answer's member record sets the member's country, right after the success put. */
+  readonly country?: true;
+}
+
+export type FamilyWorker = Saga<[StoreAction]>;
+
+/** One take-every rule of a watcher: a request type and the worker each such action starts. */
+export interface WorkerRule {
+  type: string;
+  worker: FamilyWorker;
+}
+
+type CallRow = FamilyRow & { readonly call?: FamilyCall };
+
+function named(name: string, worker: FamilyWorker): FamilyWorker {
+  Object.defineProperty(worker, 'name', { value: name });
+  return worker;
+}
+
+/** The full address of a public call. */
+function public_address(call: PublicCall, fields: Params): string {
+  const tail = (call.segments ?? []).map((key) => url_segment(fields[key])).join('/');
+  const base = call.outside ? Config.API_URL : `${Config.API_URL}${Config.PUBLIC_PREFIX}`;
+  return `${base}${call.route}${tail}`;
+}
+
+function publicPlan(
+  call: PublicCall,
+  fields: Params,
+  success: AnyCreator,
+  failed: AnyCreator,
+): WorkerPlan {
+  const url = public_address(call, fields);
+  const body = call.body?.(fields);
+  return {
+    route: call.route,
+    call: () => (body ? publicPostAPI(url, body) : publicAPI(url)),
+    test: call.test ?? is_success_with_data_no_data_error,
+    success: (envelope) => [
+      success(data_of(envelope)),
+      call.screen !== undefined && (() => navigate(call.screen!)),
+      ...(call.then?.(fields, envelope) ?? []),
+    ],
+    failure: failed,
+    logRefusal: call.logRefusal,
+    // A refusal without a body (a lost connection) throws on the way and takes the fallback text.
+    ...(call.tellRefusal && {
+      refused: (response: ApiResponse | undefined) => [
+        failed(),
+        refusal_toast(getErrorMsg(response)),
+      ],
+      thrown: () => [failed(), refusal_toast('')],
+    }),
+  };
+}
+
+function memberPlan(
+  row: CallRow,
+  call: MemberCall,
+  fields: Params,
+  success: AnyCreator,
+  failed: AnyCreator,
+): WorkerPlan {
+  const suffix = call.suffix?.(fields) ?? '';
+  const body = call.body?.(fields);
+  const keepsUser = row.user !== undefined || row.success?.args?.length === 2;
+  const latest = call.latest;
+  const asked = latest === undefined ? undefined : fields[latest];
+  return {
+    route: call.route,
+    call: () =>
+      body
+        ? user_dashboard_post_api(call.route, body, suffix)
+        : user_dashboard_api(call.route, suffix),
+    test: call.test ?? is_success_with_data_no_error,
+    success: (envelope) => [
+      keepsUser ? success(envelope.data, member_record(envelope.user)) : success(envelope.data),
+      call.country && (() => sync_default_country(envelope.user)),
+      call.screen !== undefined && (() => navigate(call.screen!)),
+      ...(call.then?.(fields, envelope) ?? []),
+    ],
+    failure: failed,
+    logRefusal: call.logRefusal,
+    current:
+      latest === undefined ? undefined : (state: RootState) => state.params[latest] === asked,
+  };
+}
+
+/** The worker a row's `call` describes, named like its request creator. */
+export function familyWorker(row: CallRow, creators: Record<string, AnyCreator>): FamilyWorker {
+  const call = row.call;
+  if (!call) throw new Error(`${row.family} has no call on its row`);
+  const success = creators[creatorName(row, 'success')];
+  const failed = creators[creatorName(row, 'failed')];
+  const name = creatorName(row, 'request');
+  return named(name, function* (action: StoreAction): SagaIterator {
+    const fields = requestFields(action);
+    if (call.client === 'public') {
+      yield* runWorker(publicPlan(call, fields, success, failed));
+    } else {
+      yield* runMemberWorker(memberPlan(row, call, fields, success, failed));
+    }
+  });
+}
+
+/**
+ * A watcher's rules, one per row in table order: the worker its `call` describes, or the
+ * hand-written worker given for it by its request creator's name. A row with neither (creators
+ * only) registers nothing.
+ */
+export function familyRules<const Rows extends readonly CallRow[]>(
+  rows: Rows,
+  creators: Record<string, AnyCreator>,
+  handWritten: Partial<Record<RequestNamesOf<Rows>, FamilyWorker>> = {},
+): WorkerRule[] {
+  const own = handWritten as Record<string, FamilyWorker | undefined>;
+  return rows.flatMap((row) => {
+    const worker = own[creatorName(row, 'request')] ?? (row.call && familyWorker(row, creators));
+    return worker ? [{ type: `REQUEST_${row.family}`, worker }] : [];
+  });
+}
+
+/** A watcher, with the rules it registers in registration order. */
+export type Watcher = (() => SagaIterator) & { readonly rules: readonly WorkerRule[] };
+
+/**
+ * A watcher named `name`: one take-every rule per request type, in the order of `order` where
+ * the registration order differs from the tables', else in the rules' own order.
+ */
+export function watcher(
+  name: string,
+  rules: readonly WorkerRule[],
+  order: readonly string[] = [],
+): Watcher {
+  const rank = (rule: WorkerRule) => {
+    const at = order.indexOf(rule.type);
+    return at < 0 ? order.length : at;
+  };
+  const sorted = [...rules].sort((a, b) => rank(a) - rank(b));
+  const watch = function* (): SagaIterator {
+    for (const { type, worker } of sorted) yield takeEvery(type, worker);
+  };
+  Object.defineProperty(watch, 'name', { value: name });
+  return Object.assign(watch, { rules: sorted });
+}

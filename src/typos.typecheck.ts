@@ -1,0 +1,32 @@
+/**
+ * Compile-time checks, read by `tsc` and never run: each line below must fail to compile, so a
+ * misspelt creator, a creator given too many arguments or an unknown route is caught before it
+ * ships. If one of them starts to compile, `tsc` reports the unused `@ts-expect-error`.
+ */
+import { get_route_name } from '@/config/getRouteName';
+import { navigate, reset } from '@/navigation/navigationService';
+import { AppActions } from '@/store/AppActions';
+import { UserActions } from '@/store/UserActions';
+
+export function typos(): void {
+  // @ts-expect-error a creator no table holds
+  UserActions.request_user_dashbord_typo();
+  // @ts-expect-error the store page takes one argument
+  AppActions.request_store_details(1, 2, 3, 4, 5);
+  // @ts-expect-error no route has this name
+  navigate('StoreDetailz');
+  // @ts-expect-error no route has this name
+  reset({ index: 0, routes: [{ name: 'Hom' }] });
+  // @ts-expect-error a creator no table holds
+  AppActions.request_store_detail(1);
+  // @ts-expect-error the login success takes the token alone
+  AppActions.success_user_login('token', 'extra');
+
+  // The forms in use compile.
+  UserActions.request_user_dashboard(true);
+  AppActions.request_filtered_deals([1], [2]);
+  AppActions.request_store_details(7);
+  navigate('StoreDetails');
+  const route = get_route_name('store');
+  if (route) navigate(route);
+}
