@@ -34,8 +34,8 @@ test('Home draws from the startup chunk alone', async ({ app }) => {
   const slider = app.getByTestId('home-slider').first();
   await expect(slider.getByTestId('carousel-image-0')).toBeVisible();
   await expect(app.getByTestId('home-top-stores').first()).toBeVisible();
-  // The slider asks for its own code once Home is on the screen, and its first slide stays in
-  // place without it.
-  await expect.poll(() => refused.some((file) => file.includes('SlideCarousel'))).toBe(true);
+  // The slider asks for its code (with the other moving parts) once Home is on the screen, and
+  // its first slide stays in place without it.
+  await expect.poll(() => refused.some((file) => file.includes('motionParts'))).toBe(true);
   await expect(slider.getByTestId('carousel-image-0')).toBeVisible();
 });

@@ -3,7 +3,7 @@ import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'r
 type ComponentModule<P> = { default: ComponentType<P> };
 
 /** Metro's `import()` promise also carries the module when it is already loaded. */
-type Loading<P> = Promise<ComponentModule<P>> & { _result?: unknown };
+type Loading<M> = Promise<M> & { _result?: unknown };
 
 /** Code that did not arrive (the web build offline), told apart from a component's own faults. */
 export class ModuleLoadError extends Error {
@@ -26,23 +26,29 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
  * could not be fetched is asked for again when the component is next drawn, once a `LazyPart`
  * around it has shown the failure.
  */
-export function lazyComponent<P extends object>(
-  load: () => Promise<ComponentModule<P>>,
+export function lazyComponent<P extends object, M = ComponentModule<P>>(
+  load: () => Promise<M>,
+  /** The component in the module, when it is not the module's default export. */
+  pick: (module: M) => ComponentType<P> = (module) => (module as ComponentModule<P>).default,
 ): ComponentType<P> {
   const attempt = () =>
     lazy(() => {
-      const loading = load() as Loading<P>;
+      const loading = load() as Loading<M>;
       const ready = loading._result;
       if (ready !== undefined && !isThenable(ready)) {
         // A thenable that answers at once lets React draw the module in this pass.
-        const now = { then: (resolve: (module: unknown) => void) => resolve(ready) };
+        const picked = { default: pick(ready as M) };
+        const now = { then: (resolve: (module: ComponentModule<P>) => void) => resolve(picked) };
         return now as Promise<ComponentModule<P>>;
       }
-      return loading.catch((error: unknown) => {
-        throw new ModuleLoadError(String(error), () => {
-          Part = attempt();
-        });
-      });
+      return loading.then(
+        (module) => ({ default: pick(module) }),
+        (error: unknown) => {
+          throw new ModuleLoadError(String(error), () => {
+            Part = attempt();
+          });
+        },
+      );
     });
   let Part = attempt();
   function LazyComponent(props: P) {

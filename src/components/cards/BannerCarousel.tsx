@@ -35,8 +35,9 @@ const windowWidth = Dimensions.get('window').width;
 
 // The slider's code (with its animation and gesture libraries) loads after the first paint; until
 // it comes, or if it can't, the first slide stands where the slider will be.
-const SlideCarousel = lazyComponent<SlideCarouselProps<unknown>>(
-  () => import('@/components/cards/SlideCarousel'),
+const SlideCarousel = lazyComponent(
+  () => import('@/components/motionParts'),
+  (parts) => parts.SlideCarousel as (props: SlideCarouselProps<unknown>) => ReactElement,
 );
 
 /**
