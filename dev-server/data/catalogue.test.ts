@@ -53,8 +53,8 @@ describe('sample catalogue records', () => {
   const catalogue = catalogueFor(ORIGIN);
 
   it('has the promised size', () => {
-    expect(catalogue.stores).toHaveLength(60);
-    expect(catalogue.coupons).toHaveLength(300);
+    expect(catalogue.stores).toHaveLength(63);
+    expect(catalogue.coupons).toHaveLength(300 + 3 + 45);
     expect(catalogue.deals).toHaveLength(150);
   });
 

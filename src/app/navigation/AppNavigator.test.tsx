@@ -27,6 +27,10 @@ jest.mock('@/platform/links', () => jest.requireActual('@/test/platformFakes').l
 jest.mock('@/app/splash/SplashScreenn', () =>
   jest.requireActual('@/app/navigation/PlaceholderScreen'),
 );
+// The store tab asks the service for its lists; here only the tab's place in the shell counts.
+jest.mock('@/screens/home/AllStores', () =>
+  jest.requireActual('@/app/navigation/PlaceholderScreen'),
+);
 
 const mockedConnection = jest.mocked(subscribeConnection);
 const mockedLaunchLink = jest.mocked(getLaunchLink);
@@ -121,7 +125,7 @@ describe('AppNavigator', () => {
     act(() => navigate('AllStores'));
     expect(stackNames()).toEqual(['SplashScreen', 'Login', 'Home']);
     expect(focusedName()).toBe('AllStores');
-    expect(screen.getByTestId('placeholder-AllStores')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-AllStores')).toBeTruthy();
 
     act(() => navigate('StoreDetails'));
     act(() => navigate('UserDashboard'));

@@ -24,7 +24,7 @@ import Home from '@/screens/home/Home';
 export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, ComponentType<any>> = {
   // Tabs
   Home: Home,
-  AllStores: PlaceholderScreen,
+  AllStores: lazyScreen(() => import('@/screens/home/AllStores')),
   UserDashboard: lazyScreen(() => import('@/screens/member/UserDashboard')),
   // Stack, in registration order
   ContactUs: lazyScreen(() => import('@/screens/home/ContactUs')),
@@ -56,13 +56,13 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   AllDeals: lazyScreen(() => import('@/screens/catalogue/AllDeals')),
   ForgotPass: PlaceholderScreen,
   OutPage: lazyScreen(() => import('@/screens/home/OutPage')),
-  StoreCatDetail: PlaceholderScreen,
-  StoreDetails: PlaceholderScreen,
+  StoreCatDetail: lazyScreen(() => import('@/screens/home/StoreCatDetail')),
+  StoreDetails: lazyScreen(() => import('@/screens/home/StoreDetails')),
   ChangePassword: PlaceholderScreen,
   VerifyUser: lazyScreen(() =>
     import('@/screens/auth/signInScreens').then((m) => ({ default: m.VerifyUser })),
   ),
-  Favorites: PlaceholderScreen,
+  Favorites: lazyScreen(() => import('@/screens/member/Favorites')),
   Search: lazyScreen(() => import('@/screens/home/Search')),
   AccountSettings: PlaceholderScreen,
   CreateClaim: PlaceholderScreen,
@@ -81,13 +81,13 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   CashbackPaymentHistory: PlaceholderScreen,
   Verification: PlaceholderScreen,
   DealProductPage: lazyScreen(() => import('@/screens/catalogue/DealProductPage')),
-  TierNBenefits: PlaceholderScreen,
+  TierNBenefits: lazyScreen(() => import('@/screens/member/TierNBenefits')),
   DealCatDetails: lazyScreen(() => import('@/screens/catalogue/DealCatDetails')),
   OnBoarding: PlaceholderScreen,
   DealChildCatDetail: lazyScreen(() => import('@/screens/catalogue/DealChildCatDetail')),
   SeasonalCatDetail: lazyScreen(() => import('@/screens/catalogue/SeasonalCatDetail')),
-  Overview: PlaceholderScreen,
-  TierNBenefitsHistory: PlaceholderScreen,
+  Overview: lazyScreen(() => import('@/screens/member/Overview')),
+  TierNBenefitsHistory: lazyScreen(() => import('@/screens/member/TierNBenefitsHistory')),
   EditInfo: PlaceholderScreen,
 };
 

@@ -1,3 +1,6 @@
+import { Platform } from 'react-native';
+
+import { store_cashback_text } from '@/api/records/contentReaders';
 import { string_of } from '@/api/records/readerUtils';
 import { Config, fillTemplate } from '@/config/Config';
 import { isHttpUrl } from '@/platform/openUrl';
@@ -9,10 +12,11 @@ export interface OutPageInfo {
   /** The store's name as it came: a plain text or a per-language record. */
   header_title: unknown;
   store_logo: string;
-  coupon_code?: string;
+  coupon_code?: string | null;
 }
 
 interface StoreLike {
+  id?: unknown;
   name?: unknown;
   logo?: unknown;
   cashback_enabled?: unknown;
@@ -92,4 +96,28 @@ export function couponShareLink(coupon: CouponLike, user_id: unknown): string {
     user_id: idOf(user_id),
     locale: Config.LANG,
   });
+}
+
+/** The store out-link template of this platform: iOS has its own, every other platform Android's. */
+export function storeOutLinkTemplate(): string {
+  return Platform.OS === 'ios' ? Config.APP_OUT_URL_IOS : Config.APP_OUT_URL_AND;
+}
+
+/**
+ * The store page's record for "OutPage" (or "Login"). A member's id goes into the link at once; a
+ * guest's link keeps ":user_id" for "OutPage" to fill after sign-in.
+ */
+export function storeOutPageInfo(store: StoreLike, user_id?: unknown): OutPageInfo {
+  return {
+    web_url: fillTemplate(storeOutLinkTemplate(), {
+      type: 'store',
+      type_id: idOf(store.id),
+      user_id: idOf(user_id),
+      locale: Config.LANG,
+    }),
+    cb_text: store_cashback_text(store),
+    header_title: store.name ?? '',
+    store_logo: string_of(store.logo),
+    coupon_code: null,
+  };
 }
