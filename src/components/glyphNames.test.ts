@@ -15,6 +15,8 @@ import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 
 import { ICON_SETS } from '@/theme/iconFonts';
 
+// The installed sets with every glyph: what the app's own sets must agree with.
+
 const GLYPH_MAPS: Record<string, Record<string, unknown>> = {
   AntDesign: AntDesign.glyphMap,
   Entypo: Entypo.glyphMap,
@@ -39,11 +41,11 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-/** Local name → icon set, from a file's imports of single sets of `@expo/vector-icons`. */
+/** Local name → icon set, from a file's imports of the app's icon sets. */
 function iconImports(source: string): Record<string, string> {
   const found: Record<string, string> = {};
   for (const [, local, set] of source.matchAll(
-    /import\s+(\w+)\s+from\s+['"]@expo\/vector-icons\/(\w+)['"]/g,
+    /import\s+(\w+)\s+from\s+['"]@\/theme\/icons\/(\w+)['"]/g,
   )) {
     found[local] = set;
   }
@@ -84,11 +86,13 @@ describe('icon glyphs', () => {
     );
   });
 
-  it('imports each set on its own: the package index would load every glyph map at start', () => {
-    const barrel = sourceFiles(SRC).filter((file) =>
-      /from\s*['"]@expo\/vector-icons['"]/.test(fs.readFileSync(file, 'utf8')),
+  it('draws icons only through the app’s sets: a package set brings its whole glyph map', () => {
+    const direct = sourceFiles(SRC).filter(
+      (file) =>
+        !file.endsWith('.test.ts') &&
+        /from\s*['"]@expo\/vector-icons(\/[A-Z]\w*)?['"]/.test(fs.readFileSync(file, 'utf8')),
     );
-    expect(barrel.map((file) => path.relative(SRC, file))).toEqual([]);
+    expect(direct.map((file) => path.relative(SRC, file))).toEqual([]);
   });
 
   it('loads the fonts of exactly the sets the app draws', () => {
@@ -100,11 +104,23 @@ describe('icon glyphs', () => {
     expect(Object.keys(ICON_SETS).sort()).toEqual([...drawn].sort());
   });
 
-  it('names only glyphs that the installed icon sets have', () => {
-    const missing = glyphUses().filter(
-      ({ set, glyph }) =>
-        !GLYPH_MAPS[set] || !Object.prototype.hasOwnProperty.call(GLYPH_MAPS[set], glyph),
-    );
+  it('names only glyphs that the app’s sets carry', () => {
+    const missing = glyphUses()
+      .filter(({ set, glyph }) => {
+        const own = ICON_SETS[set as keyof typeof ICON_SETS]?.glyphMap;
+        return !own || !Object.prototype.hasOwnProperty.call(own, glyph);
+      })
+      // What to add to the set: the glyph's code point in the installed font.
+      .map((use) => ({ ...use, codePoint: GLYPH_MAPS[use.set]?.[use.glyph] }));
     expect(missing).toEqual([]);
+  });
+
+  it('gives each glyph the code point the installed font has for it', () => {
+    const wrong = Object.entries(ICON_SETS).flatMap(([set, icons]) =>
+      Object.entries(icons.glyphMap)
+        .filter(([glyph, codePoint]) => GLYPH_MAPS[set]?.[glyph] !== codePoint)
+        .map(([glyph, codePoint]) => ({ set, glyph, codePoint, font: GLYPH_MAPS[set]?.[glyph] })),
+    );
+    expect(wrong).toEqual([]);
   });
 });

@@ -1,13 +1,14 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import AntDesign from '@/theme/icons/AntDesign';
+import Entypo from '@/theme/icons/Entypo';
+import FontAwesome from '@/theme/icons/FontAwesome';
+import Ionicons from '@/theme/icons/Ionicons';
+import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
+import MaterialIcons from '@/theme/icons/MaterialIcons';
 
 /**
- * The icon sets the app draws, each imported on its own (the package's index would bring every
- * set's glyph map along). A set that a component starts to use is added here, so its font loads.
+ * The icon sets the app draws. Each is our own set over the package's font with only the glyphs
+ * the app uses: a full glyph map weighs up to 180 KB of script that every start would load. A set
+ * that a component starts to use is added here, so its font loads.
  */
 export const ICON_SETS = {
   AntDesign,

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomModal } from '@/components/BottomModal';
@@ -8,6 +7,7 @@ import { translate } from '@/i18n/translate';
 import { appStyle } from '@/theme/appStyle';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import FontAwesome from '@/theme/icons/FontAwesome';
 
 type StoreCouponSortProps = {
   filterModalVisible?: boolean;

@@ -1,0 +1,17 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+// The glyphs the app draws, with their code points in the set's font.
+const GLYPHS = {
+  'check-circle-outline': 984545,
+  'close-circle-outline': 983386,
+  'phone-outline': 986608,
+  'share-variant': 984215,
+  'truck-fast-outline': 987804,
+  wifi: 984489,
+};
+
+export default createIconSet(
+  GLYPHS,
+  'material-community',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+);
