@@ -4,6 +4,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 const GLYPHS = {
   calendar: 61753,
   check: 61761,
+  close: 62512,
   down: 62554,
   left: 62643,
   plus: 61978,

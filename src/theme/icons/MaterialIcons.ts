@@ -4,6 +4,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 const GLYPHS = {
   close: 58829,
   'content-copy': 57677,
+  delete: 59506,
   'keyboard-arrow-down': 58131,
   'keyboard-arrow-right': 58133,
   'keyboard-arrow-up': 58134,
