@@ -92,6 +92,7 @@ describe('icon glyphs', () => {
         !file.endsWith('.test.ts') &&
         /from\s*['"]@expo\/vector-icons(\/[A-Z]\w*)?['"]/.test(fs.readFileSync(file, 'utf8')),
     );
+    // Import from '@/theme/icons/<Set>' and run `node scripts/iconGlyphs.mjs`.
     expect(direct.map((file) => path.relative(SRC, file))).toEqual([]);
   });
 
@@ -110,7 +111,7 @@ describe('icon glyphs', () => {
         const own = ICON_SETS[set as keyof typeof ICON_SETS]?.glyphMap;
         return !own || !Object.prototype.hasOwnProperty.call(own, glyph);
       })
-      // What to add to the set: the glyph's code point in the installed font.
+      // `node scripts/iconGlyphs.mjs` adds them, with their code points in the installed font.
       .map((use) => ({ ...use, codePoint: GLYPH_MAPS[use.set]?.[use.glyph] }));
     expect(missing).toEqual([]);
   });
