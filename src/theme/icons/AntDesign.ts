@@ -7,6 +7,7 @@ const GLYPHS = {
   close: 62512,
   down: 62554,
   left: 62643,
+  'paper-clip': 62671,
   plus: 61978,
   question: 62695,
   'question-circle': 62696,

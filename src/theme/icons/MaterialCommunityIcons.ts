@@ -2,6 +2,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 
 // The glyphs the app draws, with their code points in the set's font.
 const GLYPHS = {
+  asterisk: 984772,
   'check-circle-outline': 984545,
   'checkbox-blank-circle-outline': 983344,
   'checkbox-marked-circle': 983347,
