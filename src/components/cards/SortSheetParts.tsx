@@ -22,11 +22,16 @@ export function SheetTop({ onClose }: { onClose: () => void }) {
 
 type SortChipsProps = { sort_type?: string; onChange?: (value: string) => void };
 
+/** The heading of one section of a sort or filter sheet. */
+export function SheetSectionTitle({ children }: { children: string }) {
+  return <Text style={styles.sectionTitle}>{children}</Text>;
+}
+
 /** "Sort by" and one chip per order; the chosen order is the only one in the primary colour. */
 export function SortChips({ sort_type, onChange }: SortChipsProps) {
   return (
     <View>
-      <Text style={styles.sectionTitle}>{translate('sort_by')}</Text>
+      <SheetSectionTitle>{translate('sort_by')}</SheetSectionTitle>
       <View style={styles.chips}>
         {filter_sort_arr.map((option) => {
           const selected = option.value === sort_type;
