@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { count_of } from '@/api/records/readerUtils';
 import { CardPressArea } from '@/components/cards/CardPressArea';
 import { translate } from '@/i18n/translate';
 import { COLORS } from '@/theme/colors';
+import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 
 type CouponUseAndShareProps = {
   clicks?: unknown;

@@ -1,6 +1,7 @@
 import { install_english_catalog } from '@/i18n/translate';
 
 import {
+  cappedEmailRules,
   emailRules,
   first_failure,
   mobileRules,
@@ -48,6 +49,10 @@ describe('e-mail and required rules', () => {
     ['a@b', emailRules, 'Entered email is not valid'],
     ['   ', emailRules, 'Entered email is not valid'],
     ['', emailRules, REQUIRED],
+    [`${'a'.repeat(249)}@b.com`, cappedEmailRules, undefined],
+    [`${'a'.repeat(250)}@b.com`, cappedEmailRules, 'Value must be at most 255 characters'],
+    ['a@b', cappedEmailRules, 'Entered email is not valid'],
+    ['', cappedEmailRules, REQUIRED],
     ['   ', requiredRules, REQUIRED],
     [' x ', requiredRules, undefined],
   ])('%j', (value, rules, message) => {

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
@@ -14,6 +13,7 @@ import { translate } from '@/i18n/translate';
 import { AppActions } from '@/store/AppActions';
 import type { RootState } from '@/store/types';
 import { COLORS } from '@/theme/colors';
+import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 
 import { AuthButton } from './AuthButton';
 import { AuthContainer } from './AuthContainer';

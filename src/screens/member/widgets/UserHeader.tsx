@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Dimensions, I18nManager, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +5,7 @@ import { AppImages } from '@/Assets/Images/AppImages';
 import { translate } from '@/i18n/translate';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import AntDesign from '@/theme/icons/AntDesign';
 import { touchSlop } from '@/theme/touchTarget';
 
 import CommonUserHeader from './CommonUserHeader';
