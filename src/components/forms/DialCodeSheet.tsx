@@ -42,7 +42,8 @@ type DialCodeSheetProps = {
   onClose: () => void;
 };
 
-const keyOf = (dial_code: string) => dial_code;
+// Some pickers list a row per country, so one dial code can show twice.
+const keyOf = (dial_code: string, index: number) => `${index}:${dial_code}`;
 
 /** The bottom sheet of dial codes: a row per code, the chosen one in the brand colour. */
 export function DialCodeSheet({

@@ -1,6 +1,7 @@
 import { install_english_catalog } from '@/i18n/translate';
 
 import {
+  boundedEmailRules,
   emailRules,
   first_failure,
   mobileRules,
@@ -63,6 +64,17 @@ describe('e-mail and required rules', () => {
     ['a b@c.co', 'Entered email is not valid'],
   ])('checks the form of %j', (value, message) => {
     expect(first_failure(value, emailRules)).toBe(message);
+  });
+
+  it.each([
+    [255, undefined],
+    [256, 'Value must be at most 255 characters'],
+  ])('bounds a well-formed address of %i characters', (length, message) => {
+    const address = `${'a'.repeat(length - '@example.com'.length)}@example.com`;
+    expect(first_failure(address, boundedEmailRules)).toBe(message);
+    expect(first_failure(`${address.slice(1)}@`, boundedEmailRules)).toBe(
+      'Entered email is not valid',
+    );
   });
 
   it('gives each field of a form its first message', () => {

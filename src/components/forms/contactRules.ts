@@ -35,6 +35,18 @@ export const emailRules: readonly FieldRule[] = [
   required,
 ];
 
+export const MAX_EMAIL_LENGTH = 255;
+
+/** An address the service stores: well formed and at most 255 characters. */
+export const boundedEmailRules: readonly FieldRule[] = [
+  emailRules[0],
+  {
+    test: (value) => value.length <= MAX_EMAIL_LENGTH,
+    message: () => translate('max_255_war'),
+  },
+  required,
+];
+
 /** Any text: passwords, codes, names. */
 export const requiredRules: readonly FieldRule[] = [required];
 
