@@ -412,6 +412,28 @@ export function privacyTerms(origin: string): AppInfoData {
   };
 }
 
+/** The web site's about page, which the app shows in an embedded web view. */
+export const ABOUT_PAGE_HTML = `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>About Vantorel</title>
+<style>
+body { font-family: sans-serif; margin: 20px; color: #303030; line-height: 1.5; }
+h1 { color: #82C341; font-size: 24px; }
+</style>
+</head>
+<body>
+<h1>About Vantorel</h1>
+<p>Vantorel pays you back when you shop. Buy at more than 60 partner stores through the app and
+part of what you spend comes back to you as cashback.</p>
+<p>We started in 2019 with a simple idea: the commission a store pays for a sale should be shared
+with the shopper who made it.</p>
+</body>
+</html>
+`;
+
 export const FAQS: FaqGroup[] = [
   {
     name: 'Getting started',

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import {
+  ABOUT_PAGE_HTML,
   appHomePage,
   FAQS,
   legacyHomePage,
@@ -25,6 +26,9 @@ export function register(app: FastifyInstance): void {
   page('/shareEarn', shareEarnPage);
   page('/privacyTerms', privacyTerms);
   page('/faqs', () => FAQS);
+
+  // The web site's about page (outside the API).
+  app.get('/about-us', async (_request, reply) => reply.type('text/html').send(ABOUT_PAGE_HTML));
 
   app.get<{ Params: { slug: string } }>(`${PUBLIC}/byPage/:slug`, async (request, reply) => {
     const data = pageBySlug(originOf(request), request.params.slug);

@@ -9,6 +9,18 @@ export function url_segment(value: unknown): string {
   return encodeURIComponent(String(value));
 }
 
+/**
+ * A query value under RFC 3986's strict rule: its UTF-8 form with every character outside the
+ * unreserved set (letters, digits, "-", ".", "_", "~") escaped. `encodeURIComponent` leaves
+ * "!'()*" as they are, which some servers read as delimiters.
+ */
+export function url_strict_value(value: unknown): string {
+  return url_segment(value).replace(
+    /[!'()*]/g,
+    (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+}
+
 /** Segments joined by "/", each encoded on its own: `url_path('store', 12)` gives "store/12". */
 export function url_path(...segments: unknown[]): string {
   return segments.map(url_segment).join('/');

@@ -1,11 +1,10 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useRef, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
-import { z } from 'zod';
+import type { z as Zod } from 'zod';
 
 import { subscribeRow } from '@/components/cards/subscribeRow';
+import { withFormKit, type FormKit } from '@/components/forms/withFormKit';
 import { LangSupportTxtInput } from '@/components/LangSupportTxtInput';
 import { translate } from '@/i18n/translate';
 import { Toast } from '@/platform/toast';
@@ -17,11 +16,12 @@ import { fontStyles } from '@/theme/fontStyles';
 export type SubscribeProps = { store?: { id?: number | string } | null };
 
 // Messages are catalog keys; they pass through `translate` when shown.
-const schema = z.object({
-  email: z.string().trim().min(1, 'required_field').email('email_is_not_valid'),
-});
+const subscribe_schema = (z: FormKit['z']) =>
+  z.object({
+    email: z.string().trim().min(1, 'required_field').email('email_is_not_valid'),
+  });
 
-type Form = z.input<typeof schema>;
+type Form = Zod.input<ReturnType<typeof subscribe_schema>>;
 
 /** A subscription counts as accepted when the service sent a record with something in it. */
 export function is_accepted_subscription(outcome: unknown): boolean {
@@ -35,7 +35,9 @@ export function is_accepted_subscription(outcome: unknown): boolean {
  * The store page's newsletter form. The address is checked (blanks at both ends ignored) before
  * anything is sent; the toast then follows the service's answer, not the press.
  */
-export default function SubscribeWithEmailForm({ store }: SubscribeProps) {
+function SubscribeWithEmailForm({ store, kit }: SubscribeProps & { kit: FormKit }) {
+  const { useForm, Controller, zodResolver } = kit;
+  const schema = useMemo(() => subscribe_schema(kit.z), [kit]);
   const dispatch = useDispatch();
   const appStore = useStore<RootState>();
   const [busy, setBusy] = useState(false);
@@ -106,6 +108,8 @@ export default function SubscribeWithEmailForm({ store }: SubscribeProps) {
     </View>
   );
 }
+
+export default withFormKit(SubscribeWithEmailForm);
 
 // Read once, when the unit loads.
 const screenWidth = Dimensions.get('screen').width;

@@ -12,6 +12,7 @@ import { useSelector } from 'react-redux';
 import type { CategoryItem, CouponItem } from '@/api/records/catalogueRecords';
 import { text_of } from '@/api/records/localisedText';
 import { CardComponents } from '@/components/CardComponents';
+import { useCouponSheet } from '@/components/cards/useCouponSheet';
 import { COLORS } from '@/theme/colors';
 import { raised } from '@/theme/shadows';
 
@@ -20,7 +21,7 @@ import HomePlaceholderRow from './HomePlaceholderRow';
 import { block_categories, category_items, pages_of } from './homeRows';
 import type { HomeSectionProps } from './homeSectionProps';
 
-const { CouponModal, HomeListHeader, TopCouponCard } = CardComponents;
+const { HomeListHeader, TopCouponCard } = CardComponents;
 
 /** Coupons per carousel page: two rows of two. */
 export const COUPONS_PER_PAGE = 4;
@@ -40,8 +41,7 @@ const pageKey = (_page: CouponItem[], index: number) => String(index);
 export default function HomeCouponCard({ item, navigation }: HomeSectionProps) {
   const loading = useSelector(selectHomeLoading);
   const [selected_cat, setSelectedCat] = useState(0);
-  const [offerModalShow, setOfferModalShow] = useState(false);
-  const [selectedCoupon, setSelectedCoupon] = useState<Partial<CouponItem>>({});
+  const { openCoupon, couponSheet } = useCouponSheet(navigation);
   const [activeDotIndex, setActiveDotIndex] = useState(0);
   const carousel = useRef<FlatList<CouponItem[]>>(null);
   const snapTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -73,11 +73,6 @@ export default function HomeCouponCard({ item, navigation }: HomeSectionProps) {
   const onSettle = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(nativeEvent.contentOffset.x / pageWidth);
     setActiveDotIndex(Math.min(Math.max(page, 0), Math.max(pages.length - 1, 0)));
-  };
-
-  const openCoupon = (coupon: CouponItem) => {
-    setSelectedCoupon(coupon);
-    setOfferModalShow(true);
   };
 
   return (
@@ -132,13 +127,7 @@ export default function HomeCouponCard({ item, navigation }: HomeSectionProps) {
       ) : (
         <HomePlaceholderRow />
       )}
-      <CouponModal
-        offerModalShow={offerModalShow}
-        coupon={selectedCoupon}
-        navigation={navigation}
-        setCouponModalVisibleFalse={() => setOfferModalShow(false)}
-        setCouponModalVisibleTrue={() => setOfferModalShow(true)}
-      />
+      {couponSheet}
     </View>
   );
 }

@@ -7,14 +7,14 @@ const { EmptyStoreCard } = CardComponents;
 const FOUR = [0, 1, 2, 3];
 
 /** Four card placeholders in a sideways row: a Home section waiting for, or without, its items. */
-export default function HomePlaceholderRow() {
+export default function HomePlaceholderRow({ testID = 'home-placeholders' }: { testID?: string }) {
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.row}
       contentContainerStyle={styles.content}
-      testID="home-placeholders"
+      testID={testID}
     >
       {FOUR.map((index) => (
         <EmptyStoreCard key={index} />

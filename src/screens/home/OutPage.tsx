@@ -11,7 +11,6 @@ import { go_back } from '@/navigation/navigationService';
 import { isHttpUrl } from '@/platform/openUrl';
 import { AppSelectors } from '@/store/selectors/AppSelectors';
 import type { RootState } from '@/store/types';
-import { appStyle } from '@/theme/appStyle';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 import { raised } from '@/theme/shadows';
@@ -25,9 +24,9 @@ import {
   OUT_PAGE_DELAY_MS,
 } from './outLink';
 import { out_page_view } from './outPageInfo';
+import TitleHeader from './TitleHeader';
 
-const { Container, Header, HeaderLeft, HeaderTitle, HeaderRight, HeaderBackButton } = AppComponents;
-const { CashbackString } = AppComponents;
+const { Container, CashbackString } = AppComponents;
 
 type Props = { route?: Pick<RouteProp<ParamListBase>, 'params'> };
 
@@ -94,24 +93,15 @@ export default function OutPage({ route }: Props) {
 
   return (
     <Container statusBarColor={COLORS.primary}>
-      <Header>
-        <HeaderLeft>
-          <HeaderBackButton backTextStyle={styles.backText} />
-        </HeaderLeft>
-        <HeaderTitle style={styles.titleSlot}>
-          <Text style={[appStyle.headerTitle, styles.title]} numberOfLines={1}>
-            {info.title}
-          </Text>
-          {info.cb_text ? (
-            <CashbackString
-              cashback_string={info.cb_text}
-              icon_size={12}
-              cb_text={styles.headerCashback}
-            />
-          ) : null}
-        </HeaderTitle>
-        <HeaderRight />
-      </Header>
+      <TitleHeader title={info.title}>
+        {info.cb_text ? (
+          <CashbackString
+            cashback_string={info.cb_text}
+            icon_size={12}
+            cb_text={styles.headerCashback}
+          />
+        ) : null}
+      </TitleHeader>
       <Modal
         visible={showLoader}
         transparent
@@ -161,9 +151,6 @@ export default function OutPage({ route }: Props) {
 const windowWidth = Dimensions.get('window').width;
 
 const styles = StyleSheet.create({
-  backText: { color: COLORS.white },
-  titleSlot: { width: '60%' },
-  title: { width: '100%' },
   headerCashback: { ...fontStyles.h5Bold, color: COLORS.white },
   layer: { flex: 1, backgroundColor: 'transparent' },
   card: {

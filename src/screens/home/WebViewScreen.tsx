@@ -1,15 +1,15 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Dimensions, StyleSheet, Text } from 'react-native';
+import { BackHandler, Dimensions, StyleSheet } from 'react-native';
 
 import { AppComponents } from '@/components/AppComponents';
 import { WebPageView, type WebPageHandle } from '@/platform/WebPageView';
-import { appStyle } from '@/theme/appStyle';
 import { COLORS } from '@/theme/colors';
 
 import { out_page_view } from './outPageInfo';
+import TitleHeader from './TitleHeader';
 
-const { Container, Header, HeaderLeft, HeaderTitle, HeaderRight, HeaderBackButton } = AppComponents;
+const { Container } = AppComponents;
 
 type Props = { route?: Pick<RouteProp<ParamListBase>, 'params'> };
 
@@ -34,17 +34,7 @@ export default function WebViewScreen({ route }: Props) {
 
   return (
     <Container statusBarColor={COLORS.primary}>
-      <Header>
-        <HeaderLeft>
-          <HeaderBackButton backTextStyle={styles.backText} />
-        </HeaderLeft>
-        <HeaderTitle style={styles.titleSlot}>
-          <Text style={[appStyle.headerTitle, styles.title]} numberOfLines={1}>
-            {info.raw_title}
-          </Text>
-        </HeaderTitle>
-        <HeaderRight />
-      </Header>
+      <TitleHeader title={info.raw_title} />
       <WebPageView
         ref={page}
         uri={info.web_url}
@@ -62,9 +52,6 @@ export default function WebViewScreen({ route }: Props) {
 const { width: windowWidth, height: windowHeight } = Dimensions.get('window');
 
 const styles = StyleSheet.create({
-  backText: { color: COLORS.white },
-  titleSlot: { width: '60%' },
-  title: { width: '100%' },
   // Below the header; never taller than the window less the header's room.
   page: { width: windowWidth, flex: 1, maxHeight: windowHeight - 70, marginTop: 60 },
 });

@@ -1,4 +1,5 @@
 import { Config } from '@/config/Config';
+import { install_english_catalog } from '@/i18n/translate';
 import { Toast } from '@/platform/toast';
 import { AppActions as A } from '@/store/AppActions';
 import { withStandIn } from '@/test/standIn';
@@ -11,6 +12,8 @@ jest.mock('@/navigation/navigationService', () =>
 );
 
 const standIn = withStandIn({ muteWarnings: true });
+
+beforeAll(install_english_catalog);
 
 /** Sends the form; gives the trace of actions, toasts and navigation, and `params`. */
 async function send(name: string, email: string) {
@@ -50,10 +53,13 @@ it('shows the field errors of a refusal joined, and stays', async () => {
   expect(params).toMatchObject({ contact_us_sent: null, loading: false });
 });
 
-it('shows the service’s message as it is, not as a catalog key', async () => {
-  standIn.scenario('/public/contactUs', { mode: 'refuse', msg: 'contact_desk_closed' });
+it.each([
+  ['a catalog key', 'required_field', 'Required field!'],
+  ['a sentence', 'The desk is closed today.', 'The desk is closed today.'],
+])('looks the service’s message up as %s', async (_, msg, text) => {
+  standIn.scenario('/public/contactUs', { mode: 'refuse', msg });
   const { steps } = await send('Ana', 'ana@example.com');
-  expect(steps.at(-1)).toEqual({ type: 'TOAST', kind: 'errorBottom', text: 'contact_desk_closed' });
+  expect(steps.at(-1)).toEqual({ type: 'TOAST', kind: 'errorBottom', text });
 });
 
 it.each([

@@ -26,7 +26,8 @@ export const request_contact_us = publicWorker(
       refused: (response) => {
         // A refusal without a body (a lost connection) throws here and takes the fallback text.
         const text = getErrorMsg(response);
-        return [A.failed_contact_us(), refusal_toast(text)];
+        // The service's text may be a catalog key; a sentence comes back from the lookup unchanged.
+        return [A.failed_contact_us(), refusal_toast(text !== '' ? translate(text) : '')];
       },
       thrown: () => [A.failed_contact_us(), refusal_toast('')],
     };
