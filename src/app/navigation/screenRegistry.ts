@@ -40,25 +40,35 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   AboutUs: lazyScreen(() => import('@/screens/home/AboutUs')),
   TermsOfUse: lazyScreen(() => import('@/screens/home/TermsOfUse')),
   PrivacyPolicy: lazyScreen(() => import('@/screens/home/PrivacyPolicy')),
-  LanguageSelect: PlaceholderScreen,
-  SelectCountry: PlaceholderScreen,
+  LanguageSelect: lazyScreen(() =>
+    import('@/screens/auth/firstRunScreens').then((m) => ({ default: m.LanguageSelect })),
+  ),
+  SelectCountry: lazyScreen(() =>
+    import('@/screens/auth/firstRunScreens').then((m) => ({ default: m.SelectCountry })),
+  ),
   Login: lazyScreen(() =>
     import('@/screens/auth/signInScreens').then((m) => ({ default: m.Login })),
   ),
   Signup: lazyScreen(() =>
     import('@/screens/auth/signInScreens').then((m) => ({ default: m.Signup })),
   ),
-  Welcome: PlaceholderScreen,
+  Welcome: lazyScreen(() =>
+    import('@/screens/auth/firstRunScreens').then((m) => ({ default: m.Welcome })),
+  ),
   SplashScreen: SplashScreenn,
   WebViewScreen: lazyScreen(() => import('@/screens/home/WebViewScreen')),
   HowItWorks: lazyScreen(() => import('@/screens/home/HowItWorks')),
   CouponCatDetails: PlaceholderScreen,
   AllDeals: PlaceholderScreen,
-  ForgotPass: PlaceholderScreen,
+  ForgotPass: lazyScreen(() =>
+    import('@/screens/auth/signInScreens').then((m) => ({ default: m.ForgotPass })),
+  ),
   OutPage: lazyScreen(() => import('@/screens/home/OutPage')),
   StoreCatDetail: PlaceholderScreen,
   StoreDetails: PlaceholderScreen,
-  ChangePassword: PlaceholderScreen,
+  ChangePassword: lazyScreen(() =>
+    import('@/screens/auth/signInScreens').then((m) => ({ default: m.ChangePassword })),
+  ),
   VerifyUser: lazyScreen(() =>
     import('@/screens/auth/signInScreens').then((m) => ({ default: m.VerifyUser })),
   ),
@@ -72,7 +82,9 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   ViewMissingClaim: PlaceholderScreen,
   ShareNEarnHistory: PlaceholderScreen,
   ReferralActivities: PlaceholderScreen,
-  ConfirmRegistration: PlaceholderScreen,
+  ConfirmRegistration: lazyScreen(() =>
+    import('@/screens/auth/signInScreens').then((m) => ({ default: m.ConfirmRegistration })),
+  ),
   AllStoreCategories: PlaceholderScreen,
   AllDealsCategories: PlaceholderScreen,
   AllCouponCategories: PlaceholderScreen,
@@ -83,12 +95,16 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   DealProductPage: PlaceholderScreen,
   TierNBenefits: PlaceholderScreen,
   DealCatDetails: PlaceholderScreen,
-  OnBoarding: PlaceholderScreen,
+  OnBoarding: lazyScreen(() =>
+    import('@/screens/auth/firstRunScreens').then((m) => ({ default: m.OnBoarding })),
+  ),
   DealChildCatDetail: PlaceholderScreen,
   SeasonalCatDetail: PlaceholderScreen,
   Overview: PlaceholderScreen,
   TierNBenefitsHistory: PlaceholderScreen,
-  EditInfo: PlaceholderScreen,
+  EditInfo: lazyScreen(() =>
+    import('@/screens/auth/signInScreens').then((m) => ({ default: m.EditInfo })),
+  ),
 };
 
 /** The drawer's content and the tab bar. */

@@ -74,10 +74,7 @@ export default function EditInfo({ navigation, route }: Props) {
     ...phone_on_record(state.phone_number),
   }));
   // The number's own dial code, so an edited number never goes out under another country's.
-  const dialCode = useDialCode(
-    state.country_list,
-    record.dial_code || Config.DEFAULT_COUNTRY_CODE,
-  );
+  const dialCode = useDialCode(state.country_list, record.dial_code || Config.DEFAULT_COUNTRY_CODE);
   const { dial_code } = dialCode;
 
   const rules = { contact: byEmail ? boundedEmailRules : MOBILE_RULES };

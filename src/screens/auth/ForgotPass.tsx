@@ -48,7 +48,6 @@ export default function ForgotPass({ navigation }: Props) {
     shallowEqual,
   );
   const [user_entered_otp, setEnteredCode] = useState('');
-  const [show_resend, setShowResend] = useState(false);
   // The address of the last submitted form, as typed.
   const [email, setEmail] = useState('');
 
@@ -62,14 +61,16 @@ export default function ForgotPass({ navigation }: Props) {
   }, [dispatch]);
 
   // "resend" shows a while after each sent code, and hides at once when a send starts or fails.
+  const [waited, setWaited] = useState(false);
   useEffect(() => {
-    if (!otp_resend_show) {
-      setShowResend(false);
-      return undefined;
-    }
-    const timer = setTimeout(() => setShowResend(true), RESEND_AFTER_MS);
-    return () => clearTimeout(timer);
+    if (!otp_resend_show) return undefined;
+    const timer = setTimeout(() => setWaited(true), RESEND_AFTER_MS);
+    return () => {
+      clearTimeout(timer);
+      setWaited(false);
+    };
   }, [otp_resend_show]);
+  const show_resend = otp_resend_show && waited;
 
   const send_mail_request = (address: string) => {
     dispatch(AppActions.request_forgot_pass_email(address));

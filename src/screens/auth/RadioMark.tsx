@@ -1,0 +1,14 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+import { COLORS } from '@/theme/colors';
+
+/** The round mark of a single choice: filled for the chosen row. */
+export function RadioMark({ checked }: { checked: boolean }) {
+  return (
+    <MaterialCommunityIcons
+      name={checked ? 'radiobox-marked' : 'radiobox-blank'}
+      size={22}
+      color={COLORS.secondary}
+    />
+  );
+}
