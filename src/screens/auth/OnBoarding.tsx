@@ -73,7 +73,7 @@ export default function OnBoarding() {
 
   const swiper_swipe = (i: number) => {
     if (i < last) {
-      swiper.current?.next({ animated: true });
+      swiper.current?.scrollTo({ index: i + 1, animated: true });
       onIndexChanged(i + 1);
     } else reset_to_home_stack();
   };
@@ -94,6 +94,7 @@ export default function OnBoarding() {
           style={welcomeStyle.swiper}
           testID="onboarding-swiper"
           onSnapToItem={onIndexChanged}
+          renderWindowSize={pages.length}
           renderItem={({ item, index: position }) => <Slide slide={item} position={position} />}
         />
         {renderPagination(slides.length, index)}
@@ -116,7 +117,12 @@ function Slide({ slide, position }: { slide: SectionItem | null; position: numbe
   if (!slide) return <View style={welcomeStyle.slide} testID="onboarding-empty" />;
   return (
     <View style={welcomeStyle.slide} testID={`onboarding-slide-${position}`}>
-      <CardImage uri={slide.image} contentFit="cover" style={welcomeStyle.slide_image} />
+      <CardImage
+        uri={slide.image}
+        contentFit="cover"
+        style={welcomeStyle.slide_image}
+        testID={`onboarding-image-${position}`}
+      />
       <View style={welcomeStyle.slide_line} />
       <Text style={welcomeStyle.slide_text}>{lang_record_text(slide.content)}</Text>
     </View>
