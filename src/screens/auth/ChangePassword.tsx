@@ -76,6 +76,7 @@ export default function ChangePassword({ navigation, route }: Props) {
         />
         <AuthButton label={translate('set_password')} onPress={handleSubmit(handleLogin)} />
         <AuthFooter
+          style={authStyle.footer_gap}
           question={translate('remember_password')}
           links={[{ label: translate('sign_in'), onPress: () => open_screen(navigation, 'Login') }]}
         />

@@ -131,6 +131,7 @@ export default function ConfirmRegistration({ navigation, route }: Props) {
         />
         <AuthButton label={translate('register_now')} onPress={form.handleSubmit(register)} />
         <AuthFooter
+          style={authStyle.footer_gap}
           question={translate('already_have_an_account')}
           links={[{ label: translate('sign_in'), onPress: () => open_screen(navigation, 'Login') }]}
         />

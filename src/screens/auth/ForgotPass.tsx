@@ -123,6 +123,7 @@ export default function ForgotPass({ navigation }: Props) {
           <ForgotPassEmailForm onSubmit={handleLogin} />
         )}
         <AuthFooter
+          style={authStyle.footer_gap}
           question={translate('remember_password')}
           links={[{ label: translate('sign_in'), onPress: () => open_screen(navigation, 'Login') }]}
         />

@@ -75,7 +75,13 @@ export const welcomeStyle = {
       paddingTop: 30,
     },
     swiper: { width: window.width, height: window.height * 0.85 - 260 },
-    slide: { width: window.width, alignItems: 'center', gap: 15 },
+    slide: {
+      width: window.width,
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 15,
+    },
     slide_image: {
       width: Math.min(window.width / 2, window.width - 90),
       height: window.height * 0.24,
@@ -88,8 +94,16 @@ export const welcomeStyle = {
       marginTop: 40,
     },
     dots: { flexDirection: 'row', gap: 8, height: 12, marginVertical: 16 },
-    dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: COLORS.ivory },
-    active_dot: { backgroundColor: COLORS.primary },
+    // Ivory on the white panel, drawn round so it shows.
+    dot: {
+      width: 12,
+      height: 12,
+      borderRadius: 6,
+      backgroundColor: COLORS.ivory,
+      borderWidth: 1,
+      borderColor: COLORS.border_light,
+    },
+    active_dot: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
     skip: {
       ...fontStyles.h2Regular,
       fontSize: 20,
