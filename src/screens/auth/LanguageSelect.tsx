@@ -48,7 +48,7 @@ export default function LanguageSelect() {
   };
 
   return (
-    <Container>
+    <Container style={languageStyle.screen}>
       <Text style={languageStyle.title} accessibilityRole="header">
         {'Choose your '}
         <Text style={languageStyle.accent}>Country</Text>

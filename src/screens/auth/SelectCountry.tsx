@@ -36,7 +36,7 @@ export default function SelectCountry({ navigation }: Props) {
   const set_app_lang = () => navigation?.navigate('LanguageSelect', { country });
 
   return (
-    <Container>
+    <Container style={languageStyle.screen}>
       <ImageBackground
         source={AppImages.language_selector}
         resizeMode="cover"
@@ -50,6 +50,7 @@ export default function SelectCountry({ navigation }: Props) {
           data={choices}
           keyExtractor={(choice) => choice.key}
           numColumns={2}
+          style={languageStyle.grid_box}
           contentContainerStyle={languageStyle.grid}
           testID="country-grid"
           renderItem={({ item }) => (

@@ -20,9 +20,13 @@ const choiceRow = {
 export const languageStyle = {
   ...appStyle,
   ...StyleSheet.create({
+    // No taller than the window, also where the web page would grow: the lists scroll, the arrow shows.
+    screen: { maxHeight: window.height },
     background: { flex: 1, width: '100%', alignItems: 'center' },
     title: { ...fontStyles.h1Bold, fontSize: 24, textAlign: 'center', marginVertical: 30 },
     accent: { color: COLORS.secondary },
+    // The lists give way, so the arrow under them always shows.
+    grid_box: { flex: 1, width: '100%' },
     grid: { alignItems: 'center', paddingBottom: 20 },
     tile: {
       ...choiceRow,
@@ -34,7 +38,7 @@ export const languageStyle = {
       paddingHorizontal: 8,
     },
     tile_text: { ...fontStyles.h2Bold, textAlign: 'center' },
-    list: { maxHeight: window.height - 150, width: '100%' },
+    list: { flexGrow: 0, flexShrink: 1, maxHeight: window.height - 150, width: '100%' },
     list_body: { alignItems: 'center', paddingBottom: 20 },
     lang_row: {
       ...choiceRow,
