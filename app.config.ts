@@ -1,4 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+
+// The schemes of the app's allowed app links (`APP_SCHEME_FORMS`; a test keeps the two in step).
+export const APP_SCHEMES = ['whatsapp'];
 
 // Deployment settings: the service's origins and the push app id are filled per deployment.
 const deployment = {
@@ -13,6 +17,27 @@ const deployment = {
   facebookClientToken: '00000000000000000000000000000000',
 };
 
+/**
+ * Android 11 and later answer "can this link open?" only for the schemes the manifest queries,
+ * so each scheme the app may hand to another app is declared here.
+ */
+const withAppSchemeQueries: ConfigPlugin<string[]> = (expoConfig, schemes) =>
+  withAndroidManifest(expoConfig, (modConfig) => {
+    const manifest = modConfig.modResults.manifest as typeof modConfig.modResults.manifest & {
+      queries?: { intent?: unknown[] }[];
+    };
+    manifest.queries ??= [{}];
+    const queries = manifest.queries[0];
+    queries.intent ??= [];
+    for (const scheme of schemes) {
+      queries.intent.push({
+        action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+        data: [{ $: { 'android:scheme': scheme } }],
+      });
+    }
+    return modConfig;
+  });
+
 const config: ExpoConfig = {
   name: 'Vantorel',
   slug: 'vantorel',
@@ -21,7 +46,12 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   platforms: ['ios', 'android', 'web'],
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.vantorel.app', supportsTablet: false, usesAppleSignIn: true },
+  ios: {
+    bundleIdentifier: 'com.vantorel.app',
+    supportsTablet: false,
+    usesAppleSignIn: true,
+    infoPlist: { LSApplicationQueriesSchemes: APP_SCHEMES },
+  },
   android: { package: 'com.vantorel.app' },
   web: { bundler: 'metro', output: 'single' },
   updates: { checkAutomatically: 'ON_LOAD', fallbackToCacheTimeout: 0 },
@@ -52,4 +82,4 @@ const config: ExpoConfig = {
   },
 };
 
-export default config;
+export default withAppSchemeQueries(config, APP_SCHEMES);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   expect,
+  openAsReturningUser,
   SAMPLE_MEMBER,
   sampleMemberToken,
   standInUrl,
@@ -13,17 +14,6 @@ interface SampleCoupon {
   id: number;
   code?: string | null;
   store?: { logo?: string; cashback_enabled?: unknown; cashback_string?: string };
-}
-
-/** A returning user (optionally signed in); only the API origin points at the stand-in. */
-async function openApp(app: Page, token?: string) {
-  await app.addInitScript((auth) => {
-    localStorage.setItem('IS_FIRST_USE', JSON.stringify({ is_first_use: false }));
-    if (auth) localStorage.setItem('USER_AUTH', JSON.stringify({ token: `Bearer ${auth}` }));
-  }, token);
-  await app.goto(webUrl());
-  await expect(app).toHaveTitle('Home', { timeout: 20_000 });
-  await expect(app.getByTestId('home-slider')).toBeVisible({ timeout: 20_000 });
 }
 
 /** The first coupon of the first offers block whose store shows cashback, and its place. */
@@ -50,7 +40,7 @@ async function openCouponSheet(app: Page, index: number) {
 }
 
 test('Home draws every block kind of the sample page', async ({ app }, testInfo) => {
-  await openApp(app);
+  await openAsReturningUser(app);
   await expect(app.getByText('TOP STORES THIS WEEK')).toBeVisible();
   await expect(app.getByText('Search Store, Coupons, Deals or Categories')).toBeVisible();
   for (const section of ['top-stores', 'categories', 'coupons', 'image-banner', 'deals']) {
@@ -65,7 +55,7 @@ test('Home draws every block kind of the sample page', async ({ app }, testInfo)
 
 test('a guest who goes to the store from a coupon lands on "Login"', async ({ app }) => {
   const { index } = await sampleCoupon();
-  await openApp(app);
+  await openAsReturningUser(app);
   const button = await openCouponSheet(app, index);
   await button.click();
   await expect(app).toHaveTitle('Login');
@@ -75,7 +65,7 @@ test('a member goes through the redirect notice to the out-link with their id', 
   app,
 }, testInfo) => {
   const { coupon, index } = await sampleCoupon();
-  await openApp(app, await sampleMemberToken());
+  await openAsReturningUser(app, await sampleMemberToken());
   const button = await openCouponSheet(app, index);
   const popup = app.waitForEvent('popup', { timeout: 15_000 });
   await button.click();
@@ -125,7 +115,7 @@ test.describe('a member sharing a coupon from Home', () => {
       });
     });
     const { coupon, index } = await sampleCoupon();
-    await openApp(app, await sampleMemberToken());
+    await openAsReturningUser(app, await sampleMemberToken());
     await share(app, index);
     await expect
       .poll(() => app.evaluate(() => (globalThis as { __shared?: unknown[] }).__shared))
@@ -137,7 +127,7 @@ test.describe('a member sharing a coupon from Home', () => {
       origin: webUrl(),
     });
     const { coupon, index } = await sampleCoupon();
-    await openApp(app, await sampleMemberToken());
+    await openAsReturningUser(app, await sampleMemberToken());
     expect(await app.evaluate(() => 'share' in navigator)).toBe(false);
     await share(app, index);
     await expect(app.getByText('Copied')).toBeVisible();

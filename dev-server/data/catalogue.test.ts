@@ -1,9 +1,11 @@
 import { z } from 'zod';
 
 import {
+  type CategoryDetail,
   CategoryDetailSchema,
   CategoryItemSchema,
   CouponItemSchema,
+  type CouponPage,
   CouponPageSchema,
   DealFilterInfoSchema,
   DealItemSchema,
@@ -51,8 +53,8 @@ describe('sample catalogue records', () => {
   const catalogue = catalogueFor(ORIGIN);
 
   it('has the promised size', () => {
-    expect(catalogue.stores).toHaveLength(60);
-    expect(catalogue.coupons).toHaveLength(300);
+    expect(catalogue.stores).toHaveLength(63);
+    expect(catalogue.coupons).toHaveLength(300 + 3 + 45);
     expect(catalogue.deals).toHaveLength(150);
   });
 
@@ -181,6 +183,20 @@ describe('stand-in answers', () => {
       'nn',
       'sv',
     ]);
+  });
+
+  it('has a child coupon category three pages long and one without coupons', async () => {
+    const pageOf = async (id: number) =>
+      (await answer(`/public/app/catInfo/${id}`)).body.data as CategoryDetail;
+    const everyday = await pageOf(2019);
+    expect(everyday.coupons?.count).toBe(75);
+    const { body } = await answer('/public/coupons', { cat: [2019], page: 3, perPage: 30 });
+    expect(body.data).toMatchObject({ current_page: 3, total_pages: 3 });
+    expect((body.data as CouponPage).coupons).toHaveLength(15);
+    expect((await pageOf(2069)).coupons?.count).toBe(0);
+    // Both are listed under their parents.
+    const fashion = await pageOf(2001);
+    expect(fashion.child_categories?.map((c) => c.id)).toContain(2019);
   });
 
   it('draws every picture the Home page and a store page point at', async () => {

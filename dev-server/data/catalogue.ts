@@ -54,6 +54,16 @@ export interface Catalogue {
 
 const DAY = 24 * 60 * 60 * 1000;
 
+/**
+ * Coupon-only child categories: "Everyday Savings" lists every fourth coupon (75, three pages of
+ * 30), "Gift Cards" none at all.
+ */
+const EVERYDAY_AREA = 19;
+const EXTRA_COUPON_CHILDREN = [
+  { area: EVERYDAY_AREA, parentArea: 1, name: 'Everyday Savings' },
+  { area: 69, parentArea: 6, name: 'Gift Cards' },
+];
+
 function parentOf(area: number): number {
   return Math.floor(area / 10);
 }
@@ -273,6 +283,7 @@ function buildCatalogue(origin: string): Catalogue {
         IDS.couponCategory(meta.area),
         IDS.couponCategory(meta.parentArea),
       ]);
+      if (g % 4 === 0) categoryIds.add(IDS.couponCategory(EVERYDAY_AREA));
       const seasons =
         g % 3 === 0 ? SEASONS.filter((season) => season.areas.includes(meta.parentArea)) : [];
       for (const season of seasons) {
@@ -393,6 +404,8 @@ function buildCatalogue(origin: string): Catalogue {
     }
   });
 
+  addEdgeStores({ stores, storeMeta, coupons, couponMeta, img });
+
   for (const store of stores) {
     store.offers_count =
       [...couponMeta.values()].filter((m) => m.storeId === store.id).length +
@@ -404,7 +417,16 @@ function buildCatalogue(origin: string): Catalogue {
     stores,
     storeMeta,
     storeCategories: categoryList('store', IDS.storeCategory),
-    couponCategories: categoryList('coupon', IDS.couponCategory),
+    couponCategories: [
+      ...categoryList('coupon', IDS.couponCategory),
+      ...EXTRA_COUPON_CHILDREN.map(({ area, parentArea, name }) => ({
+        id: IDS.couponCategory(area),
+        parent_id: IDS.couponCategory(parentArea),
+        name,
+        icon: img('icon', `coupon-${area}`, name),
+        slug: slugify(name),
+      })),
+    ],
     dealCategories: categoryList('deal', IDS.dealCategory),
     seasonalCategories,
     coupons,
@@ -412,6 +434,71 @@ function buildCatalogue(origin: string): Catalogue {
     deals,
     dealMeta,
   };
+}
+
+/**
+ * Stores at the edges of what a store page must handle: no coupons at all, three, and more than
+ * one page of them (45); the first has no logo. They sell in the toys area, outside Home's tabs,
+ * and reuse the generated coupons' texts under their own ids.
+ */
+export const EDGE_STORES = [
+  { name: 'Quiet Quarter', coupons: 0, logo: false },
+  { name: 'Trio Toys', coupons: 3, logo: true },
+  { name: 'Plentiful Playthings', coupons: 45, logo: true },
+] as const;
+
+function addEdgeStores(parts: {
+  stores: StoreItem[];
+  storeMeta: Map<number, StoreMeta>;
+  coupons: CouponItem[];
+  couponMeta: Map<number, OfferMeta>;
+  img: (kind: ImageKind, seed: string | number, label: string) => string;
+}): void {
+  const { stores, storeMeta, coupons, couponMeta, img } = parts;
+  const templates = [...coupons];
+  let next = templates.length;
+  EDGE_STORES.forEach((def, e) => {
+    const index = stores.length;
+    const id = IDS.store(index);
+    const slug = slugify(def.name);
+    const store: StoreItem = {
+      id,
+      name: def.name,
+      slug,
+      logo: def.logo ? img('logo', slug, def.name) : null,
+      offers_count: 0,
+      cashback_enabled: 1,
+      cashback_string: 'Upto 5%',
+      cashback_amount: 5,
+      rate_type: 'upto',
+      amount_type: 'percent',
+      rating: [0, 4.5, 5][e],
+      app_offer_description: `${def.name} under <5 minutes from checkout to your door.`,
+      app_banner: img('banner', `store-${slug}`, def.name),
+      coupon_banner_link: `https://www.${slug}.example/`,
+    };
+    stores.push(store);
+    storeMeta.set(id, { index, area: 81, parentArea: 8 });
+    for (let k = 0; k < def.coupons; k += 1, next += 1) {
+      const template = templates[(e * 7 + k) % templates.length];
+      const meta = couponMeta.get(template.id!)!;
+      const coupon: CouponItem = {
+        ...template,
+        id: IDS.coupon(next),
+        store: storeSummary(store),
+        // Sponsored looks stay with the generated stores.
+        left_image: undefined,
+        right_image: undefined,
+      };
+      coupons.push(coupon);
+      couponMeta.set(coupon.id!, {
+        ...meta,
+        storeId: id,
+        categoryIds: new Set([IDS.couponCategory(81), IDS.couponCategory(8)]),
+        popularity: (coupon.clicks ?? 0) + k,
+      });
+    }
+  });
 }
 
 const built = new Map<string, Catalogue>();

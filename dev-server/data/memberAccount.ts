@@ -293,6 +293,12 @@ export function memberModules(origin: string) {
     module('overview', 0, {
       blocks: {
         user_overview_redemption_option: [
+          block('morvane/heading', {
+            title: { en: 'Ways to redeem', de: 'So löst du ein' },
+            sub_title: { en: 'Turn your points into money', de: 'Mach Punkte zu Geld' },
+          }),
+          block('core/list', {}, '<li><b>Bank transfer</b> straight to your account</li>'),
+          block('core/list', {}, '<li><b>Gift cards</b> from our partner stores</li>'),
           block('morvane/redeem', { title: 'Bank transfer' }, '<p>Withdraw to your bank.</p>'),
           block('morvane/redeem', { title: 'Gift cards' }, '<p>Swap points for gift cards.</p>'),
           block('morvane/redeem', { title: 'Charity' }, '<p>Give your cashback away.</p>'),

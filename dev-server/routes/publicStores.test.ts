@@ -8,7 +8,7 @@ describe('store lists', () => {
     const all: Record<string, { id: number; name: unknown }[]> = await data('/public/app/stores');
     const letters: string[] = await data('/public/app/storeAlphaList');
     expect(letters).toEqual(Object.keys(all));
-    expect(Object.values(all).flat()).toHaveLength(60);
+    expect(Object.values(all).flat()).toHaveLength(63);
     for (const letter of letters) {
       expect(await data(`/public/app/storesbyAlpha/${letter.toLowerCase()}`)).toEqual(all[letter]);
     }
@@ -32,5 +32,30 @@ describe('store lists', () => {
     expect(page.deals.every((d: { store: { id: number } }) => d.store.id === 101)).toBe(true);
     expect(page.store.similar_stores.map((s: { id: number }) => s.id)).not.toContain(101);
     expect((await data('/public/app/storeInfo/102')).has_sponsored_coupons).toBe(false);
+  });
+
+  it.each([
+    ['Quiet Quarter', 0, 0, false],
+    ['Trio Toys', 3, 3, true],
+    ['Plentiful Playthings', 45, 30, true],
+  ])('%s has %i coupons, %i on the first page', async (name, total, firstPage, hasLogo) => {
+    const all: { id: number; name: unknown; logo: unknown; offers_count: number }[] = Object.values(
+      await data('/public/app/stores'),
+    ).flat() as never;
+    const store = all.find((s) => s.name === name)!;
+    expect(store.offers_count).toBe(total);
+    expect(Boolean(store.logo)).toBe(hasLogo);
+    const page = (
+      await app.inject({
+        method: 'POST',
+        url: '/public/coupons',
+        payload: { cat: [], store: [store.id], page: 1, perPage: 30 },
+      })
+    ).json().data;
+    expect(page.coupons).toHaveLength(firstPage);
+    expect(page.coupons.every((c: { store: { id: number } }) => c.store.id === store.id)).toBe(
+      true,
+    );
+    expect((await data(`/public/app/storeInfo/${store.id}`)).has_sponsored_coupons).toBe(false);
   });
 });

@@ -94,4 +94,15 @@ export const test = base.extend<{ app: Page; standIn: StandInControl }>({
   },
 });
 
+/** Opens the app as a returning user (signed in with `token` when given) and waits for Home. */
+export async function openAsReturningUser(app: Page, token?: string): Promise<void> {
+  await app.addInitScript((auth) => {
+    localStorage.setItem('IS_FIRST_USE', JSON.stringify({ is_first_use: false }));
+    if (auth) localStorage.setItem('USER_AUTH', JSON.stringify({ token: `Bearer ${auth}` }));
+  }, token);
+  await app.goto(webUrl());
+  await expect(app).toHaveTitle('Home', { timeout: 20_000 });
+  await expect(app.getByTestId('home-slider')).toBeVisible({ timeout: 20_000 });
+}
+
 export { expect };

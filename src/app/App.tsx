@@ -2,11 +2,8 @@ import 'react-native-gesture-handler';
 
 import { Component, type ReactNode } from 'react';
 import { LogBox, View } from 'react-native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
-import { MenuProvider } from 'react-native-popup-menu';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
+import { AppProviders } from '@/app/AppProviders';
 import AppNavigator from '@/app/navigation/AppNavigator';
 import { preloadStartPictures } from '@/app/splash/startPictures';
 import { ToastHost } from '@/components/ToastHost';
@@ -31,18 +28,12 @@ export default class App extends Component {
     const { store } = configureStore();
     return (
       <View style={{ flex: 1 }} testID="app-root">
-        <Provider store={store}>
-          <MenuProvider>
-            <SafeAreaProvider>
-              <KeyboardProvider>
-                <FontsReady>
-                  <AppNavigator />
-                  <ToastHost />
-                </FontsReady>
-              </KeyboardProvider>
-            </SafeAreaProvider>
-          </MenuProvider>
-        </Provider>
+        <AppProviders store={store}>
+          <FontsReady>
+            <AppNavigator />
+            <ToastHost />
+          </FontsReady>
+        </AppProviders>
       </View>
     );
   }

@@ -2,16 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
-import { MenuProvider } from 'react-native-popup-menu';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
+import { AppProviders } from '@/app/AppProviders';
 import PlaceholderScreen from '@/app/navigation/PlaceholderScreen';
-import MainRoadGallery from '@/components/cards/MainRoadGallery';
-import OfferCardsGallery from '@/components/cards/OfferCardsGallery';
-import KitGallery from '@/components/gallery/KitGallery';
 import { ToastHost } from '@/components/ToastHost';
 import type { GalleryName } from '@/dev/galleryName';
+import KitGallery from '@/dev/KitGallery';
+import MainRoadGallery from '@/dev/MainRoadGallery';
+import OfferCardsGallery from '@/dev/OfferCardsGallery';
 import { install_english_catalog } from '@/i18n/translate';
 import { isReadyRef, navigationRef } from '@/navigation/navigationService';
 import { STACK_ROUTE_NAMES } from '@/navigation/routeNames';
@@ -39,28 +37,24 @@ export function GalleryHost({ name }: { name: GalleryName }) {
   const Gallery = GALLERIES[name];
   return (
     <View style={{ flex: 1 }}>
-      <Provider store={store}>
-        <MenuProvider>
-          <SafeAreaProvider>
-            {fontsReady ? (
-              <NavigationContainer
-                ref={navigationRef}
-                onReady={() => {
-                  isReadyRef.current = true;
-                }}
-              >
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="Gallery" component={Gallery} />
-                  {STACK_ROUTE_NAMES.map((route) => (
-                    <Stack.Screen key={route} name={route} component={PlaceholderScreen} />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-            ) : null}
-            <ToastHost />
-          </SafeAreaProvider>
-        </MenuProvider>
-      </Provider>
+      <AppProviders store={store}>
+        {fontsReady ? (
+          <NavigationContainer
+            ref={navigationRef}
+            onReady={() => {
+              isReadyRef.current = true;
+            }}
+          >
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Gallery" component={Gallery} />
+              {STACK_ROUTE_NAMES.map((route) => (
+                <Stack.Screen key={route} name={route} component={PlaceholderScreen} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        ) : null}
+        <ToastHost />
+      </AppProviders>
     </View>
   );
 }

@@ -1,41 +1,79 @@
-import { createAppStore } from '@/store/configureStore';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 
-function logged(spy: jest.SpyInstance): string {
-  return spy.mock.calls.map((args) => JSON.stringify(args)).join('\n');
+import { actionLogger } from '@/store/actionLogger';
+import { rootReducer } from '@/store/rootReducer';
+import type { StoreAction } from '@/store/types';
+
+const PERSONAL = ['a@b.c', 'Ana', 'Larsen', '1990-04-01', 'Main Street 5'];
+const SECRETS = ['S3cret!', 'tok-XYZ', 'csrf-1', '4711'];
+
+// A sign-in, the member record it brings and a profile update: what a session logs.
+const SESSION: StoreAction[] = [
+  {
+    type: 'REQUEST_USER_LOGIN',
+    payload: { loading: true, email: 'a@b.c' },
+    secrets: { password: 'S3cret!' },
+  },
+  {
+    type: 'SUCCESS_USER_LOGIN',
+    payload: { loading: false, login_data: { token: 'tok-XYZ', nested: [{ _token: 'csrf-1' }] } },
+    secrets: { token: 'tok-XYZ', Authorization: 'Bearer tok-XYZ' },
+  },
+  {
+    type: 'SUCCESS_USER_DASHBOARD',
+    payload: {
+      loading: false,
+      user_info: { user_id: 7, email: 'a@b.c', first_name: 'Ana', last_name: 'Larsen' },
+    },
+  },
+  {
+    type: 'REQUEST_UPDATE_PROFILE_INFO',
+    payload: { loading: true, dob: '1990-04-01', address: 'Main Street 5', otp: '4711' },
+  },
+];
+
+/** What the logger printed for `actions`, in a development or a release build. */
+function logOf(actions: StoreAction[], dev: boolean): string {
+  const was = __DEV__;
+  (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
+  const spy = jest.spyOn(console, 'log').mockImplementation(() => {});
+  try {
+    // The logger alone on the reducer: no worker answers these actions.
+    const store = createStore(rootReducer, applyMiddleware(actionLogger));
+    for (const action of actions) store.dispatch(action);
+    return spy.mock.calls.map((args) => JSON.stringify(args)).join('\n');
+  } finally {
+    spy.mockRestore();
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = was;
+  }
 }
 
 describe('action logger', () => {
-  it('logs every action with its difference and duration, never a secret', () => {
-    const { store } = createAppStore();
-    const spy = jest.spyOn(console, 'log').mockImplementation(() => {});
-    store.dispatch({
-      type: 'REQUEST_USER_LOGIN',
-      payload: { loading: true, email: 'a@b.c', password: 'S3cret!' },
-      secrets: { password: 'S3cret!' },
-    });
-    store.dispatch({
-      type: 'SUCCESS_USER_LOGIN',
-      payload: { loading: false, login_data: { token: 'tok-XYZ', nested: [{ _token: 'csrf-1' }] } },
-      secrets: { token: 'tok-XYZ', Authorization: 'Bearer tok-XYZ' },
-    });
-    const out = logged(spy);
-    spy.mockRestore();
-    expect(out).toContain('REQUEST_USER_LOGIN');
-    expect(out).toContain('a@b.c');
+  it('in a release build logs each action, its duration and the changed keys, nothing personal', () => {
+    const out = logOf(SESSION, false);
+    for (const action of SESSION) expect(out).toContain(action.type);
     expect(out).toMatch(/\d+\.\d+ ms/);
-    for (const secret of ['S3cret!', 'tok-XYZ', 'csrf-1']) expect(out).not.toContain(secret);
-    // The state difference shows what the payload changed.
+    expect(out).toContain('"changed":["loading","email"]');
+    expect(out).toContain('"changed":["user_info"]');
+    for (const text of [...PERSONAL, ...SECRETS]) expect(out).not.toContain(text);
+  });
+
+  it('in development shows the payload and the difference, never a secret', () => {
+    const out = logOf(SESSION, true);
+    expect(out).toContain('a@b.c');
     expect(out).toContain('"key":"loading"');
+    for (const secret of SECRETS) expect(out).not.toContain(secret);
   });
 
   it('takes the difference only over the keys the payload wrote', () => {
-    const { store } = createAppStore();
     const big = Array.from({ length: 50 }, (_, i) => ({ id: i }));
-    store.dispatch({ type: 'SEED', payload: { stores: big, unrelated: 'kept' } });
-    const spy = jest.spyOn(console, 'log').mockImplementation(() => {});
-    store.dispatch({ type: 'TOUCH', payload: { stores: big, loading: true } });
-    const out = logged(spy);
-    spy.mockRestore();
+    const out = logOf(
+      [
+        { type: 'SEED', payload: { stores: big, unrelated: 'kept' } },
+        { type: 'TOUCH', payload: { stores: big, loading: true } },
+      ],
+      true,
+    ).split('\n')[1];
     // `stores` is the same reference: no change is reported for it, nor for keys not written.
     expect(out).toContain('"key":"loading"');
     expect(out).not.toContain('"key":"stores"');

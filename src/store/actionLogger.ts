@@ -31,7 +31,11 @@ export function stateDifference(
   return changes;
 }
 
-/** Always on: every action with the state difference it caused and the time its dispatch took. */
+/**
+ * Always on: every action with the time its dispatch took. A development build also shows the
+ * payload and the state difference, secrets left out; a release build names only the keys that
+ * changed, so no e-mail, name, address or date of birth ever reaches a device log.
+ */
 export const actionLogger: Middleware<object, RootState> = (api) => (next) => (raw) => {
   const action = raw as StoreAction;
   const before = api.getState().params;
@@ -39,8 +43,13 @@ export const actionLogger: Middleware<object, RootState> = (api) => (next) => (r
   const result = next(action);
   const took = now() - started;
   const changes = stateDifference(before, api.getState().params, action.payload);
+  const line = `action ${action.type} (${took.toFixed(2)} ms)`;
+  if (!__DEV__) {
+    console.log(line, { changed: changes.map((change) => change.key) });
+    return result;
+  }
   const { secrets: _secrets, ...shown } = action;
-  console.log(`action ${action.type} (${took.toFixed(2)} ms)`, {
+  console.log(line, {
     action: redact(shown),
     diff: changes.map((change) =>
       SECRET_KEYS.has(change.key)

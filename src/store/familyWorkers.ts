@@ -190,6 +190,9 @@ export function familyRules<const Rows extends readonly CallRow[]>(
   });
 }
 
+/** A watcher, with the rules it registers in registration order. */
+export type Watcher = (() => SagaIterator) & { readonly rules: readonly WorkerRule[] };
+
 /**
  * A watcher named `name`: one take-every rule per request type, in the order of `order` where
  * the registration order differs from the tables', else in the rules' own order.
@@ -198,15 +201,15 @@ export function watcher(
   name: string,
   rules: readonly WorkerRule[],
   order: readonly string[] = [],
-): () => SagaIterator {
+): Watcher {
   const rank = (rule: WorkerRule) => {
     const at = order.indexOf(rule.type);
     return at < 0 ? order.length : at;
   };
+  const sorted = [...rules].sort((a, b) => rank(a) - rank(b));
   const watch = function* (): SagaIterator {
-    const sorted = [...rules].sort((a, b) => rank(a) - rank(b));
     for (const { type, worker } of sorted) yield takeEvery(type, worker);
   };
   Object.defineProperty(watch, 'name', { value: name });
-  return watch;
+  return Object.assign(watch, { rules: sorted });
 }

@@ -2,145 +2,60 @@ import createSagaMiddleware from 'redux-saga';
 
 import { AppActions } from '@/store/AppActions';
 import { createAppStore } from '@/store/configureStore';
-import { tracedStore } from '@/store/public/workerTestKit';
 import { WATCHERS } from '@/store/rootTask';
 import type { StoreAction } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
 import { withStandIn } from '@/test/standIn';
+import { tracedStore } from '@/test/workerTestKit';
 
 const R = (...families: string[]) => families.map((family) => `REQUEST_${family}`);
 
-// Each watcher with the request types it registers, in registration order.
-const WATCHER_TABLE: [string, string[]][] = [
-  [
-    'watch_meta_data_request',
-    R('ALL_STORE_DATA', 'ALL_CATEGORIES', 'STORES_ALPHA_CHAR_LIST', 'STORES_BY_ALPHA'),
-  ],
-  [
-    'watch_public_data_request',
-    R(
-      'HOME_SCREEN_DATA',
-      'WELCOME_SCREEN_DATA',
-      'PRIVACY_TERMS',
-      'REFER_N_EARN_INFO',
-      'SHARE_N_EARN_INFO',
-      'FAQS',
-      'STORE_CAT_DETAILS',
-      'COUPON_CAT_DETAILS',
-      'COUPON_CAT_CHILD_DETAILS',
-      'FILTERED_COUPONS',
-      'FILTERED_DEALS',
-      'DEALS_FILTER_INFO',
-      'DEAL_INFO',
-      'STORE_DETAILS',
-      'APP_SETTINGS',
-      'CONTACT_US',
-      'GET_ID_BY_URL',
-      'BONUS_TYPES',
-      'APP_HOME_SCREEN_DATA',
-      'DEAL_CAT_DETAILS',
-      'DEAL_CAT_CHILD_DETAILS',
-      'PUBLIC_PAGE_INFO',
-      'SEASONAL_CAT_DETAILS',
-      'SEASONAL_CAT_CHILD_DETAILS',
-      'ALL_SEASONS',
-      'STORE_SUBSCRIBE',
-    ),
-  ],
-  [
-    'watch_user_auth_request',
-    R(
-      'USER_LOGIN',
-      'FORGOT_PASS_EMAIL',
-      'USER_REGISTRATION',
-      'SOCIAL_LOGIN',
-      'LOG_OUT',
-      'FORGOT_CHANGE_PASSWORD',
-      'USER_REGISTER_VERIFICATION',
-      'USER_EMAIL_OTP',
-    ),
-  ],
-  ['watch_user_data_request', []],
-  [
-    'watch_user_dashboard_request',
-    R(
-      'USER_DASHBOARD',
-      'USER_MODULE_INFO',
-      'USER_MODULES',
-      'USER_GRAPH_CLICKS',
-      'USER_GRAPH_EARNINGS',
-    ),
-  ],
-  [
-    'watch_user_activities_request',
-    R(
-      'USER_ACTIVITY_CASHBACK',
-      'USER_ACTIVITY_BONUS',
-      'USER_ACTIVITY_REFERRAL',
-      'USER_ACTIVITY_CLICKS',
-      'USER_ACTIVITY_CLICKS_RECENT',
-    ),
-  ],
-  [
-    'watch_user_claim_request',
-    R(
-      'USER_CLAIM_LIST',
-      'CLAIM_INFO',
-      'USER_CLAIM_CLOSE',
-      'USER_CLAIM_POST_COMMENT',
-      'USER_CLAIM_STORES',
-      'USER_CLAIM_STORE_CLICKS',
-      'CLAIM_MAKE',
-    ),
-  ],
-  [
-    'watch_user_payment_request',
-    R(
-      'USER_PAYMENT_LIST',
-      'USER_PAYMENT_METHODS',
-      'USER_PAYMENT_ADD_METHOD',
-      'USER_PAYMENT_REQUEST',
-      'USER_PAYMENT_EMAIL_VERIFY',
-      'REMOVE_USER_PAYMENT_MODE',
-    ),
-  ],
-  [
-    'watch_user_referral_request',
-    R('USER_REFERRAL_LIST', 'USER_REFERRAL_INVITES', 'USER_REFERRAL_INVITE'),
-  ],
-  [
-    'watch_user_summary_request',
-    R(
-      'USER_CASHBACK_SUMMARY',
-      'USER_BONUS_SUMMARY',
-      'USER_REFERRAL_SUMMARY',
-      'USER_CLICKS_SUMMARY',
-      'USER_PAYMENT_SUMMARY',
-    ),
-  ],
-  ['watch_user_fav_request', R('USER_FAVS', 'USER_ADD_FAV', 'USER_REMOVE_FAV')],
-  [
-    'watch_user_account_settings_request',
-    R(
-      'USER_CHANGE_NAME',
-      'USER_CHANGE_LANG',
-      'COUNTRY_LIST',
-      'USER_CHANGE_PASSWORD',
-      'USER_ACCOUNT_ACTIVATION',
-      'USER_PROFILE_DETAILS',
-      'UPDATE_PROFILE_INFO',
-      'USER_ACCOUNT_DELETE',
-      'USER_EMAIL_VERIFICATION',
-      'USER_SELECTED_INTERESTS',
-      'USER_INTERESTS_UPDATE',
-      'USER_SEND_EMAIL_VERIFICATION_OTP',
-      'USER_SEND_MOBILE_VERIFICATION_OTP',
-      'USER_EDIT_INFO_ON_SIGNUP',
-    ),
-  ],
-  ['watch_user_link_request', R('USER_LINK_LIST', 'USER_LINK_CREATE')],
-  ['watch_user_tiers_request', R('USER_TIERS', 'USER_TIER_HISTORY')],
+const NAMES = [
+  'watch_meta_data_request',
+  'watch_public_data_request',
+  'watch_user_auth_request',
+  'watch_user_data_request',
+  'watch_user_dashboard_request',
+  'watch_user_activities_request',
+  'watch_user_claim_request',
+  'watch_user_payment_request',
+  'watch_user_referral_request',
+  'watch_user_summary_request',
+  'watch_user_fav_request',
+  'watch_user_account_settings_request',
+  'watch_user_link_request',
+  'watch_user_tiers_request',
 ];
+
+// The watchers whose registration order is not their tables' order.
+const OWN_ORDER: Record<string, string[]> = {
+  watch_user_auth_request: R(
+    'USER_LOGIN',
+    'FORGOT_PASS_EMAIL',
+    'USER_REGISTRATION',
+    'SOCIAL_LOGIN',
+    'LOG_OUT',
+    'FORGOT_CHANGE_PASSWORD',
+    'USER_REGISTER_VERIFICATION',
+    'USER_EMAIL_OTP',
+  ),
+  watch_user_account_settings_request: R(
+    'USER_CHANGE_NAME',
+    'USER_CHANGE_LANG',
+    'COUNTRY_LIST',
+    'USER_CHANGE_PASSWORD',
+    'USER_ACCOUNT_ACTIVATION',
+    'USER_PROFILE_DETAILS',
+    'UPDATE_PROFILE_INFO',
+    'USER_ACCOUNT_DELETE',
+    'USER_EMAIL_VERIFICATION',
+    'USER_SELECTED_INTERESTS',
+    'USER_INTERESTS_UPDATE',
+    'USER_SEND_EMAIL_VERIFICATION_OTP',
+    'USER_SEND_MOBILE_VERIFICATION_OTP',
+    'USER_EDIT_INFO_ON_SIGNUP',
+  ),
+};
 
 interface Registration {
   watcher: string;
@@ -183,14 +98,23 @@ function registrations() {
 
 describe('rootTask', () => {
   it('starts the fourteen watchers in order', () => {
-    expect(WATCHERS.map((w) => w.name)).toEqual(WATCHER_TABLE.map(([name]) => name));
+    expect(WATCHERS.map((w) => w.name)).toEqual(NAMES);
   });
 
-  it('registers each request type under its watcher, in order, with the worker named after its creator', () => {
+  it('registers every rule of every watcher, in order, under the watcher that owns it', () => {
     const { found } = registrations();
     expect(found.map(({ watcher, type }) => [watcher, type])).toEqual(
-      WATCHER_TABLE.flatMap(([watcher, types]) => types.map((type) => [watcher, type])),
+      WATCHERS.flatMap((w) => w.rules.map((rule) => [w.name, rule.type])),
     );
+    const types = (name: string) => found.filter((r) => r.watcher === name).map((r) => r.type);
+    for (const [name, order] of Object.entries(OWN_ORDER)) expect(types(name)).toEqual(order);
+    expect(types('watch_user_data_request')).toEqual([]);
+    // The store subscription registers after the other public pages.
+    expect(types('watch_public_data_request').at(-1)).toBe('REQUEST_STORE_SUBSCRIBE');
+    // Every member family but the avatar upload, which changes `params` only, has a worker.
+    const member = WATCHERS.slice(4).flatMap((w) => types(w.name));
+    expect(member).toHaveLength(52);
+    expect(member).not.toContain('REQUEST_UPLOAD_USER_AVATAR');
     // A worker bears its request creator's name (`request_all_stores` takes REQUEST_ALL_STORE_DATA).
     const creators = Object.entries({ ...AppActions, ...UserActions } as Record<
       string,

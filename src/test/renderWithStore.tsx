@@ -1,9 +1,7 @@
 import { render, waitFor, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { MenuProvider } from 'react-native-popup-menu';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
+import { AppProviders } from '@/app/AppProviders';
 import { createAppStore, type AppStore } from '@/store/configureStore';
 import type { Params } from '@/store/types';
 
@@ -39,11 +37,9 @@ export function renderWithStore(
   }: { params?: Params; store?: AppStore } & RenderOptions = {},
 ) {
   const utils = render(
-    <Provider store={store}>
-      <MenuProvider>
-        <SafeAreaProvider initialMetrics={metrics}>{ui}</SafeAreaProvider>
-      </MenuProvider>
-    </Provider>,
+    <AppProviders store={store} initialMetrics={metrics}>
+      {ui}
+    </AppProviders>,
     options,
   );
   return { store, ...utils };

@@ -5,6 +5,19 @@ import { Config } from '@/config/Config';
 import type { LoggedRequest, Scenario, StandInContext } from '../../dev-server/context';
 import { buildServer } from '../../dev-server/server';
 
+// What tests read of the stand-in's own data and rules, so none reaches into its folder.
+export { FAKE_IDENTITIES } from '../../dev-server/routes/fakeProvider';
+export { type Catalogue, catalogueFor } from '../../dev-server/data/catalogue';
+export { SAMPLE_MEMBER_ID, sampleAccount } from '../../dev-server/data/memberAccount';
+export { appHomePage, FAQS, shareEarnPage, welcomePage } from '../../dev-server/data/pages';
+export { appSettings } from '../../dev-server/data/settings';
+export { createMember } from '../../dev-server/routes/accounts';
+export { keptReceipt } from '../../dev-server/routes/memberClaims';
+export { setAccount } from '../../dev-server/routes/memberShared';
+export { codePurpose, outboxOf, sendCode } from '../../dev-server/routes/oneTimeCodes';
+export { answerWith } from '../../dev-server/routes/publicExtra';
+export { fakeSocialProof } from '../../dev-server/routes/socialProof';
+
 export interface StandIn {
   url: string;
   ctx: StandInContext;

@@ -100,6 +100,12 @@ export const renew_status: readonly TierColors[] = [
   { id: 4, colors: COLORS.renew__platinum_bg },
 ];
 
+/** A tier's colour by its id, read as a number; none for an id the table lacks. */
+export function renew_color(tier_id: unknown): string | undefined {
+  if (tier_id === null || tier_id === undefined || tier_id === '') return undefined;
+  return renew_status.find((row) => row.id === Number(tier_id))?.colors;
+}
+
 const BG_PALETTES: Readonly<Record<string, readonly string[]>> = {
   2: [
     '#CCE6F6',

@@ -184,8 +184,12 @@ describe('AppImages', () => {
       .map((file) => file.replace(/\.svg$/, '.png'));
     expect(sources.sort()).toEqual(Object.values(requiredFiles()).sort());
     // Redraws every source in memory and compares it with the packaged file.
-    execFileSync(process.execPath, [path.join(IMAGE_DIR, 'draw', 'render.mjs'), '--check'], {
-      stdio: 'pipe',
-    });
+    execFileSync(
+      process.execPath,
+      [path.join(IMAGE_DIR, '..', '..', '..', 'scripts', 'drawImages.mjs'), '--check'],
+      {
+        stdio: 'pipe',
+      },
+    );
   });
 });

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { Config } from '@/config/Config';
 
-// The app's own pictures, drawn as SVG in ./draw/svg and rendered by ./draw/render.mjs.
+// The app's own pictures, drawn as SVG in ./draw/svg and rendered by scripts/drawImages.mjs.
 const packaged = {
   route_Home: require('./route_Home.png'),
   route_Home_selected: require('./route_Home_selected.png'),

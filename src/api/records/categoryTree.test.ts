@@ -1,8 +1,9 @@
+import { catalogueFor } from '@/test/standIn';
+
 import { category_tree, is_child_category } from './categoryTree';
-import { catalogueFor } from '../../../dev-server/data/catalogue';
 
 describe('category_tree', () => {
-  it('nests a child that comes before its parent, and skips entries without parent_id', () => {
+  it('nests a child that comes before its parent, comparing ids without type conversion', () => {
     const tree = category_tree([
       { id: 12, parent_id: 1, name: 'Shoes' },
       { id: 1, parent_id: 0, name: 'Fashion' },
@@ -11,8 +12,11 @@ describe('category_tree', () => {
       { id: 13, parent_id: 1, name: 'Bags' },
       { id: 99, name: 'No parent field' },
       { id: 98, parent_id: 77, name: 'Orphan' },
+      { id: 97, parent_id: 12, name: 'Grandchild' },
+      { id: 96, parent_id: '0', name: 'Text zero' },
+      { id: 95, parent_id: '2', name: 'Text parent id' },
       'not a record',
-    ]);
+    ] as never);
     expect(tree.map((node) => [node.category.id, node.children.map((c) => c.id)])).toEqual([
       [1, [12, 13]],
       [2, [21]],

@@ -8,17 +8,17 @@ export interface CategoryNode {
   children: CategoryItem[];
 }
 
-function id_of(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value);
-  return undefined;
-}
+const parent_of = (category: CategoryItem): unknown =>
+  (category as { parent_id?: unknown }).parent_id;
 
-/** Top level: `parent_id` 0 or null. An entry without the field is neither top level nor a child. */
+/**
+ * Top level: `parent_id` exactly 0 or exactly null. An entry without the field, or with the text
+ * "0", is neither top level nor a child.
+ */
 export function is_top_level_category(category: CategoryItem | null | undefined): boolean {
   if (!is_record(category)) return false;
-  const raw = (category as { parent_id?: unknown }).parent_id;
-  return raw === null || id_of(raw) === 0;
+  const raw = parent_of(category);
+  return raw === null || raw === 0;
 }
 
 /** A tile opens the child-category request when `parent_id` is set, the parent request otherwise. */
@@ -27,20 +27,20 @@ export function is_child_category(category: CategoryItem | null | undefined): bo
 }
 
 /**
- * Nests a flat category list: each top-level entry with the entries whose `parent_id` is its id, in
- * list order, wherever in the list they stand.
+ * Nests a flat category list one level deep: each top-level entry with the entries whose
+ * `parent_id` is exactly its `id` (no type conversion), in list order, wherever in the list they
+ * stand. Entries whose parent is unknown or itself a child are left out.
  */
 export function category_tree(list: unknown): CategoryNode[] {
   const categories = records_of<CategoryItem>(list);
-  const byParent = new Map<number, CategoryItem[]>();
-  for (const category of categories) {
-    if (is_top_level_category(category)) continue;
-    const parent = id_of((category as { parent_id?: unknown }).parent_id);
-    if (parent === undefined) continue;
-    byParent.set(parent, [...(byParent.get(parent) ?? []), category]);
-  }
-  return categories.filter(is_top_level_category).map((category) => {
-    const id = id_of(category.id);
-    return { category, children: id === undefined ? [] : (byParent.get(id) ?? []) };
-  });
+  const parents = categories.filter(is_top_level_category);
+  return parents.map((category) => ({
+    category,
+    children: categories.filter(
+      (child) =>
+        !is_top_level_category(child) &&
+        category.id !== undefined &&
+        parent_of(child) === category.id,
+    ),
+  }));
 }

@@ -1,5 +1,6 @@
+import { FAQS } from '@/test/standIn';
+
 import { faq_groups, filter_facets, next_page, store_cashback_text } from './contentReaders';
-import { FAQS } from '../../../dev-server/data/pages';
 
 describe('content readers', () => {
   it('drops FAQ groups without questions', () => {

@@ -1,4 +1,5 @@
 import { Config } from '@/config/Config';
+import { appHomePage, shareEarnPage, welcomePage } from '@/test/standIn';
 
 import {
   block_attrs,
@@ -13,7 +14,6 @@ import {
   top_block,
 } from './pageReaders';
 import type { BlockOf } from './pageRecords';
-import { appHomePage, welcomePage, shareEarnPage } from '../../../dev-server/data/pages';
 
 const HOME_KINDS = [
   'slider',

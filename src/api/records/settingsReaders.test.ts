@@ -1,3 +1,5 @@
+import { appSettings } from '@/test/standIn';
+
 import {
   claim_window,
   dial_code_countries,
@@ -5,7 +7,6 @@ import {
   keyed_countries,
   referral_percent,
 } from './settingsReaders';
-import { appSettings } from '../../../dev-server/data/settings';
 
 const settings = appSettings('http://test');
 

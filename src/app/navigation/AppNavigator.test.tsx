@@ -27,6 +27,10 @@ jest.mock('@/platform/links', () => jest.requireActual('@/test/platformFakes').l
 jest.mock('@/app/splash/SplashScreenn', () =>
   jest.requireActual('@/app/navigation/PlaceholderScreen'),
 );
+// The store tab asks the service for its lists; here only the tab's place in the shell counts.
+jest.mock('@/screens/home/AllStores', () =>
+  jest.requireActual('@/app/navigation/PlaceholderScreen'),
+);
 
 const mockedConnection = jest.mocked(subscribeConnection);
 const mockedLaunchLink = jest.mocked(getLaunchLink);
@@ -121,7 +125,7 @@ describe('AppNavigator', () => {
     act(() => navigate('AllStores'));
     expect(stackNames()).toEqual(['SplashScreen', 'Login', 'Home']);
     expect(focusedName()).toBe('AllStores');
-    expect(screen.getByTestId('placeholder-AllStores')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-AllStores')).toBeTruthy();
 
     act(() => navigate('StoreDetails'));
     act(() => navigate('UserDashboard'));
@@ -135,7 +139,8 @@ describe('AppNavigator', () => {
 
   it('passes route parameters and ignores names that are not registered', async () => {
     await mount();
-    act(() => navigate('AllDeals', { cats: [3], stores: [], title: 'Top' }));
+    // A route no menu opens, so it stays a placeholder that shows what it was handed.
+    act(() => navigate('ShareNEarnHistory', { cats: [3], stores: [], title: 'Top' }));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       cats: [3],
       stores: [],
@@ -146,7 +151,7 @@ describe('AppNavigator', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     // @ts-expect-error a name outside the route list, as untyped code might pass
     act(() => navigate('personal_information'));
-    expect(focusedName()).toBe('AllDeals');
+    expect(focusedName()).toBe('ShareNEarnHistory');
     warn.mockRestore();
   });
 

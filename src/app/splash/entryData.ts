@@ -1,5 +1,6 @@
 import { set_member_authorization } from '@/api/internalApi';
 import { set_locale_header } from '@/api/rootApi';
+import { is_record } from '@/config/values';
 import { install_english_catalog } from '@/i18n/translate';
 import { reset } from '@/navigation/navigationService';
 import { getStoredRecord, type StoredKey } from '@/platform/storage';
@@ -10,9 +11,7 @@ import { UserActions } from '@/store/UserActions';
 type Dispatch = (action: StoreAction) => unknown;
 
 const record = (value: unknown): Record<string, unknown> | undefined =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
+  is_record(value) ? value : undefined;
 
 /** A record that cannot be read counts as absent: the app then starts as a first-time guest. */
 async function read(key: StoredKey): Promise<Record<string, unknown> | undefined> {

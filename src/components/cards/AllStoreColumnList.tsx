@@ -40,6 +40,8 @@ export function short_cashback_text(cashback_string: unknown): string {
 function StoreTile({ store }: { store: ColumnStore }) {
   const dispatch = useDispatch();
   const name = text_of(store.name);
+  // A store without cashback shows no cashback line, not a lone badge.
+  const cashback = short_cashback_text(store.cashback_string);
   return (
     <Pressable
       accessibilityRole="button"
@@ -54,10 +56,7 @@ function StoreTile({ store }: { store: ColumnStore }) {
         <Text numberOfLines={1} style={styles.name}>
           {name}
         </Text>
-        <CashbackString
-          icon_size={10}
-          cashback_string={short_cashback_text(store.cashback_string)}
-        />
+        {cashback ? <CashbackString icon_size={10} cashback_string={cashback} /> : null}
         <Text style={styles.offers}>{`${store.offers_count ?? ''} ${translate('offers')}`}</Text>
       </View>
     </Pressable>

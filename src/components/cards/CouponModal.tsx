@@ -11,9 +11,9 @@ import { navigateVia, type NavigatorLike } from '@/components/cards/navigateVia'
 import { couponCodeOf, couponOutPageInfo } from '@/components/cards/outLinks';
 import { CashbackString } from '@/components/CashbackString';
 import { CloseButton } from '@/components/CloseButton';
+import { HtmlView } from '@/components/html/HtmlView';
 import { translate } from '@/i18n/translate';
 import { copyText } from '@/platform/clipboard';
-import { HtmlView } from '@/platform/HtmlView';
 import { Toast } from '@/platform/toast';
 import { AppActions } from '@/store/AppActions';
 import { AppSelectors } from '@/store/selectors/AppSelectors';

@@ -1,17 +1,7 @@
 import { FontAwesome } from '@expo/vector-icons';
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
-import { Component, type ReactElement, type ReactNode } from 'react';
-import {
-  Dimensions,
-  FlatList,
-  LogBox,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { useEffect, useRef, type ReactElement } from 'react';
+import { Dimensions, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { text_of } from '@/api/records/localisedText';
 import { BottomModal } from '@/components/BottomModal';
@@ -50,19 +40,10 @@ export type DealCouponFilterProps = {
   onPriceValueChanged?: (low: number, high: number) => void;
   resetFilter?: () => void;
   getSelectedFilterIds?: () => void;
-  addIdsToFilterList?: (a: unknown, b: unknown) => void;
-  modalUpdate?: boolean;
 };
-
-type State = { modalUpdate: boolean };
 
 /** Only the last slider value of a burst of moves closer together than this reaches the host. */
 export const SLIDER_DEBOUNCE_MS = 10;
-
-/** A slider handle the sheet keeps for `updateData`; no slider is bound to it. */
-export const _rangeSlider: {
-  current: { setLow?: (v: number) => void; setHigh?: (v: number) => void } | null;
-} = { current: null };
 
 /** Facets arrive as a list or as a record keyed by id; both give their entries in order. */
 export function facet_entries(list: FacetList): Facet[] {
@@ -87,249 +68,261 @@ const capitalFirst = (text: string) => text.charAt(0).toUpperCase() + text.slice
 
 const facetKey = (entry: Facet, index: number) => `${String(entry.id)}-${index}`;
 
+/** One sort chip; the chosen order is the only one in the primary colour. */
+function SortChip({
+  option,
+  selected,
+  onPress,
+}: {
+  option: SortOption;
+  selected: boolean;
+  onPress?: (value: string) => void;
+}) {
+  const title = capitalFirst(option.title);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ selected }}
+      onPress={() => onPress?.(option.value)}
+      style={[styles.chip, selected ? styles.chipSelected : styles.chipPlain]}
+    >
+      <Text style={[styles.chipText, selected ? styles.chipTextSelected : styles.chipTextPlain]}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** One category or store with its checkbox. */
+function FacetEntry({
+  entry,
+  selectedList,
+  onPress,
+}: {
+  entry: Facet;
+  selectedList: readonly Id[] | null | undefined;
+  onPress?: (id: Id) => void;
+}) {
+  // Strict equality: the text "7" does not tick the entry with the number 7.
+  const selected = Array.isArray(selectedList) && selectedList.some((id) => id === entry.id);
+  const name = text_of(entry.name);
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={name}
+      accessibilityState={{ checked: selected }}
+      onPress={() => onPress?.(entry.id)}
+      style={styles.entry}
+    >
+      <FontAwesome
+        name={selected ? 'check-square-o' : 'square'}
+        size={30}
+        color={selected ? COLORS.primary : COLORS.secondary}
+      />
+      <Text numberOfLines={2} style={styles.entryText}>
+        {name}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** A titled box whose entries scroll in two columns. */
+function FacetBox({
+  title,
+  entries,
+  renderItem,
+  keepScrollBar,
+}: {
+  title: string;
+  entries: Facet[];
+  renderItem: (row: { item: Facet }) => ReactElement;
+  keepScrollBar: boolean;
+}) {
+  return (
+    <View>
+      <Text style={styles.sectionTitle}>{title}</Text>
+      <View style={styles.facetBox}>
+        <FlatList
+          data={entries}
+          numColumns={2}
+          nestedScrollEnabled
+          keyExtractor={facetKey}
+          renderItem={renderItem}
+          showsVerticalScrollIndicator={keepScrollBar}
+          persistentScrollbar={keepScrollBar}
+        />
+      </View>
+    </View>
+  );
+}
+
+const Thumb = () => <View style={styles.thumb} />;
+
+/**
+ * The price block: the bounds and a range slider. Only the last value of a burst of moves
+ * closer together than `SLIDER_DEBOUNCE_MS` reaches the host.
+ */
+function PriceRange({
+  filter_data,
+  min_price,
+  max_price,
+  onPriceValueChanged,
+}: Pick<DealCouponFilterProps, 'filter_data' | 'min_price' | 'max_price' | 'onPriceValueChanged'>) {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The host's latest handler, read when the timer fires.
+  const report = useRef(onPriceValueChanged);
+  useEffect(() => {
+    report.current = onPriceValueChanged;
+  }, [onPriceValueChanged]);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const bounds = price_bounds(filter_data);
+  if (!bounds) {
+    return (
+      <View style={styles.noData}>
+        <Text style={styles.noDataText}>{translate('no_data_found')}</Text>
+      </View>
+    );
+  }
+  const hasRange = min_price !== undefined && min_price !== null;
+  const low = hasRange ? min_price : bounds.min;
+  const high = max_price !== undefined && max_price !== null ? max_price : bounds.max;
+  const onValuesChange = ([from, to]: number[]) => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
+      report.current?.(from, to);
+    }, SLIDER_DEBOUNCE_MS);
+  };
+  return (
+    <View>
+      <Text style={styles.sectionTitle}>
+        {`${translate('price_range')} ${hasRange ? `[${min_price} : ${max_price}]` : ''}`}
+      </Text>
+      <View style={styles.bounds}>
+        <Text style={styles.boundText}>{bounds.min}</Text>
+        <Text style={styles.boundText}>{bounds.max}</Text>
+      </View>
+      <View style={styles.slider}>
+        <MultiSlider
+          values={[low, high]}
+          min={bounds.min}
+          max={bounds.max}
+          step={1}
+          sliderLength={sliderLength}
+          onValuesChange={onValuesChange}
+          customMarker={Thumb}
+          trackStyle={styles.rail}
+          unselectedStyle={styles.rail}
+          selectedStyle={styles.selectedRail}
+        />
+      </View>
+    </View>
+  );
+}
+
 /**
  * The filter and sort sheet of the offer lists. It keeps no filter of its own: the host passes its
  * choices in and gets each press back through a handler, and decides when the sheet hides.
  */
-export default class DealCouponFilter extends Component<DealCouponFilterProps, State> {
-  static defaultProps = { is_store_page: false };
-
-  private sliderTimeOutId: ReturnType<typeof setTimeout> | undefined;
-
-  constructor(props: DealCouponFilterProps) {
-    super(props);
-    this.state = { modalUpdate: false };
-    this.updateData = this.updateData.bind(this);
-    this.updateModal = this.updateModal.bind(this);
-    this.render_cats = this.render_cats.bind(this);
-    this.render_stores = this.render_stores.bind(this);
-    this.render_sort_type = this.render_sort_type.bind(this);
-    this.renderThumb = this.renderThumb.bind(this);
-    this.renderRail = this.renderRail.bind(this);
-    this.selectedRail = this.selectedRail.bind(this);
-    this.onSliderChange = this.onSliderChange.bind(this);
-  }
-
-  componentDidMount() {
-    // The two facet lists scroll inside the sheet's own scroll view on purpose.
-    LogBox.ignoreLogs(['VirtualizedLists should never be nested']);
-  }
-
-  shouldComponentUpdate(nextProps: DealCouponFilterProps) {
-    return nextProps.modalUpdate !== this.state.modalUpdate;
-  }
-
-  componentWillUnmount() {
-    if (this.sliderTimeOutId !== undefined) clearTimeout(this.sliderTimeOutId);
-  }
-
-  /** Kept for hosts that tick ids in bulk; no host calls it. */
-  updateModal(a: unknown, b: unknown) {
-    this.setState(({ modalUpdate }) => ({ modalUpdate: !modalUpdate }));
-    this.props.addIdsToFilterList?.(a, b);
-  }
-
-  /** Moves a bound slider to the host's range; with no slider bound it changes nothing. */
-  updateData() {
-    const { filter_data, min_price, max_price } = this.props;
-    if (!filter_data || min_price === undefined || min_price === null) return;
-    _rangeSlider.current?.setLow?.(min_price);
-    _rangeSlider.current?.setHigh?.(max_price ?? price_bounds(filter_data)?.max ?? min_price);
-  }
-
-  onSliderChange(values: number[]) {
-    const [low, high] = values;
-    if (this.sliderTimeOutId !== undefined) clearTimeout(this.sliderTimeOutId);
-    this.sliderTimeOutId = setTimeout(() => {
-      this.sliderTimeOutId = undefined;
-      this.props.onPriceValueChanged?.(low, high);
-    }, SLIDER_DEBOUNCE_MS);
-  }
-
-  renderThumb() {
-    return <View style={styles.thumb} />;
-  }
-
-  renderRail(): ViewStyle {
-    return styles.rail;
-  }
-
-  selectedRail(): ViewStyle {
-    return styles.selectedRail;
-  }
-
-  render_sort_type(option: SortOption) {
-    const selected = option.value === this.props.sort_type;
-    const title = capitalFirst(option.title);
-    return (
-      <Pressable
-        key={option.value}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        accessibilityState={{ selected }}
-        onPress={() => this.props.handle_sort_type_change?.(option.value)}
-        style={[styles.chip, selected ? styles.chipSelected : styles.chipPlain]}
-      >
-        <Text style={[styles.chipText, selected ? styles.chipTextSelected : styles.chipTextPlain]}>
-          {title}
-        </Text>
-      </Pressable>
-    );
-  }
-
-  private render_entry(
-    entry: Facet,
-    selectedList: readonly Id[] | null | undefined,
-    onPress?: (id: Id) => void,
-  ) {
-    // Strict equality: the text "7" does not tick the entry with the number 7.
-    const selected = Array.isArray(selectedList) && selectedList.some((id) => id === entry.id);
-    const name = text_of(entry.name);
-    return (
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityLabel={name}
-        accessibilityState={{ checked: selected }}
-        onPress={() => onPress?.(entry.id)}
-        style={styles.entry}
-      >
-        <FontAwesome
-          name={selected ? 'check-square-o' : 'square'}
-          size={30}
-          color={selected ? COLORS.primary : COLORS.secondary}
-        />
-        <Text numberOfLines={2} style={styles.entryText}>
-          {name}
-        </Text>
-      </Pressable>
-    );
-  }
-
-  render_cats({ item }: { item: Facet }) {
-    return this.render_entry(item, this.props.selected_ids?.cats, this.props.handle_cat_change);
-  }
-
-  render_stores({ item }: { item: Facet }) {
-    return this.render_entry(item, this.props.selected_ids?.stores, this.props.handle_store_change);
-  }
-
-  private renderPrice(): ReactNode {
-    const { filter_data, min_price, max_price } = this.props;
-    const bounds = price_bounds(filter_data);
-    if (!bounds) {
-      return (
-        <View style={styles.noData}>
-          <Text style={styles.noDataText}>{translate('no_data_found')}</Text>
+export default function DealCouponFilter({
+  filterModalVisible,
+  setFilterModalVisibleFalse,
+  is_store_page = false,
+  filter_data,
+  sort_type,
+  handle_sort_type_change,
+  selected_ids,
+  handle_cat_change,
+  handle_store_change,
+  min_price,
+  max_price,
+  onPriceValueChanged,
+  resetFilter,
+  getSelectedFilterIds,
+}: DealCouponFilterProps) {
+  const cats = facet_entries(filter_data?.data?.cats);
+  const stores = is_store_page ? [] : facet_entries(filter_data?.data?.stores);
+  const hide = () => setFilterModalVisibleFalse?.();
+  const renderCat = ({ item }: { item: Facet }) => (
+    <FacetEntry entry={item} selectedList={selected_ids?.cats} onPress={handle_cat_change} />
+  );
+  const renderStore = ({ item }: { item: Facet }) => (
+    <FacetEntry entry={item} selectedList={selected_ids?.stores} onPress={handle_store_change} />
+  );
+  return (
+    <BottomModal bottomModalShow={filterModalVisible} setBottomModalVisibleFalse={hide}>
+      <ScrollView bounces={false} nestedScrollEnabled contentContainerStyle={styles.content}>
+        <View style={styles.top}>
+          <View style={appStyle.modal_top_notch} />
+          <CloseButton onPress={hide} btnStyle={styles.close} />
         </View>
-      );
-    }
-    const hasRange = min_price !== undefined && min_price !== null;
-    const low = hasRange ? min_price : bounds.min;
-    const high = max_price !== undefined && max_price !== null ? max_price : bounds.max;
-    return (
-      <View>
-        <Text style={styles.sectionTitle}>
-          {`${translate('price_range')} ${hasRange ? `[${min_price} : ${max_price}]` : ''}`}
-        </Text>
-        <View style={styles.bounds}>
-          <Text style={styles.boundText}>{bounds.min}</Text>
-          <Text style={styles.boundText}>{bounds.max}</Text>
-        </View>
-        <View style={styles.slider}>
-          <MultiSlider
-            values={[low, high]}
-            min={bounds.min}
-            max={bounds.max}
-            step={1}
-            sliderLength={sliderLength}
-            onValuesChange={this.onSliderChange}
-            customMarker={this.renderThumb}
-            trackStyle={this.renderRail()}
-            unselectedStyle={this.renderRail()}
-            selectedStyle={this.selectedRail()}
-          />
-        </View>
-      </View>
-    );
-  }
 
-  private renderFacetBox(
-    title: string,
-    entries: Facet[],
-    renderItem: (row: { item: Facet }) => ReactElement,
-    keepScrollBar: boolean,
-  ) {
-    return (
-      <View>
-        <Text style={styles.sectionTitle}>{title}</Text>
-        <View style={styles.facetBox}>
-          <FlatList
-            data={entries}
-            numColumns={2}
-            nestedScrollEnabled
-            keyExtractor={facetKey}
-            renderItem={renderItem}
-            showsVerticalScrollIndicator={keepScrollBar}
-            persistentScrollbar={keepScrollBar}
-          />
-        </View>
-      </View>
-    );
-  }
-
-  render() {
-    const { filterModalVisible, setFilterModalVisibleFalse, is_store_page, filter_data } =
-      this.props;
-    const cats = facet_entries(filter_data?.data?.cats);
-    const stores = is_store_page ? [] : facet_entries(filter_data?.data?.stores);
-    return (
-      <BottomModal
-        bottomModalShow={filterModalVisible}
-        setBottomModalVisibleFalse={() => setFilterModalVisibleFalse?.()}
-      >
-        <ScrollView bounces={false} nestedScrollEnabled contentContainerStyle={styles.content}>
-          <View style={styles.top}>
-            <View style={appStyle.modal_top_notch} />
-            <CloseButton onPress={() => setFilterModalVisibleFalse?.()} btnStyle={styles.close} />
-          </View>
-
-          {!is_store_page && (
-            <View>
-              <Text style={styles.sectionTitle}>{translate('sort_by')}</Text>
-              <View style={styles.chips}>{filter_sort_arr.map(this.render_sort_type)}</View>
+        {!is_store_page && (
+          <View>
+            <Text style={styles.sectionTitle}>{translate('sort_by')}</Text>
+            <View style={styles.chips}>
+              {filter_sort_arr.map((option) => (
+                <SortChip
+                  key={option.value}
+                  option={option}
+                  selected={option.value === sort_type}
+                  onPress={handle_sort_type_change}
+                />
+              ))}
             </View>
-          )}
+          </View>
+        )}
 
-          {!is_store_page && this.renderPrice()}
+        {!is_store_page && (
+          <PriceRange
+            filter_data={filter_data}
+            min_price={min_price}
+            max_price={max_price}
+            onPriceValueChanged={onPriceValueChanged}
+          />
+        )}
 
-          {cats.length > 0 &&
-            this.renderFacetBox(translate('cat_filter'), cats, this.render_cats, false)}
+        {cats.length > 0 && (
+          <FacetBox
+            title={translate('cat_filter')}
+            entries={cats}
+            renderItem={renderCat}
+            keepScrollBar={false}
+          />
+        )}
 
-          {stores.length > 0 &&
-            this.renderFacetBox(translate('store_filter'), stores, this.render_stores, true)}
+        {stores.length > 0 && (
+          <FacetBox
+            title={translate('store_filter')}
+            entries={stores}
+            renderItem={renderStore}
+            keepScrollBar
+          />
+        )}
 
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={translate('reset_all')}
-            onPress={() => this.props.resetFilter?.()}
-            style={({ pressed }) => [styles.reset, pressed && styles.pressed]}
-          >
-            <Text style={styles.resetText}>{translate('reset_all')} </Text>
-            <FontAwesome name="undo" size={12} color={COLORS.secondary} />
-          </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate('reset_all')}
+          onPress={() => resetFilter?.()}
+          style={({ pressed }) => [styles.reset, pressed && styles.pressed]}
+        >
+          <Text style={styles.resetText}>{translate('reset_all')} </Text>
+          <FontAwesome name="undo" size={12} color={COLORS.secondary} />
+        </Pressable>
 
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={capitalFirst(translate('filter'))}
-            onPress={() => this.props.getSelectedFilterIds?.()}
-            style={({ pressed }) => [styles.apply, pressed && styles.pressed]}
-          >
-            <Text style={styles.applyText}>{capitalFirst(translate('filter'))}</Text>
-          </Pressable>
-        </ScrollView>
-      </BottomModal>
-    );
-  }
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={capitalFirst(translate('filter'))}
+          onPress={() => getSelectedFilterIds?.()}
+          style={({ pressed }) => [styles.apply, pressed && styles.pressed]}
+        >
+          <Text style={styles.applyText}>{capitalFirst(translate('filter'))}</Text>
+        </Pressable>
+      </ScrollView>
+    </BottomModal>
+  );
 }
 
 // Read once, when the unit loads.

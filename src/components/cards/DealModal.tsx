@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { string_of } from '@/api/records/readerUtils';
 import { AppImages } from '@/Assets/Images/AppImages';
 import { SheetLayer } from '@/components/BottomModal';
 import { CardImage } from '@/components/cards/CardImage';
@@ -34,18 +35,15 @@ type DealModalProps = {
   setDealModalVisibleTrue?: () => void;
 };
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** "Valid Until" and the date in the service's pattern, "DD-MM-YYYY" when it gives none. */
 export function validity_text(
   expiry_date: unknown,
   app_settings: Params | null | undefined,
 ): string {
   if (is_empty(expiry_date)) return '';
-  const pattern = textOf(app_settings?.web?.date_format_js) || DEFAULT_DATE_FORMAT;
+  const pattern = string_of(app_settings?.web?.date_format_js) || DEFAULT_DATE_FORMAT;
   const date = dayjs(expiry_date as string);
-  const shown = date.isValid() ? date.format(pattern) : textOf(expiry_date);
+  const shown = date.isValid() ? date.format(pattern) : string_of(expiry_date);
   return `${translate('valid_until')} ${shown}`;
 }
 
@@ -88,9 +86,10 @@ export default function DealModal({
     dispatch(AppActions.request_store_details(store.id));
   };
 
-  const title = textOf(deal.title) || textOf(deal.post?.post_title);
-  const description = textOf(deal.description) || textOf(deal.post?.post_content);
-  const showCashback = !is_empty(store?.cashback_enabled) && textOf(store?.cashback_string) !== '';
+  const title = string_of(deal.title) || string_of(deal.post?.post_title);
+  const description = string_of(deal.description) || string_of(deal.post?.post_content);
+  const showCashback =
+    !is_empty(store?.cashback_enabled) && string_of(store?.cashback_string) !== '';
   const validity = validity_text(deal.expiry_date, app_settings);
 
   return (
@@ -106,11 +105,11 @@ export default function DealModal({
       <ScrollView contentContainerStyle={styles.content} bounces={false}>
         <View style={styles.row}>
           <View style={styles.discount}>
-            <Text style={styles.discountText}>{textOf(deal.discount)}</Text>
+            <Text style={styles.discountText}>{string_of(deal.discount)}</Text>
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={textOf(store?.name) || 'store'}
+            accessibilityLabel={string_of(store?.name) || 'store'}
             onPress={openStore}
             style={({ pressed }) => [styles.logoBox, pressed && styles.pressed]}
           >

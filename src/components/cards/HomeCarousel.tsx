@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useMemo } from 'react';
 import {
   Dimensions,
   Pressable,
@@ -7,12 +7,12 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { lang_record_text } from '@/api/records/localisedText';
 import type { CarouselSlide } from '@/api/records/pageRecords';
 import { values_of } from '@/api/records/readerUtils';
+import { BannerCarousel } from '@/components/cards/BannerCarousel';
 import { CardImage } from '@/components/cards/CardImage';
 import { navigateVia, type NavigatorLike } from '@/components/cards/navigateVia';
 import { Skeleton } from '@/components/cards/Skeleton';
@@ -43,20 +43,7 @@ const mapCarouselParams = ({ params }: RootState) =>
 export default function HomeCarousel({ item, navigation, imageStyle }: HomeCarouselProps) {
   const is_member = useSelector(mapCarouselParams);
   const dispatch = useDispatch();
-  // A stable list: the slider starts over whenever it is handed a new one.
   const slides = useMemo(() => values_of(item).filter(Boolean) as CarouselSlide[], [item]);
-  const hasSlides = slides.length > 0;
-  // The settled slide goes straight to the dots: redrawing the slider on every move would
-  // hand it new props mid-animation.
-  const [pager] = useState(createPager);
-  const [autoplay, setAutoplay] = useState(false);
-
-  // Autoplay starts a moment after the slides show, then moves on at a steady pace.
-  useEffect(() => {
-    if (!hasSlides) return undefined;
-    const timer = setTimeout(() => setAutoplay(true), AUTOPLAY_DELAY);
-    return () => clearTimeout(timer);
-  }, [hasSlides]);
 
   const open_url = (slide: CarouselSlide) => {
     const action = slideAction(slide, is_member);
@@ -82,74 +69,24 @@ export default function HomeCarousel({ item, navigation, imageStyle }: HomeCarou
     </Pressable>
   );
 
-  const pagination = () => <Pagination count={slides.length} pager={pager} />;
-
   return (
-    <View style={styles.box}>
-      {hasSlides ? (
-        <Carousel
-          testID="home-carousel"
-          data={slides}
-          loop
-          autoplay={autoplay}
-          autoplayInterval={AUTOPLAY_INTERVAL}
-          snapMode="page"
-          renderWindowSize={slides.length}
-          style={{ width: windowWidth, height: slideHeight }}
-          onSnapToItem={(index) => pager.settle(index)}
-          renderItem={({ item: slide, index }) => _renderItem(slide, index)}
-        />
-      ) : (
+    <BannerCarousel
+      testID="home-carousel"
+      slides={slides}
+      renderSlide={_renderItem}
+      autoplayDelay={AUTOPLAY_DELAY}
+      autoplayInterval={AUTOPLAY_INTERVAL}
+      height={slideHeight}
+      empty={
         <View style={styles.skeletonBox} testID="carousel-skeleton">
           <Skeleton style={styles.skeleton} duration={1000} />
         </View>
-      )}
-      {pagination()}
-    </View>
-  );
-}
-
-/** The settled slide, held outside React so only the dots redraw when it changes. */
-function createPager() {
-  let active = 0;
-  const listeners = new Set<() => void>();
-  return {
-    settle(index: number) {
-      active = index;
-      listeners.forEach((listener) => listener());
-    },
-    read: () => active,
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
-  };
-}
-
-type Pager = ReturnType<typeof createPager>;
-
-/** One dot per slide under the slider, marking the slide it settled on last. */
-function Pagination({ count, pager }: { count: number; pager: Pager }) {
-  const activeSlide = useSyncExternalStore(pager.subscribe, pager.read, pager.read);
-  return (
-    <View style={styles.dots} pointerEvents="none">
-      {Array.from({ length: count }, (_, index) => {
-        const active = index === activeSlide;
-        return (
-          <View
-            key={index}
-            testID={`carousel-dot-${index}`}
-            accessibilityState={{ selected: active }}
-            style={[styles.dot, active ? styles.activeDot : styles.inactiveDot]}
-          />
-        );
-      })}
-    </View>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: windowWidth, alignSelf: 'center' },
   slide: { width: windowWidth, height: slideHeight, borderRadius: 25 },
   skeletonBox: {
     alignSelf: 'center',
@@ -159,8 +96,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   skeleton: { width: windowWidth - 25, height: 140, borderRadius: 10 },
-  dots: { position: 'absolute', left: 150, bottom: -19, flexDirection: 'row' },
-  dot: { width: 12, height: 1, borderRadius: 3, backgroundColor: '#fff', marginHorizontal: 2 },
-  inactiveDot: { opacity: 0.37 },
-  activeDot: { opacity: 1, transform: [{ translateX: -10 }] },
 });

@@ -1,3 +1,4 @@
+import { string_of } from '@/api/records/readerUtils';
 import { Config, fillTemplate } from '@/config/Config';
 import { is_set } from '@/config/values';
 
@@ -16,29 +17,63 @@ interface DealLike {
   store?: DealStoreLike | null;
 }
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 const idOf = (value: unknown): string | number | undefined =>
   typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined;
 
 /** The deal's code, or "" when it has none. */
 export function dealCodeOf(deal: DealLike | null | undefined): string {
-  return textOf(deal?.code);
+  return string_of(deal?.code);
 }
 
-function dealRecord(deal: DealLike): OutPageInfo {
+function dealRecord(deal: DealLike, user_id?: unknown): OutPageInfo {
   const store = deal.store ?? undefined;
   return {
-    web_url: fillTemplate(Config.APP_OUT_URL, {
-      type: 'deal',
-      type_id: idOf(deal.id),
-      locale: Config.LANG,
-    }),
-    cb_text: store?.cashback_enabled ? textOf(store.cashback_string) : '',
+    web_url: dealOutLink(deal, user_id),
+    cb_text: store?.cashback_enabled ? string_of(store.cashback_string) : '',
     // As it came: a plain text or a per-language record, like the coupon sheet's.
     header_title: is_set(store?.name) ? store?.name : '',
-    store_logo: textOf(store?.logo),
+    store_logo: string_of(store?.logo),
+  };
+}
+
+/** The deal's out-link; a member's id goes in at once, a guest's link keeps ":user_id". */
+export function dealOutLink(deal: DealLike, user_id?: unknown): string {
+  return fillTemplate(Config.APP_OUT_URL, {
+    type: 'deal',
+    type_id: idOf(deal.id),
+    user_id: idOf(user_id),
+    locale: Config.LANG,
+  });
+}
+
+/** The deal page's "get_this_deal" record, with the member's id filled in when there is one. */
+export function dealPageOutPageInfo(deal: DealLike, user_id?: unknown): OutPageInfo {
+  return { ...dealRecord(deal, user_id), coupon_code: '' };
+}
+
+interface DealPriceLike {
+  store_id?: unknown;
+  url?: unknown;
+  store?: { name?: unknown; logo?: unknown } | null;
+}
+
+/**
+ * A merchant row's record: the store's out-link, then "&url=" and the product's page at the
+ * merchant, encoded so its own "&" or "#" cannot break the tracked link.
+ */
+export function dealPriceOutPageInfo(row: DealPriceLike, user_id?: unknown): OutPageInfo {
+  const base = fillTemplate(Config.APP_OUT_URL, {
+    type: 'store',
+    type_id: idOf(row.store_id),
+    user_id: idOf(user_id),
+    locale: Config.LANG,
+  });
+  return {
+    web_url: `${base}&url=${encodeURIComponent(string_of(row.url))}`,
+    cb_text: '',
+    header_title: is_set(row.store?.name) ? row.store?.name : '',
+    store_logo: string_of(row.store?.logo),
+    coupon_code: '',
   };
 }
 

@@ -1,3 +1,7 @@
+import { Platform } from 'react-native';
+
+import { store_cashback_text } from '@/api/records/contentReaders';
+import { string_of } from '@/api/records/readerUtils';
 import { Config, fillTemplate } from '@/config/Config';
 import { isHttpUrl } from '@/platform/openUrl';
 
@@ -8,10 +12,11 @@ export interface OutPageInfo {
   /** The store's name as it came: a plain text or a per-language record. */
   header_title: unknown;
   store_logo: string;
-  coupon_code?: string;
+  coupon_code?: string | null;
 }
 
 interface StoreLike {
+  id?: unknown;
   name?: unknown;
   logo?: unknown;
   cashback_enabled?: unknown;
@@ -29,15 +34,12 @@ interface SlideLike {
   store_id?: unknown;
 }
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 const idOf = (value: unknown): string | number | undefined =>
   typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined;
 
 /** The coupon's code, or "" when it has none. */
 export function couponCodeOf(coupon: CouponLike | null | undefined): string {
-  return textOf(coupon?.code);
+  return string_of(coupon?.code);
 }
 
 /**
@@ -52,9 +54,9 @@ export function couponOutPageInfo(coupon: CouponLike): OutPageInfo {
       type_id: idOf(coupon.id),
       locale: Config.LANG,
     }),
-    cb_text: store?.cashback_enabled ? textOf(store.cashback_string) : '',
+    cb_text: store?.cashback_enabled ? string_of(store.cashback_string) : '',
     header_title: store?.name ?? '',
-    store_logo: textOf(store?.logo),
+    store_logo: string_of(store?.logo),
   };
   const code = couponCodeOf(coupon);
   if (code) info.coupon_code = code;
@@ -72,7 +74,7 @@ export function affiliateSlideOutPageInfo(slide: SlideLike): OutPageInfo {
     locale: Config.LANG,
   });
   return {
-    web_url: `${base}&url=${encodeURIComponent(textOf(slide.offer_link))}`,
+    web_url: `${base}&url=${encodeURIComponent(string_of(slide.offer_link))}`,
     cb_text: '',
     header_title: '',
     store_logo: '',
@@ -81,7 +83,7 @@ export function affiliateSlideOutPageInfo(slide: SlideLike): OutPageInfo {
 
 /** An "external" slide's record for "WebViewScreen"; none unless the link is http(s). */
 export function externalSlideOutPageInfo(slide: SlideLike): OutPageInfo | null {
-  const link = textOf(slide.offer_link).trim();
+  const link = string_of(slide.offer_link).trim();
   if (!isHttpUrl(link)) return null;
   return { web_url: link, cb_text: '', header_title: '', store_logo: '' };
 }
@@ -94,4 +96,28 @@ export function couponShareLink(coupon: CouponLike, user_id: unknown): string {
     user_id: idOf(user_id),
     locale: Config.LANG,
   });
+}
+
+/** The store out-link template of this platform: iOS has its own, every other platform Android's. */
+export function storeOutLinkTemplate(): string {
+  return Platform.OS === 'ios' ? Config.APP_OUT_URL_IOS : Config.APP_OUT_URL_AND;
+}
+
+/**
+ * The store page's record for "OutPage" (or "Login"). A member's id goes into the link at once; a
+ * guest's link keeps ":user_id" for "OutPage" to fill after sign-in.
+ */
+export function storeOutPageInfo(store: StoreLike, user_id?: unknown): OutPageInfo {
+  return {
+    web_url: fillTemplate(storeOutLinkTemplate(), {
+      type: 'store',
+      type_id: idOf(store.id),
+      user_id: idOf(user_id),
+      locale: Config.LANG,
+    }),
+    cb_text: store_cashback_text(store),
+    header_title: store.name ?? '',
+    store_logo: string_of(store.logo),
+    coupon_code: null,
+  };
 }

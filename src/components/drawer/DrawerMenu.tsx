@@ -9,6 +9,7 @@ import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
+import { string_of } from '@/api/records/readerUtils';
 import { AppImages } from '@/Assets/Images/AppImages';
 import { CardImage } from '@/components/cards/CardImage';
 import { LBButton } from '@/components/LBButton';
@@ -17,8 +18,11 @@ import { routerList, type RouterChild, type RouterEntry } from '@/config/routerL
 import { translate } from '@/i18n/translate';
 import { navigate } from '@/navigation/navigationService';
 import type { AppRouteName } from '@/navigation/routeNames';
-import { AppSelectors } from '@/store/selectors/AppSelectors';
-import type { RootState } from '@/store/types';
+import {
+  drawer_is_member,
+  drawer_member_tier,
+  mapDrawerParams,
+} from '@/store/selectors/drawerSelectors';
 import { UserActions } from '@/store/UserActions';
 import { COLORS } from '@/theme/colors';
 import { FONT_BOLD, FONT_REGULAR } from '@/theme/fonts';
@@ -27,51 +31,14 @@ import { raised } from '@/theme/shadows';
 /** The members-only "my_account" group: pressing it refreshes the five activity summaries. */
 const MY_ACCOUNT_ID = 13;
 
-interface TierLike {
-  tier?: unknown;
-  name?: unknown;
-  icon?: unknown;
-}
-
-const EMPTY: Record<string, unknown> = Object.freeze({});
-const record = (value: unknown) =>
-  (value && typeof value === 'object' ? value : EMPTY) as Record<string, unknown>;
-
-export function mapDrawerParams({ params }: RootState) {
-  return {
-    is_member: AppSelectors.is_user_logged_in(params),
-    user_info: record(params.user_info),
-    tier_info: record(params.tiers_data),
-  };
-}
-
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
-
-/** The member's tier in the tier list, matched by value (2 and "2" are the same tier). */
-export function findMemberTier(tiers: unknown, tier_id: unknown): TierLike | undefined {
-  if (!Array.isArray(tiers) || !isSet(tier_id)) return undefined;
-  return tiers.find(
-    (entry: TierLike | null) =>
-      entry != null &&
-      isSet(entry.tier) &&
-      (String(entry.tier) === String(tier_id) ||
-        (Number.isFinite(Number(entry.tier)) && Number(entry.tier) === Number(tier_id))),
-  );
-}
-
 /** The open-group rule: a press toggles its group and closes any other. */
 export function toggleSection(open: readonly number[], position: number): number[] {
   if (open.includes(position)) return open.filter((p) => p !== position);
   return [position];
 }
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 // Read once when the unit loads.
 const { width: windowWidth, height: windowHeight } = Dimensions.get('window');
-
-const selectMember = ({ params }: RootState) => AppSelectors.is_user_logged_in(params);
 
 /**
  * The side drawer's content. It keeps the member's tiers loaded from the start, and draws its
@@ -79,7 +46,7 @@ const selectMember = ({ params }: RootState) => AppSelectors.is_user_logged_in(p
  * closes and opens again). Outside a drawer it draws at once.
  */
 export default function DrawerMenu(props: DrawerContentComponentProps) {
-  const is_member = useSelector(selectMember);
+  const is_member = useSelector(drawer_is_member);
   const dispatch = useDispatch();
   const open = !props.state || getDrawerStatusFromState(props.state) === 'open';
   const [opened, setOpened] = useState(open);
@@ -128,7 +95,7 @@ function DrawerPanel({ navigation }: Pick<DrawerContentComponentProps, 'navigati
     setLogoutShow(true);
   };
 
-  const tier = is_member ? findMemberTier(tier_info.tiers, user_info.tier_id) : undefined;
+  const tier = drawer_member_tier(is_member, tier_info, user_info.tier_id);
 
   const renderChildRoutes = (child: RouterChild, index: number) => (
     <Pressable
@@ -206,10 +173,10 @@ function DrawerPanel({ navigation }: Pick<DrawerContentComponentProps, 'navigati
           </View>
           <View style={styles.memberText}>
             <Text style={styles.name} numberOfLines={1} adjustsFontSizeToFit>
-              {`${textOf(user_info.first_name)}  ${textOf(user_info.last_name)}`}
+              {`${string_of(user_info.first_name)}  ${string_of(user_info.last_name)}`}
             </Text>
             <Text style={styles.tierLine} testID="drawer-tier-line">
-              {tier ? `${textOf(tier.name)} ${translate('member')} ` : translate('member')}
+              {tier ? `${string_of(tier.name)} ${translate('member')} ` : translate('member')}
             </Text>
           </View>
         </Pressable>

@@ -5,11 +5,10 @@ import { install_english_catalog } from '@/i18n/translate';
 import { go_back, navigate, reset } from '@/navigation/navigationService';
 import { resetPlatformFakes, toastShown } from '@/test/platformFakes';
 import { makeTestStore, renderWithStore, settled } from '@/test/renderWithStore';
-import { withStandIn } from '@/test/standIn';
+import { FAKE_IDENTITIES, withStandIn } from '@/test/standIn';
 import { flush } from '@/test/timers';
 
 import Login from './Login';
-import { FAKE_IDENTITIES } from '../../../dev-server/routes/fakeProvider';
 
 jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 jest.mock('@/platform/storage', () => jest.requireActual('@/test/platformFakes').storageFake);

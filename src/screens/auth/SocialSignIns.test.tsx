@@ -5,10 +5,9 @@ import * as ReactNative from 'react-native';
 import { facebookGraph } from '@/api/userFbLogin';
 import { install_english_catalog } from '@/i18n/translate';
 import { toastShown } from '@/test/platformFakes';
-import { withStandIn } from '@/test/standIn';
+import { FAKE_IDENTITIES, withStandIn } from '@/test/standIn';
 
 import { SocialSignIns } from './SocialSignIns';
-import { FAKE_IDENTITIES } from '../../../dev-server/routes/fakeProvider';
 
 jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 const standIn = withStandIn({ muteWarnings: true });

@@ -12,12 +12,10 @@ import type { StoreAction } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
 import { toastShown } from '@/test/platformFakes';
 import { renderWithStore, SEED_PARAMS, settled } from '@/test/renderWithStore';
-import { withStandIn } from '@/test/standIn';
+import { createMember, outboxOf, withStandIn } from '@/test/standIn';
 import { advance, useFakeTimers } from '@/test/timers';
 
 import VerifyUser from './VerifyUser';
-import { createMember } from '../../../dev-server/routes/accounts';
-import { outboxOf } from '../../../dev-server/routes/oneTimeCodes';
 
 jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 jest.mock('@/navigation/navigationService', () =>

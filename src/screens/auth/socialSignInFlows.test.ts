@@ -8,7 +8,7 @@ import {
   type GoogleKit,
 } from '@/platform/socialSignIn';
 import { toastShown } from '@/test/platformFakes';
-import { withStandIn } from '@/test/standIn';
+import { fakeSocialProof, withStandIn } from '@/test/standIn';
 
 import {
   fbsignin,
@@ -16,7 +16,6 @@ import {
   onAppleButtonPress,
   type SocialAccount,
 } from './socialSignInFlows';
-import { fakeSocialProof } from '../../../dev-server/routes/socialProof';
 
 jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 const standIn = withStandIn({ muteWarnings: true });

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { legal_text } from '@/api/records/contentReaders';
 import { AppComponents } from '@/components/AppComponents';
-import { HtmlView } from '@/platform/HtmlView';
+import { HtmlView } from '@/components/html/HtmlView';
 import type { RootState } from '@/store/types';
 import { COLORS } from '@/theme/colors';
 import { html_view_txtStyles } from '@/theme/fontStyles';

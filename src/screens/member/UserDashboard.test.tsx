@@ -3,12 +3,7 @@ import { StrictMode } from 'react';
 
 import AppNavigator from '@/app/navigation/AppNavigator';
 import { navigationRef } from '@/navigation/navigationService';
-import {
-  memberStore,
-  SAMPLE_MEMBER_ID,
-  toasts,
-  withSignedInMember,
-} from '@/store/member/memberTestKit';
+import { memberStore, SAMPLE_MEMBER_ID, toasts, withSignedInMember } from '@/test/memberTestKit';
 import { storageFake } from '@/test/platformFakes';
 import { renderWithStore } from '@/test/renderWithStore';
 

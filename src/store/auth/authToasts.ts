@@ -1,12 +1,11 @@
 import type { ApiResponse } from '@/api/apiTypes';
+import { is_record } from '@/config/values';
 import { translate } from '@/i18n/translate';
 
 type Loose = Record<string, any>;
 
 const record = (value: unknown): Loose | undefined =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Loose)
-    : undefined;
+  is_record(value) ? (value as Loose) : undefined;
 
 /** The first message of a field of the refusal, when it is a non-empty text. */
 function firstMessage(errors: Loose | undefined, field: string): string | undefined {

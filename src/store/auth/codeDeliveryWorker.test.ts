@@ -2,10 +2,7 @@ import { Config } from '@/config/Config';
 import { install_english_catalog, translate } from '@/i18n/translate';
 import { AppActions } from '@/store/AppActions';
 import { recordSession, type SessionRecorder, withSessionFakes } from '@/test/sessionRecorder';
-import { withStandIn } from '@/test/standIn';
-
-import { createMember } from '../../../dev-server/routes/accounts';
-import { outboxOf } from '../../../dev-server/routes/oneTimeCodes';
+import { createMember, outboxOf, withStandIn } from '@/test/standIn';
 
 jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 jest.mock('@/platform/storage', () => jest.requireActual('@/test/platformFakes').storageFake);

@@ -1,9 +1,7 @@
 import { install_english_catalog, translate } from '@/i18n/translate';
 import { AppActions } from '@/store/AppActions';
 import { recordSession, type SessionRecorder, withSessionFakes } from '@/test/sessionRecorder';
-import { withStandIn } from '@/test/standIn';
-
-import { outboxOf } from '../../../dev-server/routes/oneTimeCodes';
+import { outboxOf, withStandIn } from '@/test/standIn';
 
 jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 jest.mock('@/platform/storage', () => jest.requireActual('@/test/platformFakes').storageFake);

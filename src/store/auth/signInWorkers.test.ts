@@ -8,9 +8,7 @@ import {
   type SessionRecorder,
   withSessionFakes,
 } from '@/test/sessionRecorder';
-import { withStandIn } from '@/test/standIn';
-
-import { fakeSocialProof } from '../../../dev-server/routes/socialProof';
+import { fakeSocialProof, withStandIn } from '@/test/standIn';
 
 jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 jest.mock('@/platform/storage', () => jest.requireActual('@/test/platformFakes').storageFake);

@@ -1,4 +1,4 @@
-import type { SagaIterator } from 'redux-saga';
+import { watcher } from '@/store/familyWorkers';
 
 /** Serves nothing: it registers no rule and ends at once. */
-export function* watch_user_data_request(): SagaIterator {}
+export const watch_user_data_request = watcher('watch_user_data_request', []);

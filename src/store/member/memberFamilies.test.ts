@@ -2,8 +2,8 @@ import { set_member_authorization } from '@/api/internalApi';
 import { install_english_catalog } from '@/i18n/translate';
 import { get_failure_text } from '@/store/member/getFailureText';
 import { MEMBER_FAMILY_ROWS, MemberActionTypes } from '@/store/member/memberActionTypes';
-import { memberStore, signIn } from '@/store/member/memberTestKit';
 import { UserActions } from '@/store/UserActions';
+import { memberStore, signIn } from '@/test/memberTestKit';
 import { withStandIn } from '@/test/standIn';
 
 jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());

@@ -1,11 +1,9 @@
 import { Config } from '@/config/Config';
 import { AppActions as A } from '@/store/AppActions';
-import { withStandIn } from '@/test/standIn';
+import { answerWith, appSettings, withStandIn } from '@/test/standIn';
+import { tracedStore } from '@/test/workerTestKit';
 
 import { SETTINGS_CONFIG_KEYS } from './appSettings';
-import { tracedStore } from './workerTestKit';
-import { appSettings } from '../../../dev-server/data/settings';
-import { answerWith } from '../../../dev-server/routes/publicExtra';
 
 const standIn = withStandIn({ muteWarnings: true });
 const compiled = Object.fromEntries(SETTINGS_CONFIG_KEYS.map((key) => [key, Config[key]]));

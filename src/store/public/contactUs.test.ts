@@ -3,8 +3,7 @@ import { install_english_catalog } from '@/i18n/translate';
 import { Toast } from '@/platform/toast';
 import { AppActions as A } from '@/store/AppActions';
 import { withStandIn } from '@/test/standIn';
-
-import { settle, tracedWithNavigation } from './workerTestKit';
+import { settle, tracedWithNavigation } from '@/test/workerTestKit';
 
 jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 jest.mock('@/navigation/navigationService', () =>

@@ -1,10 +1,7 @@
 import { navigate } from '@/navigation/navigationService';
 import { AppActions as A } from '@/store/AppActions';
-import { withStandIn } from '@/test/standIn';
-
-import { settle, tracedWithNavigation } from './workerTestKit';
-import { catalogueFor, type Catalogue } from '../../../dev-server/data/catalogue';
-import { answerWith } from '../../../dev-server/routes/publicExtra';
+import { answerWith, type Catalogue, catalogueFor, withStandIn } from '@/test/standIn';
+import { settle, tracedWithNavigation } from '@/test/workerTestKit';
 
 jest.mock('@/navigation/navigationService', () =>
   jest.requireActual('@/test/platformFakes').navigationFake(),

@@ -1,8 +1,6 @@
 import { AppActions as A } from '@/store/AppActions';
-import { withStandIn } from '@/test/standIn';
-
-import { settle, tracedStore } from './workerTestKit';
-import { answerWith } from '../../../dev-server/routes/publicExtra';
+import { answerWith, withStandIn } from '@/test/standIn';
+import { settle, tracedStore } from '@/test/workerTestKit';
 
 const standIn = withStandIn({ muteWarnings: true });
 

@@ -1,10 +1,8 @@
 import { navigate } from '@/navigation/navigationService';
 import { AppActions as A } from '@/store/AppActions';
 import type { StoreAction } from '@/store/types';
-import { withStandIn } from '@/test/standIn';
-
-import { settle, tracedWithNavigation } from './workerTestKit';
-import { catalogueFor, type Catalogue } from '../../../dev-server/data/catalogue';
+import { type Catalogue, catalogueFor, withStandIn } from '@/test/standIn';
+import { settle, tracedWithNavigation } from '@/test/workerTestKit';
 
 jest.mock('@/navigation/navigationService', () =>
   jest.requireActual('@/test/platformFakes').navigationFake(),

@@ -4,12 +4,11 @@ import { navigate } from '@/navigation/navigationService';
 import { Toast } from '@/platform/toast';
 import { AppActions as A } from '@/store/AppActions';
 import type { StoreAction } from '@/store/types';
-import { withStandIn } from '@/test/standIn';
+import { type Catalogue, catalogueFor, withStandIn } from '@/test/standIn';
+import { settle, tracedStore } from '@/test/workerTestKit';
 
 import { META_DATA_RULES } from './metaDataWorkers';
 import { PUBLIC_DATA_RULES } from './publicDataWorkers';
-import { settle, tracedStore } from './workerTestKit';
-import { catalogueFor, type Catalogue } from '../../../dev-server/data/catalogue';
 
 jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 jest.mock('@/navigation/navigationService', () =>

@@ -5,8 +5,8 @@ import Bonus from '@/screens/member/Bonus';
 import Clicks from '@/screens/member/Clicks';
 import Referral from '@/screens/member/Referral';
 import Shopping from '@/screens/member/Shopping';
-import { memberStore, toasts, withSignedInMember } from '@/store/member/memberTestKit';
 import type { Params } from '@/store/types';
+import { memberStore, toasts, withSignedInMember } from '@/test/memberTestKit';
 import { renderWithStore } from '@/test/renderWithStore';
 import { COLORS } from '@/theme/colors';
 

@@ -46,12 +46,16 @@ export default function MonthlyList({
 
   // Once per screen, for the newest month known at mount; a summary that lands later asks nothing.
   const asked = useRef(false);
+  const [mounted, setMounted] = useState(false);
   const recent = month_list.recent_month;
   useEffect(() => {
     if (asked.current) return;
     asked.current = true;
+    setMounted(true);
     if (recent) request(recent);
   }, [recent, request]);
+  // The first frame comes before the mount request: show it waiting, not empty.
+  const waiting = loading || (!mounted && recent !== undefined);
 
   return (
     <View style={styles.block}>
@@ -66,7 +70,7 @@ export default function MonthlyList({
           listHeaderTitle={[styles.monthTitle, monthTitleStyle]}
         />
       </View>
-      {loading
+      {waiting
         ? SKELETON_ROWS.map((n) => <TabLoader key={n} />)
         : rows.length === 0 && <EmptyListView containerStyle={styles.empty} />}
       <MonthSheet

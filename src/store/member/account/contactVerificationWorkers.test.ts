@@ -3,10 +3,7 @@ import { Config } from '@/config/Config';
 import { install_english_catalog, translate } from '@/i18n/translate';
 import { UserActions } from '@/store/UserActions';
 import { recordSession, type SessionRecorder, withSessionFakes } from '@/test/sessionRecorder';
-import { withStandIn } from '@/test/standIn';
-
-import { createMember } from '../../../../dev-server/routes/accounts';
-import { outboxOf, sendCode, codePurpose } from '../../../../dev-server/routes/oneTimeCodes';
+import { codePurpose, createMember, outboxOf, sendCode, withStandIn } from '@/test/standIn';
 
 jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 jest.mock('@/platform/storage', () => jest.requireActual('@/test/platformFakes').storageFake);

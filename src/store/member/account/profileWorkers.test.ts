@@ -1,11 +1,6 @@
 import { Config } from '@/config/Config';
-import {
-  memberStore,
-  SAMPLE_MEMBER_ID,
-  toasts,
-  withSignedInMember,
-} from '@/store/member/memberTestKit';
 import { UserActions } from '@/store/UserActions';
+import { memberStore, SAMPLE_MEMBER_ID, toasts, withSignedInMember } from '@/test/memberTestKit';
 
 jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 

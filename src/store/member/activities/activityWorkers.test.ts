@@ -1,9 +1,7 @@
 import { ACTIVITY_RULES } from '@/store/member/activities/watchUserActivitiesRequest';
-import { memberStore, SAMPLE_MEMBER_ID, withSignedInMember } from '@/store/member/memberTestKit';
 import { UserActions } from '@/store/UserActions';
-
-import { sampleAccount } from '../../../../dev-server/data/memberAccount';
-import { setAccount } from '../../../../dev-server/routes/memberShared';
+import { memberStore, SAMPLE_MEMBER_ID, withSignedInMember } from '@/test/memberTestKit';
+import { sampleAccount, setAccount } from '@/test/standIn';
 
 jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 

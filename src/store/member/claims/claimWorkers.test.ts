@@ -1,15 +1,14 @@
 import { navigate } from '@/navigation/navigationService';
+import { UserActions } from '@/store/UserActions';
 import {
   memberStore,
   SAMPLE_MEMBER_ID,
   toasts,
   traceSideSteps,
   withSignedInMember,
-} from '@/store/member/memberTestKit';
-import { UserActions } from '@/store/UserActions';
+} from '@/test/memberTestKit';
+import { keptReceipt } from '@/test/standIn';
 import { settle } from '@/test/timers';
-
-import { keptReceipt } from '../../../../dev-server/routes/memberClaims';
 
 jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 jest.mock('@/navigation/navigationService', () =>

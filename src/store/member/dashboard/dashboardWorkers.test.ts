@@ -2,13 +2,8 @@ import { Config } from '@/config/Config';
 import { dashboardActions } from '@/store/member/dashboard/dashboardActions';
 import { request_user_dashboard } from '@/store/member/dashboard/dashboardWorkers';
 import { end_member_session } from '@/store/member/memberSession';
-import {
-  memberStore,
-  SAMPLE_MEMBER_ID,
-  toasts,
-  withSignedInMember,
-} from '@/store/member/memberTestKit';
 import { UserActions } from '@/store/UserActions';
+import { memberStore, SAMPLE_MEMBER_ID, toasts, withSignedInMember } from '@/test/memberTestKit';
 
 jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 

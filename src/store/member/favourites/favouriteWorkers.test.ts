@@ -1,5 +1,5 @@
-import { memberStore, withSignedInMember } from '@/store/member/memberTestKit';
 import { UserActions } from '@/store/UserActions';
+import { memberStore, withSignedInMember } from '@/test/memberTestKit';
 
 jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 

@@ -1,12 +1,12 @@
 import { navigate } from '@/navigation/navigationService';
+import { UserActions } from '@/store/UserActions';
 import {
   memberStore,
   SAMPLE_MEMBER_ID,
   toasts,
   traceSideSteps,
   withSignedInMember,
-} from '@/store/member/memberTestKit';
-import { UserActions } from '@/store/UserActions';
+} from '@/test/memberTestKit';
 
 jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 jest.mock('@/navigation/navigationService', () =>

@@ -1,6 +1,6 @@
-import { memberStore, withSignedInMember } from '@/store/member/memberTestKit';
 import { user_activity_months } from '@/store/selectors/monthSelectors';
 import { UserActions } from '@/store/UserActions';
+import { memberStore, withSignedInMember } from '@/test/memberTestKit';
 
 jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 

@@ -1,6 +1,6 @@
-import { memberStore, SAMPLE_MEMBER_ID, withSignedInMember } from '@/store/member/memberTestKit';
 import { current_tier, next_tier } from '@/store/member/tiers/nextTier';
 import { UserActions } from '@/store/UserActions';
+import { memberStore, SAMPLE_MEMBER_ID, withSignedInMember } from '@/test/memberTestKit';
 
 jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import KitGallery from '@/components/gallery/KitGallery';
 import { ToastHost } from '@/components/ToastHost';
+import KitGallery from '@/dev/KitGallery';
 import { install_english_catalog } from '@/i18n/translate';
 import { renderWithStore } from '@/test/renderWithStore';
 

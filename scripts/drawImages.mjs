@@ -1,9 +1,10 @@
 #!/usr/bin/env node
-// Redraws the packaged pictures: every ./svg/<name>.svg becomes ../<name>.png.
+// Redraws the packaged pictures: every src/Assets/Images/draw/svg/<name>.svg becomes
+// src/Assets/Images/<name>.png.
 //
-//   node src/Assets/Images/draw/render.mjs            all pictures
-//   node src/Assets/Images/draw/render.mjs gold app_logo   only these
-//   node src/Assets/Images/draw/render.mjs --check     fails when a PNG is not its source's drawing
+//   node scripts/drawImages.mjs                 all pictures
+//   node scripts/drawImages.mjs gold app_logo   only these
+//   node scripts/drawImages.mjs --check         fails when a PNG is not its source's drawing
 //
 // Our sources use a small part of SVG, and this renderer understands exactly that part, so the
 // pictures can be redrawn anywhere Node runs, with nothing to install:
@@ -24,7 +25,8 @@ import zlib from 'node:zlib';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 // Source folder → output folder.
-const FOLDERS = [[path.join(here, 'svg'), path.resolve(here, '..')]];
+const IMAGES = path.resolve(here, '..', 'src', 'Assets', 'Images');
+const FOLDERS = [[path.join(IMAGES, 'draw', 'svg'), IMAGES]];
 
 // ---------------------------------------------------------------- XML
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { HtmlView } from '@/platform/HtmlView';
+import { HtmlView } from '@/components/html/HtmlView';
 import { tryOpenURL } from '@/platform/openUrl';
 
 jest.mock('@/platform/openUrl', () => ({

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import OfferCardsGallery from '@/components/cards/OfferCardsGallery';
+import OfferCardsGallery from '@/dev/OfferCardsGallery';
 import { install_english_catalog } from '@/i18n/translate';
 import { renderWithStore } from '@/test/renderWithStore';
 import { flush } from '@/test/timers';

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { parseHtml, type HtmlElement, type HtmlNode } from '@/components/html/parseHtml';
 import { tryOpenURL, isHttpUrl } from '@/platform/openUrl';
-import { parseHtml, type HtmlElement, type HtmlNode } from '@/platform/parseHtml';
 
 export type HtmlTagStyles = Readonly<Record<string, TextStyle>>;
 

@@ -8,9 +8,7 @@ import { createAppStore, type AppStore } from '@/store/configureStore';
 import type { Params, StoreAction } from '@/store/types';
 import { shownToasts, toastShown } from '@/test/platformFakes';
 import { SEED_PARAMS } from '@/test/renderWithStore';
-import { withStandIn, type StandIn } from '@/test/standIn';
-
-import { SAMPLE_MEMBER_ID } from '../../../dev-server/data/memberAccount';
+import { SAMPLE_MEMBER_ID, type StandIn, withStandIn } from '@/test/standIn';
 
 export { SAMPLE_MEMBER_ID };
 

@@ -1,4 +1,4 @@
-import { decodeEntities, parseHtml, type HtmlNode } from '@/platform/parseHtml';
+import { decodeEntities, parseHtml, type HtmlNode } from '@/components/html/parseHtml';
 
 // A compact view of the tree: elements as [name, ...children], texts as they are.
 type Shape = string | [string, ...Shape[]];

@@ -1,0 +1,112 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, webUrl, type StandInControl } from './support/fixtures';
+
+async function openApp(app: Page) {
+  await app.addInitScript(() => {
+    localStorage.setItem('IS_FIRST_USE', JSON.stringify({ is_first_use: false }));
+  });
+  await app.goto(webUrl());
+  await expect(app).toHaveTitle('Home', { timeout: 20_000 });
+}
+
+async function openDrawerEntry(app: Page, ...labels: string[]) {
+  // The screen on top is the last one drawn.
+  await app.getByRole('button', { name: 'Menu' }).last().click();
+  const drawer = app.getByTestId('drawer-menu');
+  for (const label of labels)
+    await drawer.getByRole('button', { name: label, exact: true }).click();
+}
+
+async function shot(app: Page, testInfo: { outputPath(name: string): string }, name: string) {
+  await app.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+}
+
+/** The coupon pages the child page asked for, by page number. */
+async function childPagesAsked(standIn: StandInControl, category: number) {
+  const log = await standIn.log();
+  return log
+    .filter((entry) => entry.path === '/public/coupons')
+    .map((entry) => entry.body as { cat?: unknown[]; page?: number })
+    .filter((body) => Array.isArray(body.cat) && body.cat.includes(category))
+    .map((body) => body.page);
+}
+
+test('the coupon categories lead to a category page, its child grid and its second page', async ({
+  app,
+  standIn,
+}, testInfo) => {
+  await openApp(app);
+  await openDrawerEntry(app, 'categories', 'Coupon Categories');
+  await expect(app).toHaveTitle('AllCouponCategories');
+  await expect(app.getByText('ALL COUPONS CATEGORY')).toBeVisible();
+  await app.getByTestId('index-chevron-1').click();
+  await shot(app, testInfo, 'coupon-index');
+
+  await app.getByRole('button', { name: 'Fashion', exact: true }).click();
+  await expect(app).toHaveTitle('CouponCatDetails');
+  await expect(app.getByText('TOP FASHION STORES')).toBeVisible();
+  await shot(app, testInfo, 'coupon-category');
+
+  const section = app
+    .getByTestId('child-section')
+    .filter({ hasText: /top Everyday Savings coupons/i });
+  await section.scrollIntoViewIfNeeded();
+  await section.getByRole('button', { name: 'See More' }).click();
+  await expect(app).toHaveTitle('CouponChildCatDetail');
+  const grid = app.getByTestId('child-grid');
+  await expect(grid.getByTestId('coupon-card').first()).toBeVisible();
+  await expect(app.getByTestId('filter-pill')).toBeVisible();
+  await shot(app, testInfo, 'coupon-child');
+  await expect.poll(() => childPagesAsked(standIn, 2019)).toEqual([1]);
+
+  // Scrolling to the grid's end brings the second page.
+  const cards = grid.getByTestId('coupon-card');
+  await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(30);
+  await grid.hover();
+  await expect
+    .poll(
+      async () => {
+        await app.mouse.wheel(0, 4000);
+        return childPagesAsked(standIn, 2019);
+      },
+      { timeout: 30_000 },
+    )
+    .toEqual([1, 2]);
+  await expect.poll(() => cards.count(), { timeout: 20_000 }).toBeGreaterThan(30);
+  await shot(app, testInfo, 'coupon-child-page-2');
+});
+
+test('a guest opens a deal from "All Deals", and its "Get Deal" leads to "Login"', async ({
+  app,
+}, testInfo) => {
+  await openApp(app);
+  await openDrawerEntry(app, 'All Deals');
+  await expect(app).toHaveTitle('AllDeals');
+  const row = app.getByTestId('all-deals-row').first();
+  await expect(row).toBeVisible({ timeout: 20_000 });
+  await shot(app, testInfo, 'all-deals');
+  await row.getByRole('button').first().click();
+  await expect(app).toHaveTitle('DealProductPage');
+  await expect(app.getByTestId('deal-get')).toBeVisible();
+  await shot(app, testInfo, 'deal-page');
+  await app.getByTestId('deal-page').evaluate((node) => node.scrollBy(0, 900));
+  await shot(app, testInfo, 'deal-page-lower');
+  await app.getByTestId('deal-get').click();
+  await expect(app).toHaveTitle('Login');
+});
+
+test('the seasonal sales and a deal category page draw', async ({ app }, testInfo) => {
+  await openApp(app);
+  await openDrawerEntry(app, 'categories', 'Seasonal Categories');
+  await expect(app).toHaveTitle('AllSeasonalCategories');
+  await expect(app.getByRole('button', { name: 'Black Friday', exact: true })).toBeVisible();
+  await shot(app, testInfo, 'seasons');
+  // The drawer keeps its group open.
+  await openDrawerEntry(app, 'Deal Categories');
+  await expect(app).toHaveTitle('AllDealsCategories');
+  await app.getByRole('button', { name: 'Electronics', exact: true }).click();
+  await expect(app).toHaveTitle('DealCatDetails');
+  await expect(app.getByText('TOP ELECTRONICS DEALS').first()).toBeVisible();
+  await shot(app, testInfo, 'deal-category');
+});

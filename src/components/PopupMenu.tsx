@@ -1,0 +1,62 @@
+import { useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { COLORS } from '@/theme/colors';
+import { raised } from '@/theme/shadows';
+
+type PopupMenuProps = {
+  visible: boolean;
+  /** The control the menu hangs from. */
+  anchor: RefObject<View | null>;
+  onClose: () => void;
+  menuStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+};
+
+type Place = { top: number; left: number };
+
+/** A small menu under its control; a press outside it (or the back key) closes it. */
+export function PopupMenu({
+  visible,
+  anchor,
+  onClose,
+  menuStyle,
+  testID,
+  children,
+}: PopupMenuProps) {
+  const [place, setPlace] = useState<Place | undefined>(undefined);
+
+  useEffect(() => {
+    if (!visible) return;
+    anchor.current?.measureInWindow((x, y, _width, height) => {
+      setPlace({ top: y + height + 4, left: x });
+    });
+  }, [visible, anchor]);
+
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessibilityLabel="close"
+        onPress={onClose}
+        testID={testID ? `${testID}-backdrop` : undefined}
+      />
+      <View style={[styles.menu, place, menuStyle]} testID={testID}>
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: {
+    position: 'absolute',
+    top: 120,
+    left: 20,
+    backgroundColor: COLORS.white,
+    borderRadius: 8,
+    paddingVertical: 4,
+    ...raised(6),
+  },
+});

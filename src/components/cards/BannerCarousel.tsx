@@ -1,0 +1,141 @@
+import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+type BannerCarouselProps<T> = {
+  /** A stable list: the slider starts over whenever it is handed a new one. */
+  slides: readonly T[];
+  renderSlide: (slide: T, index: number) => ReactElement;
+  /** Time from the first drawing to the first move. */
+  autoplayDelay: number;
+  /** Time between moves once it plays. */
+  autoplayInterval: number;
+  height: number;
+  width?: number;
+  /** Drawn in place of the slider while there are no slides. */
+  empty?: ReactElement | null;
+  /** Called each time the slider settles on a slide. */
+  onSettle?: (index: number) => void;
+  dotsStyle?: StyleProp<ViewStyle>;
+  dotColor?: string;
+  testID?: string;
+};
+
+// Read once when the unit loads.
+const windowWidth = Dimensions.get('window').width;
+
+/**
+ * The looping banner slider of the server-built pages: plays by itself a moment after it shows,
+ * snaps to whole slides and marks the settled one in a row of dots.
+ */
+export function BannerCarousel<T>({
+  slides,
+  renderSlide,
+  autoplayDelay,
+  autoplayInterval,
+  height,
+  width = windowWidth,
+  empty = null,
+  onSettle,
+  dotsStyle,
+  dotColor = '#fff',
+  testID = 'banner-carousel',
+}: BannerCarouselProps<T>) {
+  const hasSlides = slides.length > 0;
+  // The settled slide goes straight to the dots: redrawing the slider on every move would
+  // hand it new props mid-animation.
+  const [pager] = useState(createPager);
+  const [autoplay, setAutoplay] = useState(false);
+
+  useEffect(() => {
+    if (!hasSlides) return undefined;
+    const timer = setTimeout(() => setAutoplay(true), autoplayDelay);
+    return () => clearTimeout(timer);
+  }, [hasSlides, autoplayDelay]);
+
+  return (
+    <View style={[styles.box, { width }]}>
+      {hasSlides ? (
+        <Carousel
+          testID={testID}
+          data={slides as T[]}
+          loop
+          autoplay={autoplay}
+          autoplayInterval={autoplayInterval}
+          snapMode="page"
+          renderWindowSize={slides.length}
+          style={{ width, height }}
+          onSnapToItem={(index) => {
+            pager.settle(index);
+            onSettle?.(index);
+          }}
+          renderItem={({ item, index }) => renderSlide(item, index)}
+        />
+      ) : (
+        empty
+      )}
+      <Pagination count={slides.length} pager={pager} style={dotsStyle} color={dotColor} />
+    </View>
+  );
+}
+
+/** The settled slide, held outside React so only the dots redraw when it changes. */
+function createPager() {
+  let active = 0;
+  const listeners = new Set<() => void>();
+  return {
+    settle(index: number) {
+      active = index;
+      listeners.forEach((listener) => listener());
+    },
+    read: () => active,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+  };
+}
+
+type Pager = ReturnType<typeof createPager>;
+
+/** One dot per slide under the slider, marking the slide it settled on last. */
+function Pagination({
+  count,
+  pager,
+  style,
+  color,
+}: {
+  count: number;
+  pager: Pager;
+  style?: StyleProp<ViewStyle>;
+  color: string;
+}) {
+  const activeSlide = useSyncExternalStore(pager.subscribe, pager.read, pager.read);
+  return (
+    <View style={[styles.dots, style]} pointerEvents="none">
+      {Array.from({ length: count }, (_, index) => {
+        const active = index === activeSlide;
+        return (
+          <View
+            key={index}
+            testID={`carousel-dot-${index}`}
+            accessibilityState={{ selected: active }}
+            style={[
+              styles.dot,
+              { backgroundColor: color },
+              active ? styles.activeDot : styles.inactiveDot,
+            ]}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'center' },
+  dots: { position: 'absolute', left: 150, bottom: -19, flexDirection: 'row' },
+  dot: { width: 12, height: 1, borderRadius: 3, marginHorizontal: 2 },
+  inactiveDot: { opacity: 0.37 },
+  activeDot: { opacity: 1, transform: [{ translateX: -10 }] },
+});

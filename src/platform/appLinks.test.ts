@@ -1,0 +1,66 @@
+import { Linking } from 'react-native';
+
+import { openAppLink as openOnDevice } from './appLinks.native';
+import { appLinkAsks, clearAppLinkAsks, openAppLink as openInBrowser } from './appLinks.web';
+import { APP_SCHEME_FORMS, appSchemeLink, isAllowedAppLink } from './appScheme';
+import config, { APP_SCHEMES } from '../../app.config';
+
+const SHARE = 'https://www.vantorel.example/store/a%20b';
+
+describe('app links', () => {
+  beforeEach(() => jest.clearAllMocks());
+  afterEach(() => jest.restoreAllMocks());
+
+  it('builds a link of an allowed form with its value encoded once', () => {
+    expect(appSchemeLink('whatsapp', SHARE)).toBe(
+      'whatsapp://send?text=https%3A%2F%2Fwww.vantorel.example%2Fstore%2Fa%2520b',
+    );
+  });
+
+  it.each([
+    ['whatsapp://send?text=hello%20there', true],
+    ['whatsapp://send?text=', true],
+    // A raw value could add parameters, a fragment or a path of its own.
+    ['whatsapp://send?text=a&phone=123', false],
+    ['whatsapp://send?text=a#x', false],
+    ['whatsapp://send?text=a b', false],
+    ['whatsapp://send?text=%zz', false],
+    ['whatsapp://call?text=a', false],
+    ['intent://send#Intent;scheme=whatsapp;end', false],
+    ['javascript:alert(1)', false],
+    ['https://wa.me/?text=a', false],
+    [undefined, false],
+  ])('%j is allowed: %s', (link, allowed) => {
+    expect(isAllowedAppLink(link)).toBe(allowed);
+  });
+
+  it('on a device, asks whether the app is there before opening, and refuses other links', async () => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const link = appSchemeLink('whatsapp', SHARE);
+    await expect(openOnDevice(link)).resolves.toBe('opened');
+    expect(open).toHaveBeenCalledWith(link);
+
+    canOpen.mockResolvedValue(false);
+    await expect(openOnDevice(link)).resolves.toBe('unavailable');
+    canOpen.mockRejectedValue(new Error('not queried'));
+    await expect(openOnDevice(link)).resolves.toBe('unavailable');
+    await expect(openOnDevice('vantorel://home')).resolves.toBe('refused');
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(canOpen).toHaveBeenCalledTimes(3);
+  });
+
+  it('in the browser, records the ask and reports the app missing', async () => {
+    clearAppLinkAsks();
+    const open = jest.spyOn(Linking, 'openURL');
+    await expect(openInBrowser(appSchemeLink('whatsapp', SHARE))).resolves.toBe('unavailable');
+    await expect(openInBrowser('tg://msg?text=a')).resolves.toBe('refused');
+    expect(appLinkAsks).toEqual([appSchemeLink('whatsapp', SHARE)]);
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('the app config declares every allowed scheme for the "can open" question', () => {
+    expect([...APP_SCHEMES].sort()).toEqual(Object.keys(APP_SCHEME_FORMS).sort());
+    expect(config.ios?.infoPlist?.LSApplicationQueriesSchemes).toEqual(APP_SCHEMES);
+  });
+});

@@ -1,0 +1,18 @@
+import { isAllowedAppLink, type AppLinkResult } from './appScheme';
+
+/** Every app link asked for since the page loaded (or the last `clearAppLinkAsks`), in order. */
+export const appLinkAsks: string[] = [];
+
+export function clearAppLinkAsks(): void {
+  appLinkAsks.length = 0;
+}
+
+/**
+ * A browser cannot tell whether another app is installed, so no app link opens here: an allowed
+ * link is recorded and reported as unavailable, which sends the caller down its fallback.
+ */
+export async function openAppLink(link: unknown): Promise<AppLinkResult> {
+  if (!isAllowedAppLink(link)) return 'refused';
+  appLinkAsks.push(link);
+  return 'unavailable';
+}

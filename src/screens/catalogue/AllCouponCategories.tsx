@@ -1,0 +1,6 @@
+import CategoryIndex from './CategoryIndex';
+
+/** The coupon category index. */
+export default function AllCouponCategories() {
+  return <CategoryIndex kind="coupon" />;
+}

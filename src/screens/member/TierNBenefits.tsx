@@ -1,0 +1,124 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import { lang_record_text } from '@/api/records/localisedText';
+import { block_attrs, is_block_of, page_blocks } from '@/api/records/pageReaders';
+import type { PageBlock } from '@/api/records/pageRecords';
+import LoadFailedView from '@/components/cards/LoadFailedView';
+import type { NavigatorLike } from '@/components/cards/navigateVia';
+import TopHeader from '@/components/cards/TopHeader';
+import { Container } from '@/components/Container';
+import { HeaderBackButton } from '@/components/HeaderBackButton';
+import { ScrollContent } from '@/components/ScrollContent';
+import { Config } from '@/config/Config';
+import { get_user_internal_nav_list } from '@/config/navLists';
+import { translate } from '@/i18n/translate';
+import LPBenefits from '@/screens/member/tiers/LPBenefits';
+import ActivityNavigationList from '@/screens/member/widgets/ActivityNavigationList';
+import CommonUserHeader from '@/screens/member/widgets/CommonUserHeader';
+import EarnPoints from '@/screens/member/widgets/EarnPoints';
+import { AppActions } from '@/store/AppActions';
+import { tier_list } from '@/store/member/tiers/nextTier';
+import { is_user_logged_in } from '@/store/selectors/generalUserSelectors';
+import type { RootState } from '@/store/types';
+import { COLORS } from '@/theme/colors';
+
+const HISTORY_LINK = get_user_internal_nav_list([10010]);
+
+const slug = () => Config.PUBLIC_PAGE_SLUG.loyalty;
+
+function mapTierPageParams({ params }: RootState) {
+  return {
+    page: params[`public_page_info_${slug()}`],
+    loading: Boolean(params.public_page_info_loading),
+    is_member: Boolean(is_user_logged_in(params)),
+    tiers: params.tiers_data,
+  };
+}
+
+type Props = { navigation?: NavigatorLike };
+
+const blockKey = (_block: PageBlock, index: number) => String(index);
+
+/** The loyalty programme page the service edits: headings, the benefits and, for members, the tiers. */
+export default function TierNBenefits({ navigation }: Props) {
+  const dispatch = useDispatch();
+  const { page, loading, is_member, tiers } = useSelector(mapTierPageParams, shallowEqual);
+  const [asked, setAsked] = useState(false);
+
+  const requestPage = useCallback(() => {
+    dispatch(AppActions.request_public_page_info(slug()));
+    setAsked(true);
+  }, [dispatch]);
+  // Once per screen: a second effect run (a remount check in development) asks nothing again.
+  const requested = useRef(false);
+  useEffect(() => {
+    if (requested.current) return;
+    requested.current = true;
+    requestPage();
+  }, [requestPage]);
+
+  const blocks = useMemo(() => page_blocks(page), [page]);
+  const tierItems = useMemo(() => tier_list(tiers), [tiers]);
+  // A failed page leaves nothing to draw: say so rather than leave the page blank.
+  const failed = asked && !loading && blocks.length === 0;
+
+  const renderBlock = ({ item }: { item: PageBlock }) => {
+    if (is_block_of(item, 'heading')) {
+      const attrs = block_attrs(item);
+      return (
+        <TopHeader
+          title={lang_record_text(attrs.title)}
+          subtitle={lang_record_text(attrs.sub_title)}
+          containerStyle={styles.heading}
+        />
+      );
+    }
+    if (!is_block_of(item, 'section')) return null;
+    if (item.style === '6') {
+      return (
+        <View style={styles.gap}>
+          <LPBenefits data={item} />
+        </View>
+      );
+    }
+    return (
+      <View style={styles.gap}>
+        {is_member && <EarnPoints headerTitle={translate('earn_points')} data={tierItems} />}
+      </View>
+    );
+  };
+
+  return (
+    <Container>
+      <CommonUserHeader />
+      <FlatList
+        data={blocks}
+        keyExtractor={blockKey}
+        renderItem={renderBlock}
+        ListHeaderComponent={<HeaderBackButton btnStyle={styles.back} />}
+        ListEmptyComponent={failed ? <LoadFailedView onRetry={requestPage} /> : null}
+        ListFooterComponent={
+          is_member ? (
+            <View style={styles.footer}>
+              <ActivityNavigationList list={HISTORY_LINK} navigation={navigation} />
+            </View>
+          ) : null
+        }
+        renderScrollComponent={(props) => <ScrollContent {...props} style={styles.body} />}
+        contentContainerStyle={styles.bodyContent}
+        testID="tier-page"
+      />
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { marginTop: 95, backgroundColor: COLORS.white },
+  bodyContent: { paddingBottom: 40 },
+  back: { marginLeft: '5%', marginTop: 10, width: '90%' },
+  heading: { marginLeft: '5%', marginTop: 20 },
+  gap: { marginTop: 25 },
+  footer: { marginTop: 30 },
+});

@@ -1,0 +1,126 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import { is_record, records_of, string_of } from '@/api/records/readerUtils';
+import EmptyListView from '@/components/cards/EmptyListView';
+import type { NavigatorLike } from '@/components/cards/navigateVia';
+import { Container } from '@/components/Container';
+import { HeaderBackButton } from '@/components/HeaderBackButton';
+import { ScrollContent } from '@/components/ScrollContent';
+import { get_user_internal_nav_list } from '@/config/navLists';
+import { translate } from '@/i18n/translate';
+import ActivityNavigationList from '@/screens/member/widgets/ActivityNavigationList';
+import CommonUserHeader from '@/screens/member/widgets/CommonUserHeader';
+import ListHeader from '@/screens/member/widgets/ListHeader';
+import TabLoader from '@/screens/member/widgets/TabLoader';
+import { historyListStyle } from '@/screens/payouts/historyListStyle';
+import { format_date } from '@/store/helpers/format';
+import { current_tier } from '@/store/member/tiers/nextTier';
+import type { Params, RootState } from '@/store/types';
+import { UserActions } from '@/store/UserActions';
+import { COLORS, renew_color } from '@/theme/colors';
+
+const TIERS_LINK = get_user_internal_nav_list([10009]);
+const SKELETON_ROWS = [0, 1, 2, 3];
+const ROW_DATE = 'MM/DD/YYYY';
+
+function mapTierHistoryParams({ params }: RootState) {
+  const history = is_record(params.tiers_history_data) ? params.tiers_history_data : undefined;
+  return {
+    history,
+    changes: history?.changes,
+    loading: Boolean(params.tiers_history_loading),
+  };
+}
+
+type Props = { navigation?: NavigatorLike };
+
+const changeKey = (change: Params, index: number) => `${string_of(change.id)}-${index}`;
+
+/** The member's tier changes, newest first as the service sends them. */
+export default function TierNBenefitsHistory({ navigation }: Props) {
+  const dispatch = useDispatch();
+  const { history, changes, loading } = useSelector(mapTierHistoryParams, shallowEqual);
+  // Skeleton rows from the first frame: the request starts only once the screen has drawn.
+  const [asked, setAsked] = useState(false);
+
+  const requested = useRef(false);
+  useEffect(() => {
+    if (requested.current) return;
+    requested.current = true;
+    dispatch(UserActions.request_user_tier_history());
+    setAsked(true);
+  }, [dispatch]);
+
+  const rows = records_of<Params>(Array.isArray(changes) ? changes : []);
+  const waiting = loading || !asked;
+
+  return (
+    <Container>
+      <CommonUserHeader />
+      <ScrollContent style={styles.body} contentContainerStyle={styles.bodyContent}>
+        <View style={historyListStyle.content}>
+          <HeaderBackButton />
+          <View style={styles.listBox}>
+            <ListHeader title={translate('history')} />
+            <FlatList
+              data={rows}
+              keyExtractor={changeKey}
+              scrollEnabled={false}
+              style={historyListStyle.list}
+              renderItem={({ item }) => <ChangeRow change={item} tiers={history} />}
+            />
+            {waiting
+              ? SKELETON_ROWS.map((n) => <TabLoader key={n} />)
+              : rows.length === 0 && <EmptyListView containerStyle={styles.empty} />}
+          </View>
+        </View>
+        <View style={styles.footer}>
+          <ActivityNavigationList list={TIERS_LINK} navigation={navigation} />
+        </View>
+      </ScrollContent>
+    </Container>
+  );
+}
+
+function TierTitle({ tiers, id }: { tiers: unknown; id: unknown }) {
+  const color = renew_color(id);
+  return (
+    <Text style={[historyListStyle.firstText, color ? { color } : null]} testID="tier-title">
+      {string_of(current_tier(tiers, id)?.title)}
+    </Text>
+  );
+}
+
+function ChangeRow({ change, tiers }: { change: Params; tiers: unknown }) {
+  const info = is_record(change.tier_info) ? change.tier_info : {};
+  return (
+    <View style={historyListStyle.tabContainer} testID="tier-change">
+      <View style={historyListStyle.firstContent}>
+        <TierTitle tiers={tiers} id={change.from_tier_id} />
+        <TierTitle tiers={tiers} id={change.to_tier_id} />
+      </View>
+      <View style={[historyListStyle.firstContent, styles.line]}>
+        <Text style={historyListStyle.firstDate}>
+          {format_date(info.tier_changed_date, ROW_DATE)}
+        </Text>
+        <Text style={historyListStyle.firstDate}>
+          {format_date(change.tier_expire_date, ROW_DATE)}
+        </Text>
+      </View>
+      <View style={[historyListStyle.firstContent, styles.line]}>
+        <Text style={historyListStyle.firstText}>{string_of(change.points)}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { marginTop: 95, backgroundColor: COLORS.white },
+  bodyContent: { paddingTop: 10, paddingBottom: 40, alignItems: 'center' },
+  listBox: { marginTop: 10 },
+  empty: { marginTop: 15, width: '100%' },
+  line: { marginTop: 6 },
+  footer: { marginTop: 25 },
+});
