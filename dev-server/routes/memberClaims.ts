@@ -34,7 +34,9 @@ const TEXT_PARTS = new Set([
   'transaction_date',
   'coupon_code',
   'claim_type',
+  'comment',
 ]);
+const MAX_COMMENT = 2000;
 
 /** What the parser made of an upload: the text parts in order, the receipt's facts, or a fault. */
 interface ParsedForm {
@@ -158,10 +160,10 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
       const comment = text(body.comment);
       if (!claim) return reply.code(422).send(invalid({ id: ['Claim not found.'] }));
       if (!comment) return reply.code(422).send(invalid({ comment: ['Write a comment first.'] }));
-      if (comment.length > 1000) {
+      if (comment.length > MAX_COMMENT) {
         return reply
           .code(422)
-          .send(invalid({ comment: ['The comment may not exceed 1000 characters.'] }));
+          .send(invalid({ comment: [`The comment may not exceed ${MAX_COMMENT} characters.`] }));
       }
       if (claim.status !== 'open') {
         return reply.code(422).send(refused(null, 'Only an open claim takes comments.'));
@@ -260,6 +262,10 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
         ) {
           errors.transaction_date = ['The transaction date must lie between your visit and today.'];
         }
+        const note = (f.comment ?? '').trim();
+        if (note.length > MAX_COMMENT) {
+          errors.comment = [`The comment may not exceed ${MAX_COMMENT} characters.`];
+        }
         if (!CLAIM_TYPES.has(f.claim_type))
           errors.claim_type = ['The selected claim type is invalid.'];
         else if (f.claim_type === 'coupon' && !f.coupon_code) {
@@ -299,7 +305,17 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
           platform: f.platform,
           claim_type: f.claim_type,
           status: 'open',
-          comments: [],
+          // The member's additional information opens the claim's messages.
+          comments: note
+            ? [
+                {
+                  id: state.nextCommentId++,
+                  comment: note,
+                  by: 'member' as const,
+                  created_at: dateTime(new Date()),
+                },
+              ]
+            : [],
           receipt: receiptInfo,
         };
         state.claims.unshift(claim);

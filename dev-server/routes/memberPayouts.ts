@@ -16,7 +16,9 @@ import {
 import { dateTime, perMember, text } from '../data/perMember';
 import { refused } from '../envelope';
 import { EMAIL_PATTERN, invalid } from './accounts';
+import { codeRefusal } from './auth';
 import { accountOf, asMember, memberOk } from './memberShared';
+import { codePurpose, verifyCode } from './oneTimeCodes';
 import { originOf } from './publicShared';
 
 type Body = Record<string, unknown>;
@@ -145,6 +147,11 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
         errors.account = ['The e-mail must be a valid e-mail address.'];
       if (!REQUEST_VIA.has(text(body.reqvia))) errors.reqvia = ['The request channel is invalid.'];
       if (Object.keys(errors).length) return reply.code(422).send(invalid(errors));
+      // A typed payout code is checked against the one last mailed; the code is then used up.
+      if (body.otp !== undefined && body.otp !== null && body.otp !== '') {
+        const check = verifyCode(ctx, codePurpose.payoutEmail(member.user_id), body.otp);
+        if (check !== 'ok') return reply.code(422).send(codeRefusal('otp', check));
+      }
 
       const same = state.methods.find(
         (method) =>
@@ -231,6 +238,12 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
         taken: { cashback: fromCashback, reward: round2(amount - fromCashback) },
       };
       state.requests.push(row);
+      // The payment summary lists the months that hold requests, this one included.
+      const months = accountOf(ctx, member).months.payment;
+      if (!months.includes(row.month)) {
+        months.push(row.month);
+        months.sort((a, b) => b.localeCompare(a));
+      }
       return memberOk(member, { payment: publicRequest(row) });
     }),
   );

@@ -31,4 +31,19 @@ export const historyListStyle = StyleSheet.create({
   },
   firstText: { ...fontStyles.h3Bold, flexShrink: 1 },
   firstDate: { ...fontStyles.h4Regular, color: COLORS.black },
+  // The payment history's own entries.
+  body: { ...appStyle.content, marginTop: 95, backgroundColor: COLORS.white },
+  bodyContent: { alignItems: 'center', paddingTop: 10, paddingBottom: 40 },
+  back: { marginBottom: 10 },
+  footer: { marginTop: 25 },
+  spaced: { marginTop: 6 },
+  firstBox: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 8 },
+  boldText: { ...fontStyles.h4Bold, color: COLORS.grey, flexShrink: 1, marginRight: 8 },
+  statusBox: { alignItems: 'center', marginLeft: 'auto' },
+  resend_txt: {
+    ...fontStyles.h5Bold,
+    color: COLORS.renew__platinum_bg,
+    textAlign: 'center',
+    marginTop: 6,
+  },
 });

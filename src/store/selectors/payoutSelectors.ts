@@ -1,4 +1,4 @@
-import { get_formatted_currency } from '@/config/currency';
+import { get_formatted_currency, to_amount_number } from '@/config/currency';
 import { createAppSelector } from '@/store/selectors/createAppSelector';
 import type { Params } from '@/store/types';
 
@@ -55,3 +55,12 @@ export const final_payable_amount_selector = createAppSelector(
   [(earning: Earning) => earning],
   (earning): unknown => earning?.total?.payable,
 );
+
+/**
+ * The payable amount in the cashback currency: amount × ratio / 100, the product first, not
+ * rounded, in its shortest form ("0.375"). A missing or unreadable amount or ratio counts as 0.
+ */
+export function payable_in_cashback_currency(amount: unknown, point_ratio: unknown): string {
+  const value = ((to_amount_number(amount) ?? 0) * (to_amount_number(point_ratio) ?? 0)) / 100;
+  return String(Number.isFinite(value) ? value : 0);
+}

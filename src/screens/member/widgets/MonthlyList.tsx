@@ -27,6 +27,8 @@ export type MonthlyListProps = {
   renderItem: ListRenderItem<Params>;
   /** Asks for one month's rows: once on mount for the newest month, then for each pick. */
   request: (month_id: string) => void;
+  /** The month asked for on mount, when not the summary's newest. */
+  openOn?: string;
   monthTitleStyle?: StyleProp<TextStyle>;
 };
 
@@ -39,6 +41,7 @@ export default function MonthlyList({
   view,
   renderItem,
   request,
+  openOn,
   monthTitleStyle,
 }: MonthlyListProps) {
   const [showMonthPicker, setShowMonthPicker] = useState(false);
@@ -47,7 +50,7 @@ export default function MonthlyList({
   // Once per screen, for the newest month known at mount; a summary that lands later asks nothing.
   const asked = useRef(false);
   const [mounted, setMounted] = useState(false);
-  const recent = month_list.recent_month;
+  const recent = openOn ?? month_list.recent_month;
   useEffect(() => {
     if (asked.current) return;
     asked.current = true;

@@ -12,12 +12,14 @@ export const CLAIM_TEXT_PARTS = [
   ['transaction_date', 'claim_transaction_date'],
   ['coupon_code', 'coupon_code'],
   ['claim_type', 'claim_type'],
+  // The member's additional information, after the nine the service reads first.
+  ['comment', 'claim_comment'],
 ] as const;
 
 const as_text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /**
- * The multipart form of a new claim: nine text parts (an empty argument gives an empty part),
+ * The multipart form of a new claim: the text parts (an empty argument gives an empty part),
  * then the file part "receipt". Without a picked receipt the form goes without it, and the
  * service's field message tells the member.
  */

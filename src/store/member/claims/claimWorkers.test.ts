@@ -49,6 +49,7 @@ function makeClaim(store_id: unknown, click_id: unknown, overrides: Record<strin
     },
     claim_type: 'click',
     coupon_code: '',
+    claim_comment: '',
     ...overrides,
   };
   return UserActions.request_user_claim_make(...Object.values(args));
@@ -147,14 +148,17 @@ describe('closing and commenting', () => {
       'USER_CLAIM_POST_COMMENT',
       'user_claim_post_comment',
     ],
-  ] as const)('%s reloads the first page of the list', async (_name, request, family, flag) => {
-    const s = memberStore(SIGNED_IN);
+  ] as const)('%s reloads the first page of the list', async (name, request, family, flag) => {
+    const s = memberStore({ ...SIGNED_IN, [flag]: true });
     const timeline = traceSideSteps(s);
     s.dispatch(request());
+    // Down while the request runs, so the claim view sees its success as a change.
+    expect(s.params()[flag]).toBe(false);
     await s.until((p) => Array.isArray(p.user_claim_list));
     expect(timeline()).toEqual([
       `REQUEST_${family}`,
       `SUCCESS_${family}`,
+      ...(name === 'commenting' ? ['toast Success: Request sent successfully'] : []),
       'REQUEST_USER_CLAIM_LIST',
       'SUCCESS_USER_CLAIM_LIST',
     ]);
@@ -171,6 +175,28 @@ describe('closing and commenting', () => {
       ['id', 12],
       ['comment', 'Any news?'],
     ]);
+  });
+
+  it('takes a comment of 2000 characters and tells a refusal in the service words', async () => {
+    const s = memberStore(SIGNED_IN);
+    const long = `  ${'a'.repeat(2000)}  `;
+    s.dispatch(UserActions.request_user_claim_post_comment(12, long));
+    await s.until((p) => p.user_claim_post_comment === true);
+    expect((requests('/user/claim/comment/')[0].body as { comment: string }).comment).toBe(long);
+
+    s.dispatch(UserActions.request_user_claim_post_comment(12, 'a'.repeat(2001)));
+    await s.until((p) => p.loading === false && p.user_claim_post_comment === false);
+    expect(toasts().at(-1)).toEqual(['Error', 'The comment may not exceed 2000 characters.']);
+    expect(requests('/user/claim/list')).toHaveLength(1);
+  });
+
+  it('shows the fallback text when a comment gets no answer', async () => {
+    standIn.scenario('/user/claim/comment/', { mode: 'empty', status: 502 });
+    const s = memberStore(SIGNED_IN);
+    s.dispatch(UserActions.request_user_claim_post_comment(12, 'Any news?'));
+    await s.until((p) => p.loading === false);
+    expect(toasts()).toEqual([['Error', 'Request failed']]);
+    expect(s.params().user_claim_post_comment).toBe(false);
   });
 
   it('fails silently and reloads nothing when a closed claim is closed again', async () => {
@@ -223,10 +249,10 @@ describe('claim stores and clicks', () => {
 });
 
 describe('new claim', () => {
-  it('uploads nine text parts in order and the receipt, then toasts, opens the list and reloads it', async () => {
+  it('uploads the text parts in order and the receipt, then toasts, opens the list and reloads it', async () => {
     const { s, store_id, click } = await pickStoreAndClick();
     const timeline = traceSideSteps(s);
-    s.dispatch(makeClaim(store_id, click.id));
+    s.dispatch(makeClaim(store_id, click.id, { claim_comment: 'Paid by card' }));
     await s.until((p) => p.loading === false && p.user_claim_created?.success === true);
     await s.until((p) => p.user_claim_list?.[0]?.order_id === 'ORD-9911');
 
@@ -242,12 +268,14 @@ describe('new claim', () => {
       'transaction_date',
       'coupon_code',
       'claim_type',
+      'comment',
       'receipt',
     ]);
     expect(upload.body).toMatchObject({
       store_id: String(store_id),
       click_id: String(click.id),
       coupon_code: '',
+      comment: 'Paid by card',
       receipt: { name: 'receipt.png', type: 'image/png', size: PNG.length },
     });
     const claim = s.params().user_claim_list[0];

@@ -21,6 +21,8 @@ import { claim_form } from './claimForm';
 import { claimsActions as actions } from './claimsActions';
 
 const CLAIM_FAILED = 'user_dashboard.claim.claim_request_failed';
+const COMMENT_SENT = 'request_sent_successfully';
+const COMMENT_FAILED = 'request_failed';
 
 export function* request_user_claim_list(action: StoreAction): SagaIterator {
   const { page_no, per_page } = action.payload ?? {};
@@ -54,6 +56,34 @@ export function* request_claim_info(action: StoreAction): SagaIterator {
     ],
     failure: actions.failed_claim_info,
     current: (state: RootState) => state.params.user_claim_id === id,
+  });
+}
+
+/**
+ * A comment on an open claim. Its outcome is told: the claim view empties its box on the
+ * success, and a refusal says why in the service's words.
+ */
+export function* request_user_claim_post_comment(action: StoreAction): SagaIterator {
+  const { user_claim_post_comment_id: id, user_claim_comment: comment } = action.payload ?? {};
+  yield* runMemberWorker({
+    route: 'user.claim.comment',
+    call: () => user_dashboard_post_api('user.claim.comment', { id, comment }),
+    test: is_success_with_data_no_error,
+    success: ({ data, user }) => [
+      actions.success_user_claim_post_comment(data, member_record(user)),
+      () => sync_default_country(user),
+      () => Toast.successBottom(get_translation(COMMENT_SENT)),
+      actions.request_user_claim_list(),
+    ],
+    failure: actions.failed_user_claim_post_comment,
+    refused: (response) => {
+      const text = get_failure_text(response, COMMENT_FAILED);
+      return [actions.failed_user_claim_post_comment(), () => Toast.errorBottom(text)];
+    },
+    thrown: () => [
+      actions.failed_user_claim_post_comment(),
+      () => Toast.errorBottom(get_translation(COMMENT_FAILED)),
+    ],
   });
 }
 

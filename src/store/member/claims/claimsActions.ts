@@ -16,9 +16,10 @@ export const CLAIM_MAKE_ARGS = [
   'claim_receipt',
   'claim_type',
   'coupon_code',
+  'claim_comment',
 ] as const;
 
-/** After a close or a comment: the first page of the list again. */
+/** After a close: the first page of the list again. */
 const reload_list = (): readonly WorkerStep[] => [claimsActions.request_user_claim_list()];
 
 /**
@@ -43,6 +44,8 @@ export const CLAIM_FAMILIES = [
   {
     family: 'USER_CLAIM_CLOSE',
     args: ['user_claim_close_id'],
+    // Down while a close runs, so the claim view sees this close's success as a change.
+    request: { set: { user_claim_closed: false } },
     success: { args: [null, 'user_info'], set: { user_claim_closed: true } },
     failed: { set: { user_claim_closed: false } },
     call: {
@@ -57,15 +60,10 @@ export const CLAIM_FAMILIES = [
   {
     family: 'USER_CLAIM_POST_COMMENT',
     args: ['user_claim_post_comment_id', 'user_claim_comment'],
+    // Down while a comment is on its way, so the claim view sees its success as a change.
+    request: { set: { user_claim_post_comment: false } },
     success: { args: [null, 'user_info'], set: { user_claim_post_comment: true } },
     failed: { set: { user_claim_post_comment: false } },
-    call: {
-      client: 'member',
-      route: 'user.claim.comment',
-      body: (f: Params) => ({ id: f.user_claim_post_comment_id, comment: f.user_claim_comment }),
-      country: true,
-      then: reload_list,
-    },
   },
   { family: 'USER_CLAIM_STORES', key: 'user_claim_stores', empty: [], user: 'user_info' },
   {

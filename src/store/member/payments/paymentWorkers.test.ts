@@ -1,4 +1,6 @@
 import { navigate } from '@/navigation/navigationService';
+import { AppActions } from '@/store/AppActions';
+import { current_month_id } from '@/store/helpers/format';
 import { UserActions } from '@/store/UserActions';
 import {
   memberStore,
@@ -8,6 +10,7 @@ import {
   withSignedInMember,
 } from '@/test/memberTestKit';
 import { toastShown } from '@/test/platformFakes';
+import { outboxOf } from '@/test/standIn';
 import { settle } from '@/test/timers';
 
 jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
@@ -159,6 +162,32 @@ describe('adding a payout method', () => {
     expect(requests('/user/payment/methods')).toHaveLength(0);
   });
 
+  it('sends a typed payout code as otp, outside params and the action log; the service checks it', async () => {
+    const s = memberStore(SIGNED_IN);
+    s.dispatch(AppActions.request_user_email_otp('ana.larsen@example.com'));
+    await s.until((p) => p.loading === false && p.user_email_otp !== undefined);
+    const mailed = outboxOf(standIn.ctx).at(-1)!.code;
+    const wrong = mailed === '1111' ? '2222' : '1111';
+
+    s.dispatch(
+      UserActions.request_user_payment_add_method(bank, 'bank_transfer', 'Bank', 'a@b.co', wrong),
+    );
+    await s.until((p) => p.user_payment_method_added?.success === false);
+    expect(toasts().at(-1)?.[0]).toBe('Error');
+    s.dispatch(
+      UserActions.request_user_payment_add_method(bank, 'bank_transfer', 'Bank', 'a@b.co', mailed),
+    );
+    await s.until((p) => p.user_payment_methods?.user_methods?.length === 2);
+
+    const posts = requests('/user/payment/method');
+    expect(posts.map((post) => (post.body as { otp?: string }).otp)).toEqual([wrong, mailed]);
+    const seen = JSON.stringify([s.params(), s.actions.map((action) => action.payload)]);
+    expect(seen).not.toContain(mailed);
+    expect(s.actions.find((a) => a.type === 'REQUEST_USER_PAYMENT_ADD_METHOD')?.secrets).toEqual({
+      otp: wrong,
+    });
+  });
+
   it.each([
     ['a refusal without a text', { mode: 'answer', body: { success: false } }],
     ['an answer without a body', { mode: 'empty', status: 503 }],
@@ -181,14 +210,20 @@ describe('payout request', () => {
 
     s.dispatch(UserActions.request_user_payment_request(before.id, 'paypal', '25.50'));
     await s.until((p) => p.user_payment_methods.pending_payment === 1);
-    expect(timeline().slice(-6)).toEqual([
+    await s.until((p) => p.loading === false && p.user_payment_summary !== undefined);
+    const steps = timeline();
+    expect(steps.slice(steps.indexOf('REQUEST_USER_PAYMENT_REQUEST'), -2)).toEqual([
       'REQUEST_USER_PAYMENT_REQUEST',
       'SUCCESS_USER_PAYMENT_REQUEST',
       'REQUEST_USER_PAYMENT_METHODS',
+      'REQUEST_USER_PAYMENT_SUMMARY',
       'toast Success: Payout raised successfully',
       'navigate CashbackPaymentHistory',
-      'SUCCESS_USER_PAYMENT_METHODS',
     ]);
+    // The history opens on this month, which the reloaded summary now lists.
+    const month = current_month_id();
+    expect(s.params().user_payment_month).toBe(month);
+    expect(Object.keys(s.params().user_payment_summary.months)).toContain(month);
     expect(requests('/user/payment/request')[0].body).toEqual({
       id: before.id,
       pay_mode: 'paypal',

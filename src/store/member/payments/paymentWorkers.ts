@@ -7,11 +7,14 @@ import { url_segment } from '@/api/urlParts';
 import { is_set } from '@/config/values';
 import { navigate } from '@/navigation/navigationService';
 import { Toast } from '@/platform/toast';
+import { requestFields } from '@/store/createFamily';
 import { get_translation } from '@/store/helpers/common';
 import { get_exception_string } from '@/store/helpers/errors';
+import { current_month_id } from '@/store/helpers/format';
 import { get_failure_text } from '@/store/member/getFailureText';
 import { member_record } from '@/store/member/memberRecord';
 import { runMemberWorker } from '@/store/member/runMemberWorker';
+import { summariesActions } from '@/store/member/summaries/summariesActions';
 import type { StoreAction } from '@/store/types';
 
 import { paymentsActions as actions } from './paymentsActions';
@@ -39,9 +42,13 @@ function refusal_body(response: ApiResponse | undefined) {
   return data && is_set(data.error) ? data : undefined;
 }
 
-/** The toast comes first here: the form closes on the stamp, and the member should see why. */
+/**
+ * The toast comes first here: the form closes on the stamp, and the member should see why. The
+ * e-mailed code, when the member typed one, goes as `otp` for the service to check.
+ */
 export function* request_user_payment_add_method(action: StoreAction): SagaIterator {
-  const p = action.payload ?? {};
+  const p = requestFields(action);
+  const otp = is_set(p.otp) ? { otp: String(p.otp) } : {};
   yield* runMemberWorker({
     route: 'user.payment.method.add',
     call: () =>
@@ -51,6 +58,7 @@ export function* request_user_payment_add_method(action: StoreAction): SagaItera
         method_name: p.add_pay_mode_method_name,
         account: p.add_pay_mode_account,
         reqvia: 'mobile_app',
+        ...otp,
       }),
     test: is_success_with_data_no_error,
     success: ({ data }) => [
@@ -98,9 +106,11 @@ export function* request_user_payment_request(action: StoreAction): SagaIterator
         payment_amount: p.user_payment_amount,
       }),
     test: is_success_with_data_no_error,
+    // The summary is asked again so that the new request's month is among the history's months.
     success: ({ data, user }) => [
-      actions.success_user_payment_request(data, member_record(user)),
+      actions.success_user_payment_request(data, member_record(user), current_month_id()),
       actions.request_user_payment_methods(),
+      summariesActions.request_user_payment_summary(),
       success(TEXT.requested),
       () => navigate('CashbackPaymentHistory'),
     ],

@@ -34,7 +34,10 @@ export const PAYMENT_FAMILIES = [
       'add_pay_mode',
       'add_pay_mode_method_name',
       'add_pay_mode_account',
+      'otp',
     ],
+    // The code the member typed from the payout e-mail, when the service asks for one.
+    secret: ['otp'],
     stamp: ['user_payment_method_added'],
     success: { args: [null], set: { user_payment_method_added: true } },
     failed: { args: ['payment_error'], set: { user_payment_method_added: false } },
@@ -43,7 +46,11 @@ export const PAYMENT_FAMILIES = [
     family: 'USER_PAYMENT_REQUEST',
     args: ['user_payout_mode_id', 'user_pay_mode', 'user_payment_amount'],
     stamp: ['payout_requested_success'],
-    success: { args: [null, 'user_info'], set: { payout_requested_success: true } },
+    // The new request's month becomes the history's month, so the history opens on it.
+    success: {
+      args: [null, 'user_info', 'user_payment_month'],
+      set: { payout_requested_success: true },
+    },
     failed: { args: ['payment_error'], set: { payout_requested_success: false } },
   },
   {

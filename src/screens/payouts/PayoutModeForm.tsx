@@ -1,0 +1,266 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { useEffect, useRef, useState } from 'react';
+import { useController, type Control } from 'react-hook-form';
+import { Pressable, Text, View, type TextInputProps } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+
+import { is_record, records_of, string_of } from '@/api/records/readerUtils';
+import UserListHeader from '@/components/cards/UserListHeader';
+import { useRuleForm, visibleError, type TextValues } from '@/components/forms/useRuleForm';
+import { LangSupportTxtInput } from '@/components/LangSupportTxtInput';
+import { LBButton } from '@/components/LBButton';
+import { Config } from '@/config/Config';
+import { translate } from '@/i18n/translate';
+import { Toast } from '@/platform/toast';
+import { AppActions } from '@/store/AppActions';
+import type { Params, RootState } from '@/store/types';
+import { UserActions } from '@/store/UserActions';
+import { COLORS } from '@/theme/colors';
+
+import PayoutCodeSheet from './PayoutCodeSheet';
+import { EarningMarker } from './PayoutMethodCard';
+import PayoutModeInputs from './PayoutModeInputs';
+import { methodEmailRules, methodNameRules } from './payoutRules';
+import { payoutStyles as styles } from './payoutStyles';
+
+type Field = 'Name' | 'Email';
+const RULES = { Name: methodNameRules, Email: methodEmailRules };
+const EMPTY: TextValues<Field> = { Name: '', Email: '' };
+
+/** After a submit, the resend link shows once this long has passed. */
+export const RESEND_AFTER_MS = 100_000;
+
+/** Shown as it stands while no mode is chosen. */
+const NO_MODE = 'Select Your Payment Method';
+
+/** A new method waiting for its e-mailed code. */
+interface PendingMethod {
+  inputs: Record<string, string>;
+  mode: string;
+  name: string;
+  email: string;
+}
+
+function TextField({
+  control,
+  name,
+  label,
+  input,
+}: {
+  control: Control<TextValues<Field>>;
+  name: Field;
+  label: string;
+  input?: TextInputProps;
+}) {
+  const { field, fieldState, formState } = useController({ control, name });
+  return (
+    <View>
+      <Text style={styles.fieldTitle}>{label}</Text>
+      <LangSupportTxtInput
+        {...input}
+        value={field.value}
+        onChangeText={field.onChange}
+        onBlur={field.onBlur}
+        placeholder={label}
+        accessibilityLabel={label}
+        style={styles.input}
+      />
+      <Text style={styles.errorText}>{visibleError(fieldState, formState) ?? ''}</Text>
+    </View>
+  );
+}
+
+type PayoutModeFormProps = {
+  /** The service's payout modes, in key order. */
+  payment_modes: readonly Params[];
+  /** The member's own address, to which the service mails the code. */
+  user_email: unknown;
+  /** The outcome stamp of the last add. */
+  method_added: unknown;
+};
+
+/**
+ * The section that registers a new payout method: the mode list, name, e-mail and the mode's own
+ * inputs. With `Config.IS_PLUS` the service mails a code first, and the sheet sends it along.
+ * Values are kept per mode and input name, and emptied only once the service took the method.
+ */
+export default function PayoutModeForm({
+  payment_modes,
+  user_email,
+  method_added,
+}: PayoutModeFormProps) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  // Chosen once, from the modes held when the screen is made; later loads leave it.
+  const [selected, setSelected] = useState<Params | undefined>(() => payment_modes[0]);
+  const [isCollapsed, setCollapsed] = useState(true);
+  const [values, setValues] = useState<Record<string, Record<string, string>>>({});
+  const [showSheet, setShowSheet] = useState(false);
+  const [showResend, setShowResend] = useState(false);
+  const typed = useRef('');
+  const pending = useRef<PendingMethod | null>(null);
+  // The add on its way: the stamp held when it left, and its mode.
+  const sent = useRef<{ stamp: unknown; mode: string } | null>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const { control, handleSubmit, reset } = useRuleForm(RULES, EMPTY);
+
+  useEffect(() => {
+    const own = timers.current;
+    return () => own.forEach(clearTimeout);
+  }, []);
+
+  useEffect(() => {
+    const waiting = sent.current;
+    if (!waiting || method_added === waiting.stamp) return;
+    sent.current = null;
+    if (is_record(method_added) && method_added.success === true) {
+      reset(EMPTY);
+      setValues((all) => ({ ...all, [waiting.mode]: {} }));
+      setShowSheet(false);
+      pending.current = null;
+    }
+  }, [method_added, reset]);
+
+  const code = string_of(selected?.code);
+  const modeValues = values[code] ?? {};
+
+  const startResendTimer = () => {
+    timers.current.push(setTimeout(() => setShowResend(true), RESEND_AFTER_MS));
+  };
+
+  const send = (method: PendingMethod, otp?: string) => {
+    sent.current = { stamp: store.getState().params.user_payment_method_added, mode: method.mode };
+    dispatch(
+      UserActions.request_user_payment_add_method(
+        method.inputs,
+        method.mode,
+        method.name,
+        method.email,
+        otp,
+      ),
+    );
+  };
+
+  const add_mode = ({ Name, Email }: TextValues<Field>) => {
+    if (!selected || sent.current) return;
+    const inputs: Record<string, string> = {};
+    for (const input of records_of<Params>(selected.inputs)) {
+      const name = string_of(input.name);
+      const value = modeValues[name] ?? '';
+      if (value === '') {
+        Toast.errorBottom(translate('enter_all_fields'));
+        return;
+      }
+      inputs[name] = value;
+    }
+    const method = { inputs, mode: code, name: Name, email: Email };
+    if (!Config.IS_PLUS) {
+      send(method);
+      return;
+    }
+    // The service draws the code and mails it to the member's own address; it checks it too.
+    pending.current = method;
+    typed.current = '';
+    dispatch(AppActions.request_user_email_otp(user_email));
+    setShowSheet(true);
+    startResendTimer();
+  };
+  const handle_add_mode = () => void handleSubmit(add_mode)();
+
+  const resend_otp = () => {
+    dispatch(AppActions.request_user_email_otp(user_email));
+    setShowResend(false);
+    startResendTimer();
+  };
+
+  const handle_otp_check = () => {
+    if (!pending.current || sent.current) return;
+    if (!/^\d{4}$/.test(typed.current)) {
+      Toast.errorBottom(translate('email_otp_is_not_correct'));
+      return;
+    }
+    send(pending.current, typed.current);
+  };
+
+  const closeSheet = () => {
+    setShowSheet(false);
+    pending.current = null;
+  };
+
+  const handlePaymentModeSelection = (mode: Params) => {
+    setSelected(mode);
+    setCollapsed(true);
+  };
+
+  const setValue = (name: string, value: string) =>
+    setValues((all) => ({ ...all, [code]: { ...all[code], [name]: value } }));
+
+  const selectedName = string_of(selected?.name);
+  return (
+    <View style={styles.section} testID="add-pay-options">
+      <UserListHeader title={translate('add_pay_options')} />
+      <View style={styles.picker}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={selected ? selectedName : NO_MODE}
+          accessibilityState={{ expanded: !isCollapsed }}
+          onPress={() => setCollapsed((collapsed) => !collapsed)}
+          style={({ pressed }) => [styles.pickerHead, pressed && styles.pressed]}
+        >
+          <Text style={styles.pickerText}>{selected ? selectedName : NO_MODE}</Text>
+          <AntDesign name={isCollapsed ? 'down' : 'up'} size={16} color={COLORS.black} />
+        </Pressable>
+        {!isCollapsed &&
+          payment_modes.map((mode, index) => {
+            const name = string_of(mode.name);
+            const on = selected !== undefined && name === selectedName;
+            return (
+              <Pressable
+                key={`${string_of(mode.code)}-${index}`}
+                accessibilityRole="menuitem"
+                accessibilityLabel={name}
+                accessibilityState={{ selected: on }}
+                onPress={() => handlePaymentModeSelection(mode)}
+                style={({ pressed }) => [styles.modeRow, pressed && styles.pressed]}
+              >
+                <Text style={on ? styles.modeTextSelected : styles.modeText}>{name}</Text>
+              </Pressable>
+            );
+          })}
+      </View>
+      {selected && (
+        <View style={styles.modeForm} testID="payout-mode-form">
+          <Text style={styles.modeName}>{selectedName}</Text>
+          <View style={styles.modeBar} />
+          <View style={styles.modeMarkers}>
+            <EarningMarker label={translate('reward')} allowed={selected.reward_allowed} />
+            <EarningMarker label={translate('cashback')} allowed={selected.cashback_allowed} />
+          </View>
+          <TextField control={control} name="Name" label={translate('name')} />
+          <TextField
+            control={control}
+            name="Email"
+            label={translate('email')}
+            input={{ keyboardType: 'email-address' }}
+          />
+          <PayoutModeInputs inputs={selected.inputs} values={modeValues} onChange={setValue} />
+          <LBButton
+            label={translate('add')}
+            onPress={handle_add_mode}
+            btnStyle={styles.addButton}
+          />
+        </View>
+      )}
+      <PayoutCodeSheet
+        visible={showSheet}
+        showResend={showResend}
+        onCodeFilled={(entered) => {
+          typed.current = entered;
+        }}
+        onResend={resend_otp}
+        onCheck={handle_otp_check}
+        onClose={closeSheet}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,58 @@
+import { EMAIL_PATTERN, requiredRules, type FieldRule } from '@/components/forms/contactRules';
+import { get_users_currency_string, to_amount_number } from '@/config/currency';
+import { translate } from '@/i18n/translate';
+
+/** A text a member typed as an amount: a decimal number, blanks around it allowed. */
+export function reads_as_number(text: string): boolean {
+  return text.trim() !== '' && to_amount_number(text) !== undefined;
+}
+
+/** A bound the service gave; a missing or unreadable one bounds nothing. */
+const bound = (value: unknown) => {
+  const number =
+    typeof value === 'string' && value.trim() === '' ? undefined : to_amount_number(value);
+  return value === null || number === undefined ? undefined : number;
+};
+
+/**
+ * A payout amount of one saved method: a number, at least its least and at most its most payout.
+ * A method whose least exceeds its most takes no amount.
+ */
+export function amount_rules(min_payable: unknown, total_payable: unknown): readonly FieldRule[] {
+  const min = bound(min_payable);
+  const max = bound(total_payable);
+  return [
+    { test: reads_as_number, message: () => translate('amount_must_be_number') },
+    {
+      test: (value) => min === undefined || Number(value) >= min,
+      message: () => `${translate('minimum_amount')}: ${get_users_currency_string(min)}`,
+    },
+    {
+      test: (value) => max === undefined || Number(value) <= max,
+      message: () => translate('not_sufficient_balance'),
+    },
+  ];
+}
+
+/** The name of a new payout method: at least 3 characters once outer blanks are left aside. */
+export const methodNameRules: readonly FieldRule[] = [
+  ...requiredRules,
+  { test: (value) => value.length >= 3, message: () => translate('min_3_war') },
+];
+
+/** The e-mail address of a new payout method; blanks alone count as no address. */
+export const methodEmailRules: readonly FieldRule[] = [
+  ...requiredRules,
+  { test: (value) => EMAIL_PATTERN.test(value), message: () => translate('email_is_not_valid') },
+];
+
+export const COMMENT_MAX_LENGTH = 2000;
+
+/** A comment on a claim: some text, at most 2000 characters once outer blanks are left aside. */
+export const commentRules: readonly FieldRule[] = [
+  ...requiredRules,
+  {
+    test: (value) => value.length <= COMMENT_MAX_LENGTH,
+    message: () => `Value must be at most ${COMMENT_MAX_LENGTH} characters`,
+  },
+];
