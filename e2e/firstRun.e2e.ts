@@ -5,11 +5,13 @@ import { expect, test, webUrl } from './support/fixtures';
 const shot = (app: Page, name: string) =>
   app.screenshot({ path: `test-results/first-run-${name}.png` });
 
-/** The page draws a picture's own element only once the picture has loaded. */
+/** The picture has arrived and decoded: its element has a width of its own. */
 async function pictureLoaded(app: Page, testId: string) {
   const image = app.getByTestId(testId).locator('img');
   await expect(image).toBeAttached();
-  expect(await image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await expect
+    .poll(() => image.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
 }
 
 test('a fresh browser greets, shows the slides, ends on the sign-up over Home, and starts on Home after that', async ({
