@@ -2,7 +2,15 @@ import type { ExpoConfig } from 'expo/config';
 import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // The schemes of the app's allowed app links (`APP_SCHEME_FORMS`; a test keeps the two in step).
-export const APP_SCHEMES = ['whatsapp'];
+export const APP_SCHEMES = [
+  'whatsapp',
+  'fb-messenger',
+  'instagram',
+  'twitter',
+  'snapchat',
+  'tg',
+  'market',
+];
 
 // Deployment settings: the service's origins and the push app id are filled per deployment.
 const deployment = {

@@ -1,8 +1,17 @@
 import { Linking } from 'react-native';
 
-import { openAppLink as openOnDevice } from './appLinks.native';
-import { appLinkAsks, clearAppLinkAsks, openAppLink as openInBrowser } from './appLinks.web';
-import { APP_SCHEME_FORMS, appSchemeLink, isAllowedAppLink } from './appScheme';
+import {
+  openAppLink as openOnDevice,
+  openAppLinkOr as openOrFallBackOnDevice,
+} from './appLinks.native';
+import {
+  appLinkAsks,
+  clearAppLinkAsks,
+  openAppLink as openInBrowser,
+  openAppLinkOr as openOrFallBackInBrowser,
+} from './appLinks.web';
+import { appSchemeLink, isAllowedAppLink } from './appScheme';
+import { app_scheme_names } from './appSchemeForms';
 import config, { APP_SCHEMES } from '../../app.config';
 
 const SHARE = 'https://www.vantorel.example/store/a%20b';
@@ -26,6 +35,10 @@ describe('app links', () => {
     ['whatsapp://send?text=a b', false],
     ['whatsapp://send?text=%zz', false],
     ['whatsapp://call?text=a', false],
+    ['tg://msg?text=a%20b', true],
+    ['market://details?id=org.telegram.messenger', true],
+    ['market://details?id=a&referrer=x', false],
+    ['fb-messenger://', false],
     ['intent://send#Intent;scheme=whatsapp;end', false],
     ['javascript:alert(1)', false],
     ['https://wa.me/?text=a', false],
@@ -54,13 +67,50 @@ describe('app links', () => {
     clearAppLinkAsks();
     const open = jest.spyOn(Linking, 'openURL');
     await expect(openInBrowser(appSchemeLink('whatsapp', SHARE))).resolves.toBe('unavailable');
-    await expect(openInBrowser('tg://msg?text=a')).resolves.toBe('refused');
+    await expect(openInBrowser('sms://123')).resolves.toBe('refused');
     expect(appLinkAsks).toEqual([appSchemeLink('whatsapp', SHARE)]);
     expect(open).not.toHaveBeenCalled();
   });
 
   it('the app config declares every allowed scheme for the "can open" question', () => {
-    expect([...APP_SCHEMES].sort()).toEqual(Object.keys(APP_SCHEME_FORMS).sort());
+    expect([...APP_SCHEMES].sort()).toEqual(app_scheme_names().sort());
     expect(config.ios?.infoPlist?.LSApplicationQueriesSchemes).toEqual(APP_SCHEMES);
+  });
+
+  describe('with a fallback', () => {
+    const link = appSchemeLink('telegram', SHARE);
+    const store = appSchemeLink('play_store', 'org.telegram.messenger');
+    const page = 'https://play.google.com/store/apps/details?id=org.telegram.messenger';
+
+    it('on a device, opens the app, else the fallback app link, else the page', async () => {
+      const canOpen = jest.spyOn(Linking, 'canOpenURL');
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+
+      canOpen.mockResolvedValue(true);
+      await expect(openOrFallBackOnDevice(link, { app: store, page })).resolves.toBe('opened');
+      expect(open).toHaveBeenLastCalledWith(link);
+
+      canOpen.mockImplementation(async (url) => url === store);
+      await expect(openOrFallBackOnDevice(link, { app: store, page })).resolves.toBe('fallback');
+      expect(open).toHaveBeenLastCalledWith(store);
+
+      // Without a fallback app link the page opens; a fallback that fails is left at that.
+      canOpen.mockResolvedValue(false);
+      await expect(openOrFallBackOnDevice(link, { page })).resolves.toBe('fallback');
+      expect(open).toHaveBeenLastCalledWith(page);
+      await expect(openOrFallBackOnDevice(link, { app: store, page })).resolves.toBe('unavailable');
+      expect(open).toHaveBeenCalledTimes(3);
+    });
+
+    it('in the browser, goes straight to the page, and never to anything but http(s)', async () => {
+      clearAppLinkAsks();
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      await expect(openOrFallBackInBrowser(link, { app: store, page })).resolves.toBe('fallback');
+      expect(open.mock.calls).toEqual([[page]]);
+      expect(appLinkAsks).toEqual([link]);
+
+      await expect(openOrFallBackInBrowser(link, { page: store })).resolves.toBe('unavailable');
+      expect(open).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -1,4 +1,10 @@
-import { isAllowedAppLink, type AppLinkResult } from './appScheme';
+import {
+  type AppLinkFallback,
+  type AppLinkOutcome,
+  isAllowedAppLink,
+  type AppLinkResult,
+} from './appScheme';
+import { tryOpenURL } from './openUrl';
 
 /** Every app link asked for since the page loaded (or the last `clearAppLinkAsks`), in order. */
 export const appLinkAsks: string[] = [];
@@ -15,4 +21,13 @@ export async function openAppLink(link: unknown): Promise<AppLinkResult> {
   if (!isAllowedAppLink(link)) return 'refused';
   appLinkAsks.push(link);
   return 'unavailable';
+}
+
+/** In a browser the fallback is always its page (http(s) only), since no app link opens here. */
+export async function openAppLinkOr(
+  link: unknown,
+  fallback: AppLinkFallback,
+): Promise<AppLinkOutcome> {
+  const result = await openAppLink(link);
+  return (await tryOpenURL(fallback.page)) ? 'fallback' : result;
 }

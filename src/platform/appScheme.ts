@@ -5,6 +5,19 @@ export { APP_SCHEME_FORMS, type AppSchemeName } from './appSchemeForms';
 /** What became of an app link: opened, the other app is missing, or the link was refused. */
 export type AppLinkResult = 'opened' | 'unavailable' | 'refused';
 
+/**
+ * Where a link goes when no app takes it: on a device `app` (an allowed app link, such as the
+ * Play Store's page of the missing app) when given, else `page`; a browser always takes `page`,
+ * an http(s) address.
+ */
+export interface AppLinkFallback {
+  app?: string;
+  page: string;
+}
+
+/** An app link's outcome, or 'fallback' when its fallback opened instead. */
+export type AppLinkOutcome = AppLinkResult | 'fallback';
+
 /** The link of one allowed form with `value` encoded once as its parameter. */
 export function appSchemeLink(name: AppSchemeName, value: string): string {
   return APP_SCHEME_FORMS[name] + encodeURIComponent(value);

@@ -9,6 +9,8 @@ import { buildServer } from '../../dev-server/server';
 export { FAKE_IDENTITIES } from '../../dev-server/routes/fakeProvider';
 export { type Catalogue, catalogueFor } from '../../dev-server/data/catalogue';
 export { SAMPLE_MEMBER_ID, sampleAccount } from '../../dev-server/data/memberAccount';
+export { SHARE_SITE } from '../../dev-server/data/memberLinks';
+export { sampleMeta } from '../../dev-server/data/memberProfile';
 export { appHomePage, FAQS, shareEarnPage, welcomePage } from '../../dev-server/data/pages';
 export { appSettings } from '../../dev-server/data/settings';
 export { createMember } from '../../dev-server/routes/accounts';

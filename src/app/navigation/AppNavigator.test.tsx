@@ -31,6 +31,10 @@ jest.mock('@/app/splash/SplashScreenn', () =>
 jest.mock('@/screens/home/AllStores', () =>
   jest.requireActual('@/app/navigation/PlaceholderScreen'),
 );
+// Route parameters are checked on a screen that draws what it was handed.
+jest.mock('@/screens/member/ShareNEarnHistory', () =>
+  jest.requireActual('@/app/navigation/PlaceholderScreen'),
+);
 
 const mockedConnection = jest.mocked(subscribeConnection);
 const mockedLaunchLink = jest.mocked(getLaunchLink);
@@ -139,14 +143,14 @@ describe('AppNavigator', () => {
 
   it('passes route parameters and ignores names that are not registered', async () => {
     await mount();
-    // A route no menu opens, so it stays a placeholder that shows what it was handed.
+    // A route no menu opens, drawn by the placeholder mocked in above.
     act(() => navigate('ShareNEarnHistory', { cats: [3], stores: [], title: 'Top' }));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       cats: [3],
       stores: [],
       title: 'Top',
     });
-    expect(screen.getByTestId('placeholder-params')).toHaveTextContent(/"title": "Top"/);
+    expect(await screen.findByTestId('placeholder-params')).toHaveTextContent(/"title": "Top"/);
 
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     // @ts-expect-error a name outside the route list, as untyped code might pass
@@ -158,7 +162,7 @@ describe('AppNavigator', () => {
   it('never draws secret route parameters on the placeholder', async () => {
     await mount();
     act(() => navigate('ShareNEarnHistory', { email: 'a@b.c', otp: '4711' }));
-    const text = screen.getByTestId('placeholder-params');
+    const text = await screen.findByTestId('placeholder-params');
     expect(text).toHaveTextContent(/a@b\.c/);
     expect(text).not.toHaveTextContent(/4711/);
   });

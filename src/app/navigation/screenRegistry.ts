@@ -34,8 +34,12 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   Bonus: lazyScreen(() => import('@/screens/member/Bonus')),
   Referral: lazyScreen(() => import('@/screens/member/Referral')),
   MissingClaims: PlaceholderScreen,
-  ReferNEarn: PlaceholderScreen,
-  ShareNEarn: PlaceholderScreen,
+  ReferNEarn: lazyScreen(() =>
+    import('@/screens/member/referralScreens').then((m) => ({ default: m.ReferNEarn })),
+  ),
+  ShareNEarn: lazyScreen(() =>
+    import('@/screens/member/shareEarnScreens').then((m) => ({ default: m.ShareNEarn })),
+  ),
   FAQs: lazyScreen(() => import('@/screens/home/FAQs')),
   AboutUs: lazyScreen(() => import('@/screens/home/AboutUs')),
   TermsOfUse: lazyScreen(() => import('@/screens/home/TermsOfUse')),
@@ -74,14 +78,20 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   ),
   Favorites: lazyScreen(() => import('@/screens/member/Favorites')),
   Search: lazyScreen(() => import('@/screens/home/Search')),
-  AccountSettings: PlaceholderScreen,
+  AccountSettings: lazyScreen(() => import('@/screens/member/AccountSettings')),
   CreateClaim: PlaceholderScreen,
-  ReferralInvites: PlaceholderScreen,
+  ReferralInvites: lazyScreen(() =>
+    import('@/screens/member/referralScreens').then((m) => ({ default: m.ReferralInvites })),
+  ),
   NoInternet: NoInternet,
   CouponChildCatDetail: lazyScreen(() => import('@/screens/catalogue/CouponChildCatDetail')),
   ViewMissingClaim: PlaceholderScreen,
-  ShareNEarnHistory: PlaceholderScreen,
-  ReferralActivities: PlaceholderScreen,
+  ShareNEarnHistory: lazyScreen(() =>
+    import('@/screens/member/shareEarnScreens').then((m) => ({ default: m.ShareNEarnHistory })),
+  ),
+  ReferralActivities: lazyScreen(() =>
+    import('@/screens/member/referralScreens').then((m) => ({ default: m.ReferralActivities })),
+  ),
   ConfirmRegistration: lazyScreen(() =>
     import('@/screens/auth/signInScreens').then((m) => ({ default: m.ConfirmRegistration })),
   ),

@@ -1,0 +1,95 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+
+import { string_of } from '@/api/records/readerUtils';
+import type { NavigatorLike } from '@/components/cards/navigateVia';
+import { navigateVia } from '@/components/cards/navigateVia';
+import { Container } from '@/components/Container';
+import { Loader } from '@/components/Loader';
+import { ScrollContent } from '@/components/ScrollContent';
+import { Toast } from '@/platform/toast';
+import { are_invite_emails_valid } from '@/screens/member/memberFormRules';
+import { ReferGuestView } from '@/screens/member/referral/ReferGuestView';
+import { ReferMemberView } from '@/screens/member/referral/ReferMemberView';
+import { refer_page } from '@/screens/member/referral/referPage';
+import { referralStyle as styles } from '@/screens/member/referral/referralStyle';
+import CommonUserHeader from '@/screens/member/widgets/CommonUserHeader';
+import { AppActions } from '@/store/AppActions';
+import { AppSelectors } from '@/store/selectors/AppSelectors';
+import { UserSelectors } from '@/store/selectors/UserSelectors';
+import type { RootState } from '@/store/types';
+import { UserActions } from '@/store/UserActions';
+
+// Shown as it stands: the service's own words for a wrong address, in every language.
+const INVALID_EMAIL_TEXT = 'Please enter valid email';
+
+export function mapReferNEarnParams({ params }: RootState) {
+  return {
+    refer_n_earn_info: params.refer_n_earn_info,
+    is_member: Boolean(AppSelectors.is_user_logged_in(params)),
+    referral_link: UserSelectors.get_referral_link(params),
+    loading: Boolean(params.loading),
+    referral_percent: params.app_settings?.cashback?.referral_percent,
+    referral_code: string_of(params.user_info?.referral_code),
+    email: string_of(params.user_info?.email),
+  };
+}
+
+/** The refer-a-friend page: the member's link, code and invitations, or the programme for a guest. */
+export default function ReferNEarn({ navigation }: { navigation?: NavigatorLike }) {
+  const dispatch = useDispatch();
+  // Read at submit time: a press while any request runs sends nothing.
+  const store = useStore<RootState>();
+  const p = useSelector(mapReferNEarnParams, shallowEqual);
+  const page = useMemo(() => refer_page(p.refer_n_earn_info), [p.refer_n_earn_info]);
+
+  // Once per screen: a second effect run (a remount check in development) asks nothing again.
+  const requested = useRef(false);
+  useEffect(() => {
+    if (requested.current) return;
+    requested.current = true;
+    dispatch(AppActions.request_refer_n_earn_info());
+  }, [dispatch]);
+
+  const send_invite_link = (text: string) => {
+    if (store.getState().params.loading) return;
+    if (!are_invite_emails_valid(text)) {
+      Toast.errorBottom(INVALID_EMAIL_TEXT);
+      return;
+    }
+    dispatch(UserActions.request_user_referral_invite(text));
+  };
+
+  const handle_invite_now_click = () => {
+    if (!p.is_member) navigateVia(navigation, 'Login');
+  };
+
+  return (
+    <Container>
+      <CommonUserHeader />
+      <ScrollContent
+        style={styles.body}
+        contentContainerStyle={styles.bodyContent}
+        keyboardShouldPersistTaps="handled"
+      >
+        {p.is_member ? (
+          <ReferMemberView
+            page={page}
+            referral_link={p.referral_link}
+            referral_code={p.referral_code}
+            email={p.email}
+            send_invite_link={send_invite_link}
+            navigation={navigation}
+          />
+        ) : (
+          <ReferGuestView
+            page={page}
+            referral_percent={p.referral_percent}
+            handle_invite_now_click={handle_invite_now_click}
+          />
+        )}
+      </ScrollContent>
+      <Loader show={p.loading} />
+    </Container>
+  );
+}

@@ -1,0 +1,67 @@
+import { useController, type Control } from 'react-hook-form';
+import { Text, View } from 'react-native';
+
+import { requiredRules } from '@/components/forms/contactRules';
+import { useRuleForm, visibleError, type TextValues } from '@/components/forms/useRuleForm';
+import { LangSupportTxtInput } from '@/components/LangSupportTxtInput';
+import { LBButton } from '@/components/LBButton';
+import { translate } from '@/i18n/translate';
+
+import { shareEarnStyle as styles } from './shareEarnStyle';
+
+type LinkValues = TextValues<'title' | 'link'>;
+
+const RULES = { title: requiredRules, link: requiredRules };
+const EMPTY: LinkValues = { title: '', link: '' };
+
+// Each field's label, placeholder and hint.
+const FIELDS = {
+  title: ['offer_title', 'enter_offer_title', 'enter_unique_offer_title'],
+  link: ['offer_link', 'enter_offer_link', 'enter_offer_link_sub'],
+} as const;
+
+function LinkField({ control, name }: { control: Control<LinkValues>; name: keyof LinkValues }) {
+  const { field, fieldState, formState } = useController({ control, name });
+  const [label, placeholder, hint] = FIELDS[name].map((key) => translate(key));
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>
+        {`${label} `}
+        <Text style={styles.asterisk}>*</Text>
+      </Text>
+      <LangSupportTxtInput
+        value={field.value}
+        onChangeText={field.onChange}
+        onBlur={field.onBlur}
+        keyboardType="email-address"
+        placeholder={placeholder}
+        accessibilityLabel={label}
+        style={styles.input}
+        testID={`share-${name}`}
+      />
+      <Text style={styles.hint}>{hint}</Text>
+      <Text style={styles.error} testID={`share-${name}-error`}>
+        {visibleError(fieldState, formState) ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * The offer's title and link. It starts empty each time it is drawn, and keeps what was typed
+ * while it stays on screen (a refused creation included).
+ */
+export function ShareLinkForm({ create_link }: { create_link: (values: LinkValues) => void }) {
+  const { control, handleSubmit } = useRuleForm(RULES, EMPTY);
+  return (
+    <View>
+      <LinkField control={control} name="title" />
+      <LinkField control={control} name="link" />
+      <LBButton
+        label={translate('create_link')}
+        onPress={handleSubmit(create_link)}
+        btnStyle={styles.createButton}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,112 @@
+import {
+  Dimensions,
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import EmptyListView from '@/components/cards/EmptyListView';
+import LoadFailedView from '@/components/cards/LoadFailedView';
+import type { NavigatorLike } from '@/components/cards/navigateVia';
+import { Container } from '@/components/Container';
+import type { UserInternalNavRow } from '@/config/navLists';
+import TitleHeader from '@/screens/home/TitleHeader';
+import type { Params } from '@/store/types';
+import { COLORS } from '@/theme/colors';
+
+import ActivityNavigationList from './ActivityNavigationList';
+import ListHeader from './ListHeader';
+import TabLoader from './TabLoader';
+
+const SKELETON_ROWS = [0, 1, 2, 3];
+
+export type MemberLinkListProps = {
+  /** The header bar's title and the list's heading, translated. */
+  title: string;
+  listTitle: string;
+  rows: Params[];
+  loading: boolean;
+  /** The last request failed: the card says so and offers to ask again. */
+  failed: boolean;
+  onRetry: () => void;
+  renderItem: ListRenderItem<Params>;
+  linkRows: readonly UserInternalNavRow[];
+  navigation?: NavigatorLike;
+  /** The card's height bound. */
+  maxHeight: number;
+  listStyle?: StyleProp<ViewStyle>;
+};
+
+const keyOf = (_row: Params, index: number) => String(index);
+
+/**
+ * A member list in a white card whose rows scroll inside it: heading, rows, skeleton rows while
+ * a request runs, the empty or failed box, then the links to the related screens under the card.
+ */
+export function MemberLinkList({
+  title,
+  listTitle,
+  rows,
+  loading,
+  failed,
+  onRetry,
+  renderItem,
+  linkRows,
+  navigation,
+  maxHeight,
+  listStyle,
+}: MemberLinkListProps) {
+  let footer = null;
+  if (loading)
+    footer = (
+      <>
+        {SKELETON_ROWS.map((n) => (
+          <TabLoader key={n} />
+        ))}
+      </>
+    );
+  else if (failed) footer = <LoadFailedView onRetry={onRetry} />;
+  else if (rows.length === 0) footer = <EmptyListView containerStyle={styles.emptyList} />;
+  return (
+    <Container>
+      <TitleHeader title={title} />
+      <View style={styles.body}>
+        <FlatList
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ListHeaderComponent={<ListHeader title={listTitle} />}
+          ListFooterComponent={footer}
+          showsVerticalScrollIndicator={false}
+          style={[styles.list, { maxHeight }, listStyle]}
+          contentContainerStyle={styles.listContent}
+          testID="member-link-list"
+        />
+        <View style={styles.footer}>
+          <ActivityNavigationList list={linkRows} navigation={navigation} />
+        </View>
+      </View>
+    </Container>
+  );
+}
+
+// Read once when the styles are built.
+const windowWidth = Dimensions.get('window').width;
+
+const styles = StyleSheet.create({
+  body: { flex: 1, width: '100%', marginTop: 75, backgroundColor: COLORS.background },
+  list: {
+    width: windowWidth - 20,
+    flexGrow: 0,
+    alignSelf: 'center',
+    marginTop: 20,
+    borderRadius: 10,
+    backgroundColor: COLORS.white,
+  },
+  listContent: { paddingVertical: 10 },
+  emptyList: { marginVertical: 15 },
+  footer: { marginTop: 20 },
+});
