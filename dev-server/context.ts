@@ -14,6 +14,8 @@ export interface Scenario {
   body?: unknown;
   /** Milliseconds to wait first; with `delay` the normal answer follows. */
   delayMs?: number;
+  /** In-process tests only: the answer waits until this settles, so no test races the clock. */
+  until?: PromiseLike<unknown>;
   /** How many requests it applies to before it clears itself; unlimited when absent. */
   times?: number;
   method?: string;

@@ -47,6 +47,7 @@ async function playScenario(
     if (scenario.times <= 0) ctx.scenarios.delete(key);
   }
   if (scenario.delayMs) await new Promise((resolve) => setTimeout(resolve, scenario.delayMs));
+  if (scenario.until) await scenario.until;
   switch (scenario.mode) {
     case 'fail':
       await reply

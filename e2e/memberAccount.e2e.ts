@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   expect,
-  openAsMember,
+  openAsReturningUser,
   sampleMemberToken,
   standInUrl,
   test,
@@ -29,7 +29,7 @@ test('the sample member saves a new name, an interest and German, then invites t
   const token = await sampleMemberToken();
   await app.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: webUrl() });
   try {
-    await openAsMember(app, token);
+    await openAsReturningUser(app, token);
     await expect(app).toHaveTitle('Home');
     await app.getByTestId('tab-UserDashboard').click();
     await app.getByTestId('nav-row-999').click();

@@ -1,4 +1,4 @@
-import { expect, openAsMember, sampleMemberToken, test } from './support/fixtures';
+import { expect, openAsReturningUser, sampleMemberToken, test } from './support/fixtures';
 
 /** "March - 2024" for the month `back` months before this one, as the activity screens title it. */
 function monthTitle(back: number): string {
@@ -11,7 +11,7 @@ function monthTitle(back: number): string {
 test('the sample member opens the clicks of the newest month, then an older month', async ({
   app,
 }) => {
-  await openAsMember(app, await sampleMemberToken());
+  await openAsReturningUser(app, await sampleMemberToken());
   await expect(app).toHaveTitle('Home');
   await app.getByTestId('tab-UserDashboard').click();
   await app.getByTestId('nav-row-111').click();

@@ -1,7 +1,7 @@
-import { expect, openAsMember, sampleMemberToken, test } from './support/fixtures';
+import { expect, openAsReturningUser, sampleMemberToken, test } from './support/fixtures';
 
 test('the sample member opens a favourite deal from the favourites', async ({ app }) => {
-  await openAsMember(app, await sampleMemberToken());
+  await openAsReturningUser(app, await sampleMemberToken());
   await expect(app).toHaveTitle('Home');
   await app.getByTestId('tab-UserDashboard').click();
   await app.getByTestId('nav-row-444').click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openAsMember, sampleMemberToken, test } from './support/fixtures';
+import { expect, openAsReturningUser, sampleMemberToken, test } from './support/fixtures';
 
 /** Scrolls the screen's body as a finger would, leaving the header where it is. */
 async function scrollDown(app: Page) {
@@ -12,7 +12,7 @@ async function scrollDown(app: Page) {
 test('the sample member opens the loyalty page, its benefits, the tier history and the overview', async ({
   app,
 }) => {
-  await openAsMember(app, await sampleMemberToken());
+  await openAsReturningUser(app, await sampleMemberToken());
   await expect(app).toHaveTitle('Home');
   await app.getByTestId('tab-UserDashboard').click();
   await app.getByTestId('nav-row-1001').click();

@@ -2,7 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 
 import {
   expect,
-  openAsMember,
+  openAsReturningUser,
   sampleMemberToken,
   standInUrl,
   test,
@@ -93,7 +93,7 @@ test('the drawer opens the about page and the privacy policy', async ({ app }, t
 });
 
 test('a member goes from the FAQs to the contact form and sends it', async ({ app }, testInfo) => {
-  await openAsMember(app, await sampleMemberToken());
+  await openAsReturningUser(app, await sampleMemberToken());
   await expect(app).toHaveTitle('Home');
   await app.getByTestId('tab-UserDashboard').click();
   await app.getByTestId('nav-row-777').click();

@@ -1,4 +1,4 @@
-import { expect, openAsMember, sampleMemberToken, test, webUrl } from './support/fixtures';
+import { expect, openAsReturningUser, sampleMemberToken, test, webUrl } from './support/fixtures';
 
 // The browser tab shows the focused route's name. Tests here change the stand-in's sessions.
 test.describe.configure({ mode: 'serial' });
@@ -13,7 +13,7 @@ test('a returning browser with a stored session opens on "Home" as the member', 
   standIn,
 }) => {
   const token = await sampleMemberToken();
-  await openAsMember(app, token);
+  await openAsReturningUser(app, token);
   await expect(app).toHaveTitle('Home');
   // The member's first requests went out with the stored token.
   await expect
@@ -29,7 +29,7 @@ test('a returning browser with a stored session opens on "Home" as the member', 
 });
 
 test('the restored member sees their earning in the header wallet', async ({ app }) => {
-  await openAsMember(app, await sampleMemberToken());
+  await openAsReturningUser(app, await sampleMemberToken());
   await expect(app).toHaveTitle('Home');
   // Lifetime earning of the sample member: 1264.50 cashback + 385.00 reward.
   await expect(app.getByText(/1[,.]?649[.,]50/).first()).toBeVisible();

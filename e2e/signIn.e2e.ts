@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, webUrl, type StandInControl } from './support/fixtures';
+import { codeFor, expect, test, webUrl } from './support/fixtures';
 
 // One member's road through sign-up, code checks, log-out and both sign-ins; the steps build on
 // each other and on the shared stand-in, so they run in order.
@@ -14,18 +14,6 @@ const NEW_MEMBER = {
 
 const shot = (app: Page, name: string) =>
   app.screenshot({ path: `test-results/sign-in-${name}.png` });
-
-async function codeFor(standIn: StandInControl, channel: 'email' | 'sms', to: string) {
-  let code = '';
-  await expect
-    .poll(async () => {
-      const sent = (await standIn.outbox()).filter((m) => m.channel === channel && m.to === to);
-      code = sent.at(-1)?.code ?? '';
-      return code;
-    })
-    .toMatch(/^\d{4}$/);
-  return code;
-}
 
 async function logOut(app: Page) {
   await app.getByRole('button', { name: 'Menu' }).first().click();

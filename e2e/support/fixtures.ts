@@ -27,17 +27,34 @@ export async function sampleMemberToken(): Promise<string> {
   return body.data as string;
 }
 
-/** Opens the app as a returning member whose session the browser keeps (AsyncStorage over localStorage). */
-export async function openAsMember(app: Page, token: string): Promise<void> {
-  await app.addInitScript((bearer) => {
-    const records = { IS_FIRST_USE: { is_first_use: false }, USER_AUTH: { token: bearer } };
-    for (const [key, value] of Object.entries(records)) {
-      if (window.localStorage.getItem(key) === null) {
-        window.localStorage.setItem(key, JSON.stringify(value));
-      }
-    }
-  }, `Bearer ${token}`);
-  await app.goto(webUrl());
+/** A member who has just signed up: nothing verified yet, a mobile number on record. */
+export interface FreshMember {
+  email: string;
+  password: string;
+  phone_number: string;
+  token: string;
+}
+
+/**
+ * Registers a new member at the stand-in the way the app does (token request, then the post),
+ * with an address and a number no other test uses.
+ */
+export async function registerFreshMember(): Promise<FreshMember> {
+  const tag = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+  const member = {
+    email: `fresh.${tag}@example.com`,
+    password: 'Fresh-Member-1',
+    phone_number: `+45 2${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`,
+  };
+  const csrf = await (await fetch(`${standInUrl()}/auth/csrf-token`)).json();
+  const answer = await fetch(`${standInUrl()}/auth/app/register`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ ...member, _token: csrf }),
+  });
+  const body = (await answer.json()) as { data?: unknown };
+  expect(typeof body.data, 'the fresh member signs up').toBe('string');
+  return { ...member, token: body.data as string };
 }
 
 export interface StandInControl {
@@ -59,6 +76,23 @@ async function call(method: string, path: string, body?: unknown) {
     body: body ? JSON.stringify(body) : undefined,
   });
   return res.json();
+}
+
+/** The last code the stand-in sent over `channel` to `to`, once it has been sent. */
+export async function codeFor(
+  standIn: StandInControl,
+  channel: 'email' | 'sms',
+  to: string,
+): Promise<string> {
+  let code = '';
+  await expect
+    .poll(async () => {
+      const sent = (await standIn.outbox()).filter((m) => m.channel === channel && m.to === to);
+      code = sent.at(-1)?.code ?? '';
+      return code;
+    })
+    .toMatch(/^\d{4}$/);
+  return code;
 }
 
 /**

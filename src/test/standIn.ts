@@ -56,12 +56,46 @@ export async function startStandIn(): Promise<StandIn> {
     answered: (route, times = 1) => answeredTimes(ctx, route, times),
     allAnswered: (route) =>
       answeredTimes(ctx, route, ctx.log.filter((entry) => matches(route, entry)).length),
-    reset: () => ctx.reset(),
+    reset: () => {
+      openAllHolds();
+      ctx.reset();
+    },
     close: async () => {
+      openAllHolds();
       Config.API_URL = previous;
       await app.close();
     },
   };
+}
+
+/** An answer held back by a scenario's `until`, and the call that lets it go. */
+export interface Hold {
+  until: Promise<void>;
+  open(): void;
+}
+
+const openHolds = new Set<() => void>();
+
+// A test that ends early must not leave a request hanging: the next reset or the close lets it go.
+function openAllHolds() {
+  for (const open of [...openHolds]) open();
+}
+
+/**
+ * Holds a route's answer until the test says so: `scenario(route, { mode: 'delay', until })`,
+ * then `open()`. What a screen shows meanwhile is then tested without racing the machine's speed.
+ */
+export function hold(): Hold {
+  let release = () => {};
+  const until = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const open = () => {
+    openHolds.delete(open);
+    release();
+  };
+  openHolds.add(open);
+  return { until, open };
 }
 
 const matches = (route: string, request: { method: string; path: string }) =>

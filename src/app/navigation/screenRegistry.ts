@@ -101,7 +101,7 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   AllSeasonalCategories: lazyScreen(() => import('@/screens/catalogue/AllSeasonalCategories')),
   SeasonalChildCatDetail: lazyScreen(() => import('@/screens/catalogue/SeasonalChildCatDetail')),
   CashbackPaymentHistory: lazyScreen(() => import('@/screens/payouts/CashbackPaymentHistory')),
-  Verification: PlaceholderScreen,
+  Verification: lazyScreen(() => import('@/screens/member/Verification')),
   DealProductPage: lazyScreen(() => import('@/screens/catalogue/DealProductPage')),
   TierNBenefits: lazyScreen(() => import('@/screens/member/TierNBenefits')),
   DealCatDetails: lazyScreen(() => import('@/screens/catalogue/DealCatDetails')),

@@ -5,11 +5,9 @@ import { Dimensions, FlatList, Pressable, ScrollView, StyleSheet, Text, View } f
 
 import { text_of } from '@/api/records/localisedText';
 import { BottomModal } from '@/components/BottomModal';
-import { CloseButton } from '@/components/CloseButton';
+import { SheetActions, SheetTop, SortChips } from '@/components/cards/SortSheetParts';
 import { to_amount_number } from '@/config/currency';
-import { filter_sort_arr, type SortOption } from '@/config/options';
 import { translate } from '@/i18n/translate';
-import { appStyle } from '@/theme/appStyle';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 
@@ -64,35 +62,7 @@ export function price_bounds(
   return { min, max };
 }
 
-const capitalFirst = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
-
 const facetKey = (entry: Facet, index: number) => `${String(entry.id)}-${index}`;
-
-/** One sort chip; the chosen order is the only one in the primary colour. */
-function SortChip({
-  option,
-  selected,
-  onPress,
-}: {
-  option: SortOption;
-  selected: boolean;
-  onPress?: (value: string) => void;
-}) {
-  const title = capitalFirst(option.title);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ selected }}
-      onPress={() => onPress?.(option.value)}
-      style={[styles.chip, selected ? styles.chipSelected : styles.chipPlain]}
-    >
-      <Text style={[styles.chipText, selected ? styles.chipTextSelected : styles.chipTextPlain]}>
-        {title}
-      </Text>
-    </Pressable>
-  );
-}
 
 /** One category or store with its checkbox. */
 function FacetEntry({
@@ -254,26 +224,9 @@ export default function DealCouponFilter({
   return (
     <BottomModal bottomModalShow={filterModalVisible} setBottomModalVisibleFalse={hide}>
       <ScrollView bounces={false} nestedScrollEnabled contentContainerStyle={styles.content}>
-        <View style={styles.top}>
-          <View style={appStyle.modal_top_notch} />
-          <CloseButton onPress={hide} btnStyle={styles.close} />
-        </View>
+        <SheetTop onClose={hide} />
 
-        {!is_store_page && (
-          <View>
-            <Text style={styles.sectionTitle}>{translate('sort_by')}</Text>
-            <View style={styles.chips}>
-              {filter_sort_arr.map((option) => (
-                <SortChip
-                  key={option.value}
-                  option={option}
-                  selected={option.value === sort_type}
-                  onPress={handle_sort_type_change}
-                />
-              ))}
-            </View>
-          </View>
-        )}
+        {!is_store_page && <SortChips sort_type={sort_type} onChange={handle_sort_type_change} />}
 
         {!is_store_page && (
           <PriceRange
@@ -302,24 +255,7 @@ export default function DealCouponFilter({
           />
         )}
 
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translate('reset_all')}
-          onPress={() => resetFilter?.()}
-          style={({ pressed }) => [styles.reset, pressed && styles.pressed]}
-        >
-          <Text style={styles.resetText}>{translate('reset_all')} </Text>
-          <FontAwesome name="undo" size={12} color={COLORS.secondary} />
-        </Pressable>
-
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={capitalFirst(translate('filter'))}
-          onPress={() => getSelectedFilterIds?.()}
-          style={({ pressed }) => [styles.apply, pressed && styles.pressed]}
-        >
-          <Text style={styles.applyText}>{capitalFirst(translate('filter'))}</Text>
-        </Pressable>
+        <SheetActions resetFilter={resetFilter} getSelectedFilterIds={getSelectedFilterIds} />
       </ScrollView>
     </BottomModal>
   );
@@ -331,8 +267,6 @@ const sliderLength = windowWidth - 100;
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 30 },
-  top: { height: 36, justifyContent: 'center' },
-  close: { position: 'absolute', right: 0, top: 4 },
   pressed: { opacity: 0.7 },
   sectionTitle: {
     ...fontStyles.h3Bold,
@@ -340,20 +274,6 @@ const styles = StyleSheet.create({
     marginTop: 14,
     marginBottom: 8,
   },
-  chips: { flexDirection: 'row' },
-  chip: {
-    width: 90,
-    height: 28,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 10,
-  },
-  chipSelected: { backgroundColor: COLORS.primary },
-  chipPlain: { backgroundColor: COLORS.secondary },
-  chipText: { ...fontStyles.h4Bold },
-  chipTextSelected: { color: 'black' },
-  chipTextPlain: { color: COLORS.white },
   noData: { height: (windowWidth * 0.8) / 4, alignItems: 'center', justifyContent: 'center' },
   noDataText: { ...fontStyles.h2Bold, textAlign: 'center' },
   bounds: {
@@ -375,27 +295,4 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   entryText: { ...fontStyles.h4Bold, marginLeft: 8, flexShrink: 1 },
-  reset: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-end',
-    borderWidth: 1,
-    borderColor: COLORS.secondary,
-    borderRadius: 12,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-    marginTop: 14,
-  },
-  resetText: { ...fontStyles.h5Bold },
-  apply: {
-    width: windowWidth - 70,
-    height: 40,
-    borderRadius: 30,
-    backgroundColor: COLORS.secondary,
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 16,
-  },
-  applyText: { ...fontStyles.h3Bold, color: COLORS.white },
 });

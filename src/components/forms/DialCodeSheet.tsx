@@ -42,7 +42,7 @@ type DialCodeSheetProps = {
   onClose: () => void;
 };
 
-// Some pickers list a row per country, so one dial code can show twice.
+// A list may offer one row per country, so one dial code can stand in it twice.
 const keyOf = (dial_code: string, index: number) => `${index}:${dial_code}`;
 
 /** The bottom sheet of dial codes: a row per code, the chosen one in the brand colour. */

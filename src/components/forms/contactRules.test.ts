@@ -1,7 +1,7 @@
 import { install_english_catalog } from '@/i18n/translate';
 
 import {
-  boundedEmailRules,
+  cappedEmailRules,
   emailRules,
   first_failure,
   mobileRules,
@@ -49,6 +49,10 @@ describe('e-mail and required rules', () => {
     ['a@b', emailRules, 'Entered email is not valid'],
     ['   ', emailRules, 'Entered email is not valid'],
     ['', emailRules, REQUIRED],
+    [`${'a'.repeat(249)}@b.com`, cappedEmailRules, undefined],
+    [`${'a'.repeat(250)}@b.com`, cappedEmailRules, 'Value must be at most 255 characters'],
+    ['a@b', cappedEmailRules, 'Entered email is not valid'],
+    ['', cappedEmailRules, REQUIRED],
     ['   ', requiredRules, REQUIRED],
     [' x ', requiredRules, undefined],
   ])('%j', (value, rules, message) => {
@@ -64,17 +68,6 @@ describe('e-mail and required rules', () => {
     ['a b@c.co', 'Entered email is not valid'],
   ])('checks the form of %j', (value, message) => {
     expect(first_failure(value, emailRules)).toBe(message);
-  });
-
-  it.each([
-    [255, undefined],
-    [256, 'Value must be at most 255 characters'],
-  ])('bounds a well-formed address of %i characters', (length, message) => {
-    const address = `${'a'.repeat(length - '@example.com'.length)}@example.com`;
-    expect(first_failure(address, boundedEmailRules)).toBe(message);
-    expect(first_failure(`${address.slice(1)}@`, boundedEmailRules)).toBe(
-      'Entered email is not valid',
-    );
   });
 
   it('gives each field of a form its first message', () => {

@@ -27,23 +27,17 @@ export const MOBILE_MAX_LENGTH = 9;
 export const EMAIL_PATTERN =
   /^(?!\.)(?!.*\.\.)[A-Za-z0-9_'+\-.]*[A-Za-z0-9_+-]@(?:[A-Za-z0-9][A-Za-z0-9-]*\.)+[A-Za-z]{2,}$/;
 
-export const emailRules: readonly FieldRule[] = [
-  {
-    test: (value) => EMAIL_PATTERN.test(value),
-    message: () => translate('email_is_not_valid'),
-  },
-  required,
-];
+const wellFormedEmail: FieldRule = {
+  test: (value) => EMAIL_PATTERN.test(value),
+  message: () => translate('email_is_not_valid'),
+};
 
-export const MAX_EMAIL_LENGTH = 255;
+export const emailRules: readonly FieldRule[] = [wellFormedEmail, required];
 
-/** An address the service stores: well formed and at most 255 characters. */
-export const boundedEmailRules: readonly FieldRule[] = [
-  emailRules[0],
-  {
-    test: (value) => value.length <= MAX_EMAIL_LENGTH,
-    message: () => translate('max_255_war'),
-  },
+/** The e-mail rules of the account forms, which also cap the address at 255 characters. */
+export const cappedEmailRules: readonly FieldRule[] = [
+  wellFormedEmail,
+  { test: (value) => value.length <= 255, message: () => translate('max_255_war') },
   required,
 ];
 

@@ -1,7 +1,11 @@
 import {
+  useController,
   useForm,
+  type Control,
   type DefaultValues,
+  type FieldValues,
   type FieldErrors,
+  type Path,
   type Resolver,
   type UseFormReturn,
 } from 'react-hook-form';
@@ -50,4 +54,18 @@ export function visibleError(
   formState: { isSubmitted: boolean },
 ): string | undefined {
   return fieldState.isTouched || formState.isSubmitted ? fieldState.error?.message : undefined;
+}
+
+/** One text field of a rule form: what its input takes, and its message once it may show. */
+export function useTextField<Values extends FieldValues>(
+  control: Control<Values>,
+  name: Path<Values>,
+) {
+  const { field, fieldState, formState } = useController({ control, name });
+  return {
+    value: typeof field.value === 'string' ? field.value : '',
+    onChangeText: field.onChange,
+    onBlur: field.onBlur,
+    message: visibleError(fieldState, formState),
+  };
 }

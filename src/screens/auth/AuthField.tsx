@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
+import type { Control, FieldValues, Path } from 'react-hook-form';
 import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
-import { visibleError } from '@/components/forms/useRuleForm';
+import { useTextField } from '@/components/forms/useRuleForm';
 import { LangSupportTxtInput } from '@/components/LangSupportTxtInput';
 import { COLORS } from '@/theme/colors';
 
@@ -32,8 +32,7 @@ export function AuthField<Values extends FieldValues>({
   testID,
   ...input
 }: AuthFieldProps<Values>) {
-  const { field, fieldState, formState } = useController({ control, name });
-  const message = visibleError(fieldState, formState);
+  const { value, onChangeText, onBlur, message } = useTextField(control, name);
   const [focused, setFocused] = useState(false);
   return (
     <View style={authStyle.textBox_container}>
@@ -44,12 +43,12 @@ export function AuthField<Values extends FieldValues>({
           <LangSupportTxtInput
             {...input}
             testID={testID}
-            value={typeof field.value === 'string' ? field.value : ''}
-            onChangeText={field.onChange}
+            value={value}
+            onChangeText={onChangeText}
             onFocus={() => setFocused(true)}
             onBlur={() => {
               setFocused(false);
-              field.onBlur();
+              onBlur();
             }}
             style={styles.input}
           />

@@ -5,7 +5,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { CountryInfo } from '@/api/records/pageRecords';
 import { records_of, string_of } from '@/api/records/readerUtils';
 import { keyed_countries } from '@/api/records/settingsReaders';
-import { boundedEmailRules, mobileRules } from '@/components/forms/contactRules';
+import { cappedEmailRules, mobileRules } from '@/components/forms/contactRules';
 import { DialCodeSheet } from '@/components/forms/DialCodeSheet';
 import { useRuleForm, type TextValues } from '@/components/forms/useRuleForm';
 import { translate } from '@/i18n/translate';
@@ -72,7 +72,7 @@ export default function ConfirmRegistration({ navigation, route }: Props) {
   const dialCode = useDialCode(country_list);
   const { dial_code, chosen } = dialCode;
 
-  const rules = { mobile: mobileRules(chosen?.prefill_number), email: boundedEmailRules };
+  const rules = { mobile: mobileRules(chosen?.prefill_number), email: cappedEmailRules };
   const [defaults] = useState<TextValues<ConfirmField>>(() => ({
     mobile: string_of(chosen?.prefill_number),
     email: string_of(route?.params?.email),

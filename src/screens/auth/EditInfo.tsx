@@ -5,7 +5,7 @@ import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import type { CountryInfo } from '@/api/records/pageRecords';
 import { records_of, string_of } from '@/api/records/readerUtils';
 import { dial_code_countries } from '@/api/records/settingsReaders';
-import { boundedEmailRules, mobileRules } from '@/components/forms/contactRules';
+import { cappedEmailRules, mobileRules } from '@/components/forms/contactRules';
 import { DialCodeSheet } from '@/components/forms/DialCodeSheet';
 import { useRuleForm, type TextValues } from '@/components/forms/useRuleForm';
 import { Config } from '@/config/Config';
@@ -77,7 +77,7 @@ export default function EditInfo({ navigation, route }: Props) {
   const dialCode = useDialCode(state.country_list, record.dial_code || Config.DEFAULT_COUNTRY_CODE);
   const { dial_code } = dialCode;
 
-  const rules = { contact: byEmail ? boundedEmailRules : MOBILE_RULES };
+  const rules = { contact: byEmail ? cappedEmailRules : MOBILE_RULES };
   const [defaults] = useState<TextValues<'contact'>>(() => ({
     contact: byEmail ? record.email : record.number,
   }));

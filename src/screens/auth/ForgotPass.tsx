@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { CODE_LENGTH, CodeBoxes } from '@/components/forms/CodeBoxes';
-import { boundedEmailRules } from '@/components/forms/contactRules';
+import { cappedEmailRules } from '@/components/forms/contactRules';
 import { useRuleForm, type TextValues } from '@/components/forms/useRuleForm';
 import { translate } from '@/i18n/translate';
 import { Toast } from '@/platform/toast';
@@ -23,7 +23,7 @@ import { EmailField } from './EmailField';
 /** How long after a sent code "resend" shows. */
 export const RESEND_AFTER_MS = 50_000;
 
-const EMAIL_RULES = { email: boundedEmailRules };
+const EMAIL_RULES = { email: cappedEmailRules };
 const EMPTY_FORM: TextValues<'email'> = { email: '' };
 
 export function mapForgotPassParams({ params }: RootState) {

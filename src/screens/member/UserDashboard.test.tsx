@@ -6,6 +6,7 @@ import { navigationRef } from '@/navigation/navigationService';
 import { memberStore, SAMPLE_MEMBER_ID, toasts, withSignedInMember } from '@/test/memberTestKit';
 import { storageFake } from '@/test/platformFakes';
 import { renderWithStore } from '@/test/renderWithStore';
+import { hold } from '@/test/standIn';
 
 jest.mock('@/platform/storage', () => jest.requireActual('@/test/platformFakes').storageFake);
 jest.mock('@/platform/push', () => jest.requireActual('@/test/platformFakes').pushFake);
@@ -14,6 +15,9 @@ jest.mock('@/platform/links', () => jest.requireActual('@/test/platformFakes').l
 jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 
 const standIn = withSignedInMember();
+// The tab's code loads when it is first opened. Loaded here, its first transform (slow on a busy
+// machine with a cold cache) falls outside the tests' waits.
+beforeAll(() => import('@/screens/member/UserDashboard'));
 beforeEach(() => {
   // A returning member whose session the test has opened already: the splash leaves for Home.
   storageFake.records.clear();
@@ -81,12 +85,15 @@ describe('UserDashboard', () => {
   });
 
   it('shows "00.00" and empty amounts until the dashboard answer, then fills in', async () => {
-    // Long enough that a loaded machine draws the tab before the answer lands.
-    standIn.scenario('GET /user/dashboard', { mode: 'delay', delayMs: 4000, times: 1 });
     const s = await openApp();
+    // Held until the empty tab has been looked at, however slow the machine is.
+    const answer = hold();
+    standIn.scenario('GET /user/dashboard', { mode: 'delay', until: answer.until, times: 1 });
     await openDashboard(s);
+    expect(s.params().user_dashboard_data ?? null).toBeNull();
     expect(screen.getByText('00.00')).toBeOnTheScreen();
     expect(within(screen.getByTestId('cashback-earned')).queryByText(/\d/)).toBeNull();
+    answer.open();
     await waitFor(() => expect(screen.queryByText('00.00')).toBeNull());
     expect(screen.getByText(/1649\.50/)).toBeOnTheScreen();
     expect(screen.getByText(/1264\.50/)).toBeOnTheScreen();

@@ -159,15 +159,15 @@ describe('StoreCouponSort', () => {
       setFilterModalVisibleFalse: jest.fn(),
     };
     renderWithStore(<StoreCouponSort filterModalVisible sort_type="popular" {...props} />);
-    expect(screen.getByRole('button', { name: 'popular' })).toHaveStyle({
+    expect(screen.getByRole('button', { name: 'Popular' })).toHaveStyle({
       backgroundColor: COLORS.primary,
     });
-    expect(screen.getByRole('button', { name: 'latest' })).toHaveStyle({
+    expect(screen.getByRole('button', { name: 'Latest' })).toHaveStyle({
       backgroundColor: COLORS.secondary,
     });
-    fireEvent.press(screen.getByRole('button', { name: 'expiry' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Expiry' }));
     fireEvent.press(screen.getByRole('button', { name: 'Reset All' }));
-    fireEvent.press(screen.getByRole('button', { name: 'filter' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(props.handle_sort_type_change).toHaveBeenCalledWith('expiry');
     expect(props.resetFilter).toHaveBeenCalledTimes(1);
