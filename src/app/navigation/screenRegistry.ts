@@ -33,7 +33,7 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   CashbackPayment: lazyScreen(() => import('@/screens/payouts/CashbackPayment')),
   Bonus: lazyScreen(() => import('@/screens/member/Bonus')),
   Referral: lazyScreen(() => import('@/screens/member/Referral')),
-  MissingClaims: PlaceholderScreen,
+  MissingClaims: lazyScreen(() => import('@/screens/payouts/MissingClaims')),
   ReferNEarn: lazyScreen(() =>
     import('@/screens/member/referralScreens').then((m) => ({ default: m.ReferNEarn })),
   ),
@@ -79,13 +79,13 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   Favorites: lazyScreen(() => import('@/screens/member/Favorites')),
   Search: lazyScreen(() => import('@/screens/home/Search')),
   AccountSettings: lazyScreen(() => import('@/screens/member/AccountSettings')),
-  CreateClaim: PlaceholderScreen,
+  CreateClaim: lazyScreen(() => import('@/screens/payouts/CreateClaim')),
   ReferralInvites: lazyScreen(() =>
     import('@/screens/member/referralScreens').then((m) => ({ default: m.ReferralInvites })),
   ),
   NoInternet: NoInternet,
   CouponChildCatDetail: lazyScreen(() => import('@/screens/catalogue/CouponChildCatDetail')),
-  ViewMissingClaim: PlaceholderScreen,
+  ViewMissingClaim: lazyScreen(() => import('@/screens/payouts/ViewMissingClaim')),
   ShareNEarnHistory: lazyScreen(() =>
     import('@/screens/member/shareEarnScreens').then((m) => ({ default: m.ShareNEarnHistory })),
   ),

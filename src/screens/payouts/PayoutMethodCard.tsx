@@ -54,7 +54,7 @@ export default function PayoutMethodCard({ item, onRequest, onRemove }: PayoutMe
       <View style={styles.cardTop}>
         <CardImage uri={item.image} style={styles.cardImage} />
         <View style={styles.cardNames}>
-          <Text style={styles.cardName} numberOfLines={1}>
+          <Text style={styles.cardName} numberOfLines={2}>
             {name}
           </Text>
           <Text style={styles.cardAccount} numberOfLines={1}>
@@ -79,7 +79,8 @@ export default function PayoutMethodCard({ item, onRequest, onRemove }: PayoutMe
           <Text style={styles.maxValue}>{get_users_currency_string(item.total_payable)}</Text>
         </View>
       </View>
-      <View style={styles.separator} />
+      {/* The card's height is fixed: the amount row sits at its foot. */}
+      <View style={[styles.separator, styles.cardSeparator]} />
       <View style={styles.amountRow}>
         <View style={styles.amountBox}>
           <LangSupportTxtInput

@@ -61,6 +61,7 @@ export const payoutStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.border_light,
   },
+  cardSeparator: { marginTop: 'auto' },
   cardTop: { flexDirection: 'row', alignItems: 'flex-start' },
   cardImage: { width: 44, height: 44, borderRadius: 8, marginRight: 10 },
   cardNames: { flex: 1, marginRight: 8 },

@@ -1,0 +1,146 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef } from 'react';
+import { useController } from 'react-hook-form';
+import { Pressable, Text, View } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+
+import { is_record, string_of } from '@/api/records/readerUtils';
+import type { NavigatorLike } from '@/components/cards/navigateVia';
+import { Container } from '@/components/Container';
+import { useRuleForm, visibleError } from '@/components/forms/useRuleForm';
+import { Header, HeaderLeft, HeaderRight, HeaderTitle } from '@/components/Header';
+import { HeaderBackButton } from '@/components/HeaderBackButton';
+import { LangSupportTxtInput } from '@/components/LangSupportTxtInput';
+import { LBButton } from '@/components/LBButton';
+import { ScrollContent } from '@/components/ScrollContent';
+import { get_user_internal_nav_list } from '@/config/navLists';
+import { translate } from '@/i18n/translate';
+import ActivityNavigationList from '@/screens/member/widgets/ActivityNavigationList';
+import ClaimInfo from '@/screens/member/widgets/ClaimInfo';
+import type { RootState } from '@/store/types';
+import { UserActions } from '@/store/UserActions';
+import { appStyle } from '@/theme/appStyle';
+import { COLORS } from '@/theme/colors';
+
+import { claimStyles as styles } from './claimStyles';
+import { commentRules } from './payoutRules';
+
+const FOOTER = get_user_internal_nav_list([10008]);
+const RULES = { comment: commentRules };
+const EMPTY = { comment: '' };
+
+function mapClaimViewParams({ params }: RootState) {
+  const claim = is_record(params.user_claim_info) ? params.user_claim_info : {};
+  return {
+    claim_id: claim.id,
+    status: claim.status,
+    comment_sent: params.user_claim_post_comment,
+    // A close of this very claim that the service took: the claim takes nothing more.
+    closed_here:
+      params.user_claim_closed === true &&
+      claim.id !== undefined &&
+      string_of(params.user_claim_close_id) === string_of(claim.id),
+  };
+}
+
+/** The comment box of an open claim: a send button in its corner, its message under it. */
+function CommentForm({ claim_id, comment_sent }: { claim_id: unknown; comment_sent: unknown }) {
+  const dispatch = useDispatch();
+  const { control, handleSubmit, reset } = useRuleForm(RULES, EMPTY);
+  const { field, fieldState, formState } = useController({ control, name: 'comment' });
+  // Set from a send until its answer: a success empties the box.
+  const waiting = useRef(false);
+
+  useEffect(() => {
+    if (!waiting.current || comment_sent !== true) return;
+    waiting.current = false;
+    reset(EMPTY);
+  }, [comment_sent, reset]);
+
+  const post = ({ comment }: { comment: string }) => {
+    waiting.current = true;
+    dispatch(UserActions.request_user_claim_post_comment(claim_id, comment));
+  };
+  const send = () => void handleSubmit(post)();
+
+  return (
+    <View>
+      <View style={styles.commentBox}>
+        <LangSupportTxtInput
+          multiline
+          value={field.value}
+          onChangeText={field.onChange}
+          onBlur={field.onBlur}
+          placeholder={translate('enter_comment')}
+          accessibilityLabel={translate('enter_comment')}
+          style={styles.commentInput}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={translate('submit')}
+          onPress={send}
+          style={({ pressed }) => [styles.sendButton, pressed && styles.pressed]}
+        >
+          <Ionicons name="send" size={16} color={COLORS.white} />
+        </Pressable>
+      </View>
+      <Text style={styles.errorText}>{visibleError(fieldState, formState) ?? ''}</Text>
+    </View>
+  );
+}
+
+type Props = { navigation?: NavigatorLike };
+
+/** One claim: its summary card and, while it is open, a comment box and the way to close it. */
+export default function ViewMissingClaim({ navigation }: Props) {
+  const dispatch = useDispatch();
+  const { claim_id, status, comment_sent, closed_here } = useSelector(
+    mapClaimViewParams,
+    shallowEqual,
+  );
+  const open = status === 'open' && !closed_here;
+
+  return (
+    <Container>
+      <Header>
+        <HeaderLeft>
+          <HeaderBackButton backTextStyle={styles.headerBack} />
+        </HeaderLeft>
+        <HeaderTitle style={styles.headerTitle}>
+          <Text style={appStyle.headerTitle} numberOfLines={1}>
+            {translate('view_missing_claim')}
+          </Text>
+        </HeaderTitle>
+        <HeaderRight />
+      </Header>
+      <ScrollContent
+        style={styles.viewBody}
+        contentContainerStyle={styles.bodyContent}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.content}>
+          <ClaimInfo />
+          <View style={styles.section}>
+            <ActivityNavigationList list={FOOTER} navigation={navigation} />
+          </View>
+          <Text style={styles.messagesTitle}>{translate('messages_relating_to_your_claim')}</Text>
+          {open && (
+            <View testID="claim-open-actions">
+              {/* A new claim on view starts with an empty box. */}
+              <CommentForm
+                key={string_of(claim_id)}
+                claim_id={claim_id}
+                comment_sent={comment_sent}
+              />
+              <LBButton
+                label={translate('close_this_claim')}
+                onPress={() => dispatch(UserActions.request_user_claim_close(claim_id))}
+                btnStyle={styles.closeButton}
+              />
+            </View>
+          )}
+        </View>
+      </ScrollContent>
+    </Container>
+  );
+}
