@@ -3,7 +3,6 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@/app/navigation/lazyScreen';
-import PlaceholderScreen from '@/app/navigation/PlaceholderScreen';
 import NoInternet from '@/app/splash/NoInternet';
 import SplashScreenn from '@/app/splash/SplashScreenn';
 import DrawerMenu from '@/components/drawer/DrawerMenu';
