@@ -41,13 +41,16 @@ export interface ColdLoad {
   apiUrl: string;
   /** Device records preset in localStorage, as AsyncStorage keeps them on the web. */
   records?: Record<string, unknown>;
-  /** Named resources (by a part of their URL) whose arrival is reported beside the total. */
+  /**
+   * Named resources (by a part of their URL) whose arrival is reported beside the total; a part
+   * written "asked:…" reports when the request left instead.
+   */
   milestones?: Record<string, string>;
 }
 
 export interface LoadTimes {
   drawn: number;
-  /** Milliseconds from navigation start to the end of each milestone's first response. */
+  /** Milliseconds from navigation start to each milestone (its first response's end or start). */
   milestones: Record<string, number>;
 }
 
@@ -124,8 +127,10 @@ export async function coldLoad(browser: Browser, load: ColdLoad): Promise<LoadTi
       const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
       const arrived: Record<string, number> = {};
       for (const [name, part] of Object.entries(milestones)) {
-        const entry = resources.find((resource) => resource.name.includes(part));
-        if (entry) arrived[name] = entry.responseEnd;
+        const asked = part.startsWith('asked:');
+        const wanted = asked ? part.slice('asked:'.length) : part;
+        const entry = resources.find((resource) => resource.name.includes(wanted));
+        if (entry) arrived[name] = asked ? entry.startTime : entry.responseEnd;
       }
       return { drawn: (window as BenchWindow).__benchDrawn as number, milestones: arrived };
     }, load.milestones ?? {});

@@ -19,7 +19,8 @@ const HOME_FIRST_BLOCK = '[data-testid="home-slider"]';
 const BLANK_READY = '[data-testid="blank-ready"]';
 // A returning guest: past the first-use pages, so the app opens on "Home".
 const RETURNING = { IS_FIRST_USE: { is_first_use: false } };
-const BUNDLE = '/_expo/static/js/web/';
+// The entry chunk, the last of the page's scripts to arrive.
+const BUNDLE = '/_expo/static/js/web/index-';
 
 // Timings from a machine others share mean little without its load beside them.
 const machineLoad = () =>
@@ -69,6 +70,8 @@ async function coldStarts(builds: Builds) {
       milestones: {
         'bundle fetched': BUNDLE,
         'fonts fetched': '/montserrat/',
+        // Home asks for its page when it mounts, after the splash has read the stored records.
+        'Home page asked': 'asked:/public/apphome',
         'Home page answered': '/public/apphome',
       },
     };

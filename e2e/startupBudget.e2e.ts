@@ -18,15 +18,24 @@ test('the startup chunk of the web export stays within its budget', () => {
 });
 
 test('Home draws from the startup chunk alone', async ({ app }) => {
-  const scripts: string[] = [];
-  app.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  // Every other chunk is refused: what Home shows must not wait for any of them.
+  const startup = new Set(startupChunks(DIST).map((chunk) => `/${chunk.file}`));
+  const refused: string[] = [];
+  await app.route('**/_expo/static/js/web/*.js', (route) => {
+    const file = new URL(route.request().url()).pathname;
+    if (startup.has(file)) return route.continue();
+    refused.push(file);
+    return route.abort();
   });
   await app.addInitScript(() =>
     window.localStorage.setItem('IS_FIRST_USE', JSON.stringify({ is_first_use: false })),
   );
   await app.goto(webUrl());
-  await expect(app.getByTestId('home-slider').first()).toBeVisible();
-  const startup = startupChunks(DIST).map((chunk) => `/${chunk.file}`);
-  expect(scripts.sort()).toEqual([...startup].sort());
+  const slider = app.getByTestId('home-slider').first();
+  await expect(slider.getByTestId('carousel-image-0')).toBeVisible();
+  await expect(app.getByTestId('home-top-stores').first()).toBeVisible();
+  // The slider asks for its code (with the other moving parts) once Home is on the screen, and
+  // its first slide stays in place without it.
+  await expect.poll(() => refused.some((file) => file.includes('motionParts'))).toBe(true);
+  await expect(slider.getByTestId('carousel-image-0')).toBeVisible();
 });

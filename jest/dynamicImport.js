@@ -1,23 +1,16 @@
-// Jest runs the code as CommonJS, where `import()` is not available: it becomes a require that
-// answers on a later tick, the way a chunk arrives in the web build.
-module.exports = function dynamicImportAsRequire({ types: t }) {
+// Jest runs the code as CommonJS, where `import()` is not available. Like the native bundle, Jest
+// holds every module: `import()` requires it on the spot and answers with a promise that also
+// carries the module, as Metro's does for a module it already has.
+module.exports = function dynamicImportAsRequire({ types: t, template }) {
+  const loadNow = template.expression(
+    '(() => { const m = require(SOURCE); return Object.assign(Promise.resolve(m), { _result: m }); })()',
+  );
   return {
     name: 'jest-dynamic-import-as-require',
     visitor: {
       CallExpression(path) {
         if (!t.isImport(path.node.callee)) return;
-        const later = t.memberExpression(
-          t.callExpression(
-            t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
-            [],
-          ),
-          t.identifier('then'),
-        );
-        const load = t.arrowFunctionExpression(
-          [],
-          t.callExpression(t.identifier('require'), path.node.arguments),
-        );
-        path.replaceWith(t.callExpression(later, [load]));
+        path.replaceWith(loadNow({ SOURCE: path.node.arguments[0] }));
       },
     },
   };

@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import '@/platform/gestures';
 
 import { Component, type ReactNode } from 'react';
 import { LogBox, View } from 'react-native';

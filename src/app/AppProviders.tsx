@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { GestureRoot } from '@/platform/GestureRoot';
+import { KeyboardHost } from '@/platform/KeyboardHost';
 import type { AppStore } from '@/store/configureStore';
 
 /**
@@ -23,15 +23,15 @@ export function AppProviders({
   children: ReactNode;
 }) {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <Provider store={store}>
         <MenuProvider>
           <SafeAreaProvider initialMetrics={initialMetrics}>
-            <KeyboardProvider>{children}</KeyboardProvider>
+            <KeyboardHost>{children}</KeyboardHost>
           </SafeAreaProvider>
         </MenuProvider>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DrawerActions, NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n/translate';
+import MaterialIcons from '@/theme/icons/MaterialIcons';
 
 type DrawerIconButtonProps = { color: string };
 

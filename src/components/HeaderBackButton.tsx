@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import {
   I18nManager,
   Pressable,
@@ -13,6 +12,7 @@ import { translate } from '@/i18n/translate';
 import { go_back } from '@/navigation/navigationService';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import AntDesign from '@/theme/icons/AntDesign';
 
 type HeaderBackButtonProps = {
   btnStyle?: StyleProp<ViewStyle>;

@@ -1,8 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate } from '@/i18n/translate';
 import { COLORS } from '@/theme/colors';
+import AntDesign from '@/theme/icons/AntDesign';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 

@@ -1,9 +1,8 @@
 import { Image } from 'expo-image';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { image_or_placeholder } from '@/api/records/images';
+import { lazyComponent, LazyPart } from '@/components/lazyComponent';
 
 export const MIN_SCALE = 0.9;
 export const MAX_SCALE = 4;
@@ -27,7 +26,7 @@ export function double_tap_scale(scale: number): number {
   return scale > 1 ? 1 : DOUBLE_TAP_SCALE;
 }
 
-type ZoomableImageProps = {
+export type ZoomableImageProps = {
   src: unknown;
   style?: StyleProp<ViewStyle>;
   /** Sees each scale the picture comes to rest at. */
@@ -35,57 +34,36 @@ type ZoomableImageProps = {
   testID?: string;
 };
 
-/** A picture stretched to its frame that zooms by pinching or double tapping. */
-export default function ZoomableImage({ src, style, onZoom, testID }: ZoomableImageProps) {
-  const scale = useSharedValue(1);
-  const start = useSharedValue(1);
+// The gesture and animation code comes with the other moving parts, in their own chunk.
+const ZoomableImageView = lazyComponent(
+  () => import('@/components/motionParts'),
+  (parts) => parts.ZoomableImageView,
+);
 
-  const rest = (value: number) => {
-    'worklet';
-    scale.value = withTiming(value, { duration: 150 });
-    if (onZoom) onZoom(value);
-  };
-
-  const pinch = Gesture.Pinch()
-    .withTestId(`${testID ?? 'zoomable'}-pinch`)
-    .onStart(() => {
-      start.value = scale.value;
-    })
-    .onUpdate((event) => {
-      scale.value = pinched_scale(start.value, event.scale);
-    })
-    .onEnd(() => {
-      rest(settled_scale(scale.value));
-    })
-    .runOnJS(Boolean(onZoom));
-
-  const doubleTap = Gesture.Tap()
-    .withTestId(`${testID ?? 'zoomable'}-double-tap`)
-    .numberOfTaps(2)
-    .onEnd(() => {
-      rest(double_tap_scale(scale.value));
-    })
-    .runOnJS(Boolean(onZoom));
-
-  const zoomed = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
-
+/**
+ * A picture stretched to its frame that zooms by pinching or double tapping. Until its gesture
+ * code has arrived (or if it can't), the picture shows without zoom.
+ */
+export default function ZoomableImage(props: ZoomableImageProps) {
+  const still = (
+    <View style={[zoomStyles.frame, props.style]} testID={props.testID}>
+      <Image
+        source={{ uri: image_or_placeholder(props.src) }}
+        contentFit="fill"
+        style={zoomStyles.fill}
+        cachePolicy="memory-disk"
+      />
+    </View>
+  );
   return (
-    <GestureDetector gesture={Gesture.Simultaneous(pinch, doubleTap)}>
-      <Animated.View style={[styles.frame, style]} testID={testID} collapsable={false}>
-        <Animated.View style={[styles.fill, zoomed]}>
-          <Image
-            source={{ uri: image_or_placeholder(src) }}
-            contentFit="fill"
-            style={styles.fill}
-            cachePolicy="memory-disk"
-          />
-        </Animated.View>
-      </Animated.View>
-    </GestureDetector>
+    <LazyPart fallback={still}>
+      <ZoomableImageView {...props} />
+    </LazyPart>
   );
 }
 
-const styles = StyleSheet.create({
+/** The frame and fill of the picture, still or zooming. */
+export const zoomStyles = StyleSheet.create({
   frame: { overflow: 'hidden', borderRadius: 20 },
   fill: { width: '100%', height: '100%' },
 });

@@ -13,6 +13,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Octicons from '@expo/vector-icons/Octicons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 
+import { ICON_SETS } from '@/theme/iconFonts';
+
+// The installed sets with every glyph: what the app's own sets must agree with.
+
 const GLYPH_MAPS: Record<string, Record<string, unknown>> = {
   AntDesign: AntDesign.glyphMap,
   Entypo: Entypo.glyphMap,
@@ -37,21 +41,13 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-/** Local name → icon set, from a file's imports of `@expo/vector-icons`. */
+/** Local name → icon set, from a file's imports of the app's icon sets. */
 function iconImports(source: string): Record<string, string> {
   const found: Record<string, string> = {};
   for (const [, local, set] of source.matchAll(
-    /import\s+(\w+)\s+from\s+['"]@expo\/vector-icons\/(\w+)['"]/g,
+    /import\s+(\w+)\s+from\s+['"]@\/theme\/icons\/(\w+)['"]/g,
   )) {
     found[local] = set;
-  }
-  for (const [, names] of source.matchAll(
-    /import\s*\{([^}]*)\}\s*from\s*['"]@expo\/vector-icons['"]/g,
-  )) {
-    for (const part of names.split(',')) {
-      const [set, local = set] = part.trim().split(/\s+as\s+/);
-      if (set) found[local.trim()] = set.trim();
-    }
   }
   return found;
 }
@@ -90,11 +86,42 @@ describe('icon glyphs', () => {
     );
   });
 
-  it('names only glyphs that the installed icon sets have', () => {
-    const missing = glyphUses().filter(
-      ({ set, glyph }) =>
-        !GLYPH_MAPS[set] || !Object.prototype.hasOwnProperty.call(GLYPH_MAPS[set], glyph),
+  it('draws icons only through the app’s sets: a package set brings its whole glyph map', () => {
+    const direct = sourceFiles(SRC).filter(
+      (file) =>
+        !file.endsWith('.test.ts') &&
+        /from\s*['"]@expo\/vector-icons(\/[A-Z]\w*)?['"]/.test(fs.readFileSync(file, 'utf8')),
     );
+    // Import from '@/theme/icons/<Set>' and run `node scripts/iconGlyphs.mjs`.
+    expect(direct.map((file) => path.relative(SRC, file))).toEqual([]);
+  });
+
+  it('loads the fonts of exactly the sets the app draws', () => {
+    const drawn = new Set(
+      glyphUses()
+        .filter(({ file }) => !/\.test\.tsx?$/.test(file))
+        .map(({ set }) => set),
+    );
+    expect(Object.keys(ICON_SETS).sort()).toEqual([...drawn].sort());
+  });
+
+  it('names only glyphs that the app’s sets carry', () => {
+    const missing = glyphUses()
+      .filter(({ set, glyph }) => {
+        const own = ICON_SETS[set as keyof typeof ICON_SETS]?.glyphMap;
+        return !own || !Object.prototype.hasOwnProperty.call(own, glyph);
+      })
+      // `node scripts/iconGlyphs.mjs` adds them, with their code points in the installed font.
+      .map((use) => ({ ...use, codePoint: GLYPH_MAPS[use.set]?.[use.glyph] }));
     expect(missing).toEqual([]);
+  });
+
+  it('gives each glyph the code point the installed font has for it', () => {
+    const wrong = Object.entries(ICON_SETS).flatMap(([set, icons]) =>
+      Object.entries(icons.glyphMap)
+        .filter(([glyph, codePoint]) => GLYPH_MAPS[set]?.[glyph] !== codePoint)
+        .map(([glyph, codePoint]) => ({ set, glyph, codePoint, font: GLYPH_MAPS[set]?.[glyph] })),
+    );
+    expect(wrong).toEqual([]);
   });
 });

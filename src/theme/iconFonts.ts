@@ -1,24 +1,29 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import EvilIcons from '@expo/vector-icons/EvilIcons';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
+import AntDesign from '@/theme/icons/AntDesign';
+import Entypo from '@/theme/icons/Entypo';
+import Feather from '@/theme/icons/Feather';
+import FontAwesome from '@/theme/icons/FontAwesome';
+import Ionicons from '@/theme/icons/Ionicons';
+import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
+import MaterialIcons from '@/theme/icons/MaterialIcons';
 
-/** The glyph fonts of every icon set the app draws. */
-export const ICON_FONTS: Record<string, number> = {
-  ...AntDesign.font,
-  ...Entypo.font,
-  ...EvilIcons.font,
-  ...Feather.font,
-  ...FontAwesome.font,
-  ...FontAwesome5.font,
-  ...Ionicons.font,
-  ...MaterialCommunityIcons.font,
-  ...MaterialIcons.font,
-  ...Octicons.font,
+/**
+ * The icon sets the app draws. Each is our own set over the package's font with only the glyphs
+ * the app uses: a full glyph map weighs up to 180 KB of script that every start would load. A set
+ * that a component starts to use is added here, so its font loads; `node scripts/iconGlyphs.mjs`
+ * writes the sets from the glyphs the code names.
+ */
+export const ICON_SETS = {
+  AntDesign,
+  Entypo,
+  Feather,
+  FontAwesome,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
 };
+
+/** The glyph fonts of those sets. */
+export const ICON_FONTS: Record<string, number> = Object.assign(
+  {},
+  ...Object.values(ICON_SETS).map((set) => set.font),
+);

@@ -1,6 +1,15 @@
 import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
-import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import {
+  Dimensions,
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { SlideCarouselProps } from '@/components/cards/SlideCarousel';
+import { lazyComponent, LazyPart } from '@/components/lazyComponent';
 
 type BannerCarouselProps<T> = {
   /** A stable list: the slider starts over whenever it is handed a new one. */
@@ -24,6 +33,13 @@ type BannerCarouselProps<T> = {
 // Read once when the unit loads.
 const windowWidth = Dimensions.get('window').width;
 
+// The slider's code (with its animation and gesture libraries) loads after the first paint; until
+// it comes, or if it can't, the first slide stands where the slider will be.
+const SlideCarousel = lazyComponent(
+  () => import('@/components/motionParts'),
+  (parts) => parts.SlideCarousel as (props: SlideCarouselProps<unknown>) => ReactElement,
+);
+
 /**
  * The looping banner slider of the server-built pages: plays by itself a moment after it shows,
  * snaps to whole slides and marks the settled one in a row of dots.
@@ -46,6 +62,7 @@ export function BannerCarousel<T>({
   // hand it new props mid-animation.
   const [pager] = useState(createPager);
   const [autoplay, setAutoplay] = useState(false);
+  const sliding = useAfterFirstPaint(hasSlides);
 
   useEffect(() => {
     if (!hasSlides) return undefined;
@@ -55,28 +72,52 @@ export function BannerCarousel<T>({
 
   return (
     <View style={[styles.box, { width }]}>
-      {hasSlides ? (
-        <Carousel
-          testID={testID}
-          data={slides as T[]}
-          loop
-          autoplay={autoplay}
-          autoplayInterval={autoplayInterval}
-          snapMode="page"
-          renderWindowSize={slides.length}
-          style={{ width, height }}
-          onSnapToItem={(index) => {
-            pager.settle(index);
-            onSettle?.(index);
-          }}
-          renderItem={({ item, index }) => renderSlide(item, index)}
-        />
-      ) : (
+      {!hasSlides ? (
         empty
+      ) : !sliding ? (
+        renderSlide(slides[0], 0)
+      ) : (
+        <LazyPart fallback={renderSlide(slides[0], 0)}>
+          <SlideCarousel
+            testID={testID}
+            slides={slides}
+            autoplay={autoplay}
+            autoplayInterval={autoplayInterval}
+            width={width}
+            height={height}
+            onSnapToItem={(index) => {
+              pager.settle(index);
+              onSettle?.(index);
+            }}
+            renderSlide={renderSlide as (slide: unknown, index: number) => ReactElement}
+          />
+        </LazyPart>
       )}
       <Pagination count={slides.length} pager={pager} style={dotsStyle} color={dotColor} />
     </View>
   );
+}
+
+/**
+ * On the web, true from the first paint after `ready` on: the slider's code is fetched and run
+ * once the page around it is on the screen, not while it is being drawn. Native bundles hold the
+ * slider already, so there it is true at once.
+ */
+function useAfterFirstPaint(ready: boolean): boolean {
+  const [painted, setPainted] = useState(Platform.OS !== 'web');
+  useEffect(() => {
+    if (!ready || painted) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A frame callback runs just before the paint; the timer it sets, just after.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [ready, painted]);
+  return painted;
 }
 
 /** The settled slide, held outside React so only the dots redraw when it changes. */

@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { translate } from '@/i18n/translate';
 import { COLORS } from '@/theme/colors';
+import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 
 type CouponUseAndShareProps = {
   clicks?: number;

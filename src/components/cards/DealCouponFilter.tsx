@@ -1,15 +1,20 @@
-import { FontAwesome } from '@expo/vector-icons';
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { useEffect, useRef, type ReactElement } from 'react';
 import { Dimensions, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { text_of } from '@/api/records/localisedText';
 import { BottomModal } from '@/components/BottomModal';
-import { SheetActions, SheetTop, SortChips } from '@/components/cards/SortSheetParts';
+import {
+  SheetActions,
+  SheetSectionTitle,
+  SheetTop,
+  SortChips,
+} from '@/components/cards/SortSheetParts';
 import { to_amount_number } from '@/config/currency';
 import { translate } from '@/i18n/translate';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import FontAwesome from '@/theme/icons/FontAwesome';
 
 type Id = number | string;
 type Facet = { id: Id; name?: unknown };
@@ -111,7 +116,7 @@ function FacetBox({
 }) {
   return (
     <View>
-      <Text style={styles.sectionTitle}>{title}</Text>
+      <SheetSectionTitle>{title}</SheetSectionTitle>
       <View style={styles.facetBox}>
         <FlatList
           data={entries}
@@ -167,9 +172,9 @@ function PriceRange({
   };
   return (
     <View>
-      <Text style={styles.sectionTitle}>
+      <SheetSectionTitle>
         {`${translate('price_range')} ${hasRange ? `[${min_price} : ${max_price}]` : ''}`}
-      </Text>
+      </SheetSectionTitle>
       <View style={styles.bounds}>
         <Text style={styles.boundText}>{bounds.min}</Text>
         <Text style={styles.boundText}>{bounds.max}</Text>
@@ -268,12 +273,6 @@ const sliderLength = windowWidth - 100;
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 30 },
   pressed: { opacity: 0.7 },
-  sectionTitle: {
-    ...fontStyles.h3Bold,
-    textTransform: 'capitalize',
-    marginTop: 14,
-    marginBottom: 8,
-  },
   noData: { height: (windowWidth * 0.8) / 4, alignItems: 'center', justifyContent: 'center' },
   noDataText: { ...fontStyles.h2Bold, textAlign: 'center' },
   bounds: {

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
@@ -18,6 +17,7 @@ import { AppSelectors } from '@/store/selectors/AppSelectors';
 import type { RootState } from '@/store/types';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 
 const mapCardParams = ({ params }: RootState) => ({
   is_member: Boolean(AppSelectors.is_user_logged_in(params)),

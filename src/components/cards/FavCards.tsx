@@ -1,10 +1,10 @@
-import { AntDesign } from '@expo/vector-icons';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CardImage } from '@/components/cards/CardImage';
 import { translate } from '@/i18n/translate';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import AntDesign from '@/theme/icons/AntDesign';
 import { raised } from '@/theme/shadows';
 
 type FavCardsProps = { store?: { logo?: string | null } | null; onPress?: () => void };

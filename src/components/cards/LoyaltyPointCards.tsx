@@ -1,4 +1,3 @@
-import { AntDesign } from '@expo/vector-icons';
 import {
   FlatList,
   Pressable,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { translate } from '@/i18n/translate';
+import AntDesign from '@/theme/icons/AntDesign';
 
 type LoyaltyPointCardsProps<T> = {
   month?: string;

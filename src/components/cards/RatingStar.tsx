@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { rating_stars } from '@/api/records/ratingStars';
 import { COLORS } from '@/theme/colors';
+import Ionicons from '@/theme/icons/Ionicons';
 
 type RatingStarProps = {
   /** 0 to 5; a numeric text counts as its number, anything else as no rating. */

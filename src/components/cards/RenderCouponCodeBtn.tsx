@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Dimensions, Platform, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import type { CouponItem } from '@/api/records/catalogueRecords';
 import { couponButtonOf, type CouponCardKind } from '@/components/cards/couponCardRules';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import MaterialIcons from '@/theme/icons/MaterialIcons';
 
 type RenderCouponCodeBtnProps = {
   card: CouponCardKind;

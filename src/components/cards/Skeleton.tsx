@@ -1,36 +1,37 @@
-import { useEffect } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
-type SkeletonProps = {
-  style?: StyleProp<ViewStyle>;
-  /** One shimmer cycle, fading out and back in. */
-  duration?: number;
-  testID?: string;
-};
+import type { SkeletonProps } from './skeletonProps';
 
-/** The one loading placeholder of the app: a grey shape that pulses while content loads. */
+/**
+ * The one loading placeholder of the app: a grey shape that pulses while content loads, on the
+ * platform's own animation driver (the web build has a style-animation version of its own).
+ */
 export function Skeleton({ style, duration = 1000, testID }: SkeletonProps) {
-  const glow = useSharedValue(1);
+  const [glow] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
-    glow.value = withRepeat(withTiming(0.45, { duration: duration / 2 }), -1, true);
-    return () => cancelAnimation(glow);
+    const half = {
+      duration: duration / 2,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: true,
+    };
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(glow, { toValue: 0.45, ...half }),
+        Animated.timing(glow, { toValue: 1, ...half }),
+      ]),
+    );
+    pulse.start();
+    return () => pulse.stop();
   }, [glow, duration]);
 
-  const animated = useAnimatedStyle(() => ({ opacity: glow.value }));
   return (
     <Animated.View
       testID={testID}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-      style={[styles.shape, style, animated]}
+      style={[styles.shape, style, { opacity: glow }]}
     />
   );
 }

@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '@/theme/colors';
+import FontAwesome from '@/theme/icons/FontAwesome';
 
 type Glyph = ComponentProps<typeof FontAwesome>['name'];
 

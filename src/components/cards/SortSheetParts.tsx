@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CloseButton } from '@/components/CloseButton';
@@ -7,6 +6,7 @@ import { translate } from '@/i18n/translate';
 import { appStyle } from '@/theme/appStyle';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import FontAwesome from '@/theme/icons/FontAwesome';
 
 const capitalFirst = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
@@ -22,11 +22,16 @@ export function SheetTop({ onClose }: { onClose: () => void }) {
 
 type SortChipsProps = { sort_type?: string; onChange?: (value: string) => void };
 
+/** The heading of one section of a sort or filter sheet. */
+export function SheetSectionTitle({ children }: { children: string }) {
+  return <Text style={styles.sectionTitle}>{children}</Text>;
+}
+
 /** "Sort by" and one chip per order; the chosen order is the only one in the primary colour. */
 export function SortChips({ sort_type, onChange }: SortChipsProps) {
   return (
     <View>
-      <Text style={styles.sectionTitle}>{translate('sort_by')}</Text>
+      <SheetSectionTitle>{translate('sort_by')}</SheetSectionTitle>
       <View style={styles.chips}>
         {filter_sort_arr.map((option) => {
           const selected = option.value === sort_type;

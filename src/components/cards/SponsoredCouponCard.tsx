@@ -1,4 +1,3 @@
-import { AntDesign, MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -13,6 +12,8 @@ import { is_user_logged_in } from '@/store/selectors/generalUserSelectors';
 import type { RootState } from '@/store/types';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import AntDesign from '@/theme/icons/AntDesign';
+import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 import { raised } from '@/theme/shadows';
 
 import { couponShareLink } from './outLinks';

@@ -1,4 +1,3 @@
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { useEffect } from 'react';
 import { Dimensions, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,8 @@ import { is_empty } from '@/config/values';
 import { translate } from '@/i18n/translate';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import Ionicons from '@/theme/icons/Ionicons';
+import MaterialIcons from '@/theme/icons/MaterialIcons';
 import { raised } from '@/theme/shadows';
 
 import {

@@ -1,4 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CouponItem } from '@/api/records/catalogueRecords';
@@ -11,6 +10,7 @@ import { RenderCouponCodeBtn } from '@/components/cards/RenderCouponCodeBtn';
 import { useCouponCardState } from '@/components/cards/useCouponCardState';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import Entypo from '@/theme/icons/Entypo';
 import { raised } from '@/theme/shadows';
 
 type StoreCouponCardProps = {

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { useCouponCardState } from '@/components/cards/useCouponCardState';
 import { translate } from '@/i18n/translate';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import Ionicons from '@/theme/icons/Ionicons';
 
 type StoreHorizontalCouponCardProps = {
   offer: CouponItem;

@@ -1,9 +1,8 @@
-import { Suspense } from 'react';
 import { View } from 'react-native';
 
 import { subscribeRow } from '@/components/cards/subscribeRow';
 import type { SubscribeProps } from '@/components/cards/SubscribeWithEmailForm';
-import { lazyComponent } from '@/components/lazyComponent';
+import { lazyComponent, LazyPart } from '@/components/lazyComponent';
 
 // The form brings its form and schema libraries along: they load when the form is first drawn.
 const SubscribeWithEmailForm = lazyComponent<SubscribeProps>(
@@ -13,8 +12,8 @@ const SubscribeWithEmailForm = lazyComponent<SubscribeProps>(
 /** The store page's newsletter form; an empty row of the same size holds its place until it loads. */
 export default function SubscribeWithEmail(props: SubscribeProps) {
   return (
-    <Suspense fallback={<View style={subscribeRow} />}>
+    <LazyPart fallback={<View style={subscribeRow} />}>
       <SubscribeWithEmailForm {...props} />
-    </Suspense>
+    </LazyPart>
   );
 }

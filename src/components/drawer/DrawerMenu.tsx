@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   getDrawerStatusFromState,
   type DrawerContentComponentProps,
@@ -26,6 +25,7 @@ import {
 import { UserActions } from '@/store/UserActions';
 import { COLORS } from '@/theme/colors';
 import { FONT_BOLD, FONT_REGULAR } from '@/theme/fonts';
+import MaterialIcons from '@/theme/icons/MaterialIcons';
 import { raised } from '@/theme/shadows';
 
 /** The members-only "my_account" group: pressing it refreshes the five activity summaries. */

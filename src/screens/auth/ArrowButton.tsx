@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { I18nManager, Pressable, StyleSheet } from 'react-native';
 
 import { COLORS } from '@/theme/colors';
+import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 
 // Read once: the arrow follows the layout direction at start-up.
 const RTL = I18nManager.isRTL;

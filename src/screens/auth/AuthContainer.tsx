@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppComponents } from '@/components/AppComponents';
 import { translate } from '@/i18n/translate';
 import { COLORS } from '@/theme/colors';
+import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 import { raised } from '@/theme/shadows';
 
 const { Container, KeyboardAwareContent, Loader } = AppComponents;

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { Control, FieldValues, Path } from 'react-hook-form';
 import { Pressable, Text } from 'react-native';
 
 import { translate } from '@/i18n/translate';
 import { COLORS } from '@/theme/colors';
+import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 
 import { AuthField } from './AuthField';
 import { authStyle } from './authStyle';

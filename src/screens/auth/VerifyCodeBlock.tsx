@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CodeBoxes } from '@/components/forms/CodeBoxes';
 import { formatTime } from '@/components/forms/useCountdown';
 import { translate } from '@/i18n/translate';
 import { COLORS } from '@/theme/colors';
+import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 
 import { AuthButton } from './AuthButton';
 import { AuthLink } from './AuthLink';

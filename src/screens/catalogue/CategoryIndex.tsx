@@ -1,4 +1,3 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
@@ -15,6 +14,7 @@ import { AppActions } from '@/store/AppActions';
 import type { RootState } from '@/store/types';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import Entypo from '@/theme/icons/Entypo';
 import { raised } from '@/theme/shadows';
 
 import { INDEX_KINDS, toggled, type IndexKind } from './indexKinds';

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import {
   ActivityIndicator,
@@ -18,6 +17,7 @@ import { Config } from '@/config/Config';
 import { translate } from '@/i18n/translate';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import FontAwesome from '@/theme/icons/FontAwesome';
 
 export type Heart = { loading: boolean; filled: boolean; onPress: () => void } | null;
 

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { FieldPath } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-native';
@@ -12,6 +11,7 @@ import type { RootState } from '@/store/types';
 import { appStyle } from '@/theme/appStyle';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import MaterialIcons from '@/theme/icons/MaterialIcons';
 
 import {
   CONTACT_SUBJECTS,

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -15,6 +14,7 @@ import type { RootState } from '@/store/types';
 import { appStyle } from '@/theme/appStyle';
 import { COLORS } from '@/theme/colors';
 import { fontStyles, html_view_txtStyles } from '@/theme/fontStyles';
+import MaterialIcons from '@/theme/icons/MaterialIcons';
 
 import TitleHeader from './TitleHeader';
 

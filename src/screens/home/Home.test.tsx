@@ -106,11 +106,29 @@ describe('Home page', () => {
       'morvane/featured-stores',
       'morvane/categories',
     ]);
-    // The list draws the first screens' worth at once, and the rest as it scrolls.
+    // The list draws the first screenful at once, and the rest as it scrolls.
     expect(screen.getByTestId('home-slider')).toBeOnTheScreen();
     expect(headings()).toContain('TOP STORES THIS WEEK');
+    expect(screen.queryByTestId('home-deals')).toBeNull();
+    const list = screen.getByTestId('home-blocks');
+    const layout = (y: number, height: number) => ({
+      nativeEvent: { layout: { x: 0, y, width: 390, height } },
+    });
+    // The platform reports the list's size, its rows' and its content's once they are laid out.
+    fireEvent(list, 'layout', layout(0, 700));
+    list
+      .findAll((node) => typeof node.props.onLayout === 'function' && node !== list)
+      .forEach((cell, index) => fireEvent(cell, 'layout', layout(index * 300, 300)));
+    fireEvent(list, 'contentSizeChange', 390, 4000);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 2400 },
+        contentSize: { width: 390, height: 4000 },
+        layoutMeasurement: { width: 390, height: 700 },
+      },
+    });
     for (const section of ['top-stores', 'categories', 'coupons', 'deals', 'image-banner']) {
-      expect(screen.getAllByTestId(`home-${section}`).length).toBeGreaterThan(0);
+      expect((await screen.findAllByTestId(`home-${section}`)).length).toBeGreaterThan(0);
     }
   });
 

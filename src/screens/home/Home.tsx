@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useMemo } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
@@ -12,6 +11,7 @@ import { AppActions } from '@/store/AppActions';
 import type { RootState } from '@/store/types';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import MaterialIcons from '@/theme/icons/MaterialIcons';
 
 import HomeLoader from './HomeLoader';
 import { home_rows, type HomeRow } from './homeRows';
@@ -97,6 +97,11 @@ export default function Home({ navigation }: Props) {
         }
         ListFooterComponent={<View style={styles.footer} />}
         renderScrollComponent={(props) => <ScrollContent {...props} style={styles.body} />}
+        // Only the rows of the first screenful are drawn before the first paint; the rest follow
+        // in small batches, and those far below wait for the list to scroll near them.
+        initialNumToRender={FIRST_ROWS}
+        maxToRenderPerBatch={2}
+        windowSize={5}
         testID="home-blocks"
       />
       <Loader show={data_loading} />
@@ -105,7 +110,10 @@ export default function Home({ navigation }: Props) {
 }
 
 // Read once when the unit loads.
-const windowWidth = Dimensions.get('window').width;
+const { width: windowWidth, height: windowHeight } = Dimensions.get('window');
+// Enough rows to fill the window: the page's blocks are some 300 high on the whole (a heading
+// less, a store grid more).
+const FIRST_ROWS = Math.max(3, Math.ceil(windowHeight / 300));
 
 const styles = StyleSheet.create({
   container: { backgroundColor: COLORS.white },

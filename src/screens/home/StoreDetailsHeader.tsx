@@ -1,5 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -20,6 +18,8 @@ import { get_cashback_rate_string } from '@/store/helpers/format';
 import { UserActions } from '@/store/UserActions';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import AntDesign from '@/theme/icons/AntDesign';
+import FontAwesome from '@/theme/icons/FontAwesome';
 
 import { store_id_of } from './storePageRows';
 import { share_store, STORE_SHARE_TARGETS, type StoreShareTarget } from './storeShare';

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, I18nManager, Pressable, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
@@ -25,6 +24,7 @@ import {
 import type { Params, RootState } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
 import { COLORS } from '@/theme/colors';
+import AntDesign from '@/theme/icons/AntDesign';
 
 import BalanceCard from './BalanceCard';
 import PayoutMethodCard from './PayoutMethodCard';

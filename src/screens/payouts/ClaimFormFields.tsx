@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Controller, type Control } from 'react-hook-form';
 import {
@@ -13,6 +12,7 @@ import {
 import { string_of } from '@/api/records/readerUtils';
 import { LangSupportTxtInput } from '@/components/LangSupportTxtInput';
 import { COLORS } from '@/theme/colors';
+import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 
 import type { ClaimValues } from './claimFormRules';
 import { claimFormStyles as styles } from './claimFormStyles';

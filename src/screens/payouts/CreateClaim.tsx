@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
@@ -23,6 +22,7 @@ import { format_date } from '@/store/helpers/format';
 import type { Params, RootState } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
 import { COLORS } from '@/theme/colors';
+import AntDesign from '@/theme/icons/AntDesign';
 
 import {
   ClaimTextField,

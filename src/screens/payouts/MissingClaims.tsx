@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
@@ -18,6 +17,7 @@ import { user_activity_months } from '@/store/selectors/monthSelectors';
 import type { Params, RootState } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
 import { COLORS } from '@/theme/colors';
+import AntDesign from '@/theme/icons/AntDesign';
 
 import ClaimRow from './ClaimRow';
 import { claimStyles as styles } from './claimStyles';

@@ -1,5 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useController } from 'react-hook-form';
 import { Pressable, Text, View } from 'react-native';
 
@@ -12,6 +10,8 @@ import { get_users_currency_string } from '@/config/currency';
 import { translate } from '@/i18n/translate';
 import type { Params } from '@/store/types';
 import { COLORS } from '@/theme/colors';
+import AntDesign from '@/theme/icons/AntDesign';
+import MaterialIcons from '@/theme/icons/MaterialIcons';
 
 import { amount_rules } from './payoutRules';
 import { payoutStyles as styles } from './payoutStyles';

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useEffect, useRef, useState } from 'react';
 import { useController, type Control } from 'react-hook-form';
 import { Pressable, Text, View, type TextInputProps } from 'react-native';
@@ -16,6 +15,7 @@ import { AppActions } from '@/store/AppActions';
 import type { Params, RootState } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
 import { COLORS } from '@/theme/colors';
+import AntDesign from '@/theme/icons/AntDesign';
 
 import PayoutCodeSheet from './PayoutCodeSheet';
 import { EarningMarker } from './PayoutMethodCard';

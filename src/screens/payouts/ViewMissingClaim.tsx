@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef } from 'react';
 import { useController } from 'react-hook-form';
 import { Pressable, Text, View } from 'react-native';
@@ -21,6 +20,7 @@ import type { RootState } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
 import { appStyle } from '@/theme/appStyle';
 import { COLORS } from '@/theme/colors';
+import Ionicons from '@/theme/icons/Ionicons';
 
 import { claimStyles as styles } from './claimStyles';
 import { commentRules } from './payoutRules';

@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import Feather from '@/theme/icons/Feather';
+import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 
 export interface Choice {
   key: string;

@@ -1,5 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
@@ -17,6 +15,8 @@ import { Social_Share_List, type ShareTarget } from '@/config/options';
 import { translate } from '@/i18n/translate';
 import ActivityNavigationList from '@/screens/member/widgets/ActivityNavigationList';
 import { COLORS } from '@/theme/colors';
+import Feather from '@/theme/icons/Feather';
+import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 
 import { InviteForm } from './InviteForm';
 import type { ReferPage } from './referPage';

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { AppImages } from '@/Assets/Images/AppImages';
@@ -12,6 +11,7 @@ import { translate } from '@/i18n/translate';
 import ActivityNavigationList from '@/screens/member/widgets/ActivityNavigationList';
 import { COLORS } from '@/theme/colors';
 import { html_view_txtStyles } from '@/theme/fontStyles';
+import Feather from '@/theme/icons/Feather';
 
 import { shareEarnStyle as styles } from './shareEarnStyle';
 import { ShareLinkForm } from './ShareLinkForm';

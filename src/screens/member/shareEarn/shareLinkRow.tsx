@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, Text, View, type ListRenderItem } from 'react-native';
 
 import { text_of } from '@/api/records/localisedText';
@@ -10,6 +9,7 @@ import { translate } from '@/i18n/translate';
 import { MemberListRow, memberRowStyles } from '@/screens/member/widgets/MemberListRow';
 import type { Params } from '@/store/types';
 import { COLORS } from '@/theme/colors';
+import Feather from '@/theme/icons/Feather';
 
 import { shareEarnStyle as styles } from './shareEarnStyle';
 

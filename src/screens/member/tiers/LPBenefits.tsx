@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import TopHeader from '@/components/cards/TopHeader';
 import { HtmlView } from '@/components/html/HtmlView';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import AntDesign from '@/theme/icons/AntDesign';
 import { raised } from '@/theme/shadows';
 
 type LPBenefitsProps = { data: BlockOf<'section'> };

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import {
   Dimensions,
   I18nManager,
@@ -16,6 +15,7 @@ import { translate } from '@/i18n/translate';
 import { isAppRouteName } from '@/navigation/routeNames';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import AntDesign from '@/theme/icons/AntDesign';
 
 type ActivityNavigationListProps = {
   list: readonly UserInternalNavRow[];

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { string_of } from '@/api/records/readerUtils';
@@ -7,6 +6,7 @@ import UserListHeader from '@/components/cards/UserListHeader';
 import type { Params } from '@/store/types';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import AntDesign from '@/theme/icons/AntDesign';
 import { raised } from '@/theme/shadows';
 
 type EarnPointsProps = { data?: readonly Params[]; headerTitle?: string };

@@ -1,10 +1,10 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { format_date } from '@/store/helpers/format';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import AntDesign from '@/theme/icons/AntDesign';
 
 type MemberListRowProps = {
   /** The bold text at the left of the first line. */

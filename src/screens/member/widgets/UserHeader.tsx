@@ -1,10 +1,10 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Dimensions, I18nManager, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppImages } from '@/Assets/Images/AppImages';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import AntDesign from '@/theme/icons/AntDesign';
 
 import CommonUserHeader from './CommonUserHeader';
 import TierCard from './TierCard';

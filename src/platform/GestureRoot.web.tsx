@@ -1,0 +1,16 @@
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+/**
+ * The web's gestures need no root of their own, so the gesture library stays out of the startup
+ * chunk and comes with the screens that use it.
+ */
+export function GestureRoot({
+  style,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return <View style={style}>{children}</View>;
+}

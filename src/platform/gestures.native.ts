@@ -1,0 +1,2 @@
+// The navigators' gesture service, started before anything is drawn.
+import 'react-native-gesture-handler';

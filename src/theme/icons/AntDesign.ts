@@ -1,0 +1,23 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+// The glyphs the app draws, with their code points in the set's font.
+const GLYPHS = {
+  calendar: 61753,
+  check: 61761,
+  close: 62512,
+  down: 62554,
+  left: 62643,
+  'paper-clip': 62671,
+  plus: 61978,
+  question: 62695,
+  'question-circle': 62696,
+  right: 62710,
+  search: 62723,
+  up: 62772,
+};
+
+export default createIconSet(
+  GLYPHS,
+  'anticon',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
+);

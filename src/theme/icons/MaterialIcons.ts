@@ -1,0 +1,19 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+// The glyphs the app draws, with their code points in the set's font.
+const GLYPHS = {
+  close: 58829,
+  'content-copy': 57677,
+  delete: 59506,
+  'keyboard-arrow-down': 58131,
+  'keyboard-arrow-right': 58133,
+  'keyboard-arrow-up': 58134,
+  menu: 58834,
+  search: 59574,
+};
+
+export default createIconSet(
+  GLYPHS,
+  'material',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+);
