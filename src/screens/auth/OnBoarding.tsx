@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { lang_record_text } from '@/api/records/localisedText';
@@ -10,6 +9,8 @@ import { hideBootSplash } from '@/app/splash/bootSplash';
 import { AppImages } from '@/Assets/Images/AppImages';
 import { AppComponents } from '@/components/AppComponents';
 import { CardImage } from '@/components/cards/CardImage';
+import type { PageSwiperHandle, PageSwiperProps } from '@/components/cards/PageSwiper';
+import { lazyComponent, LazyPart } from '@/components/lazyComponent';
 import { translate } from '@/i18n/translate';
 import { reset } from '@/navigation/navigationService';
 import { setStoredRecord } from '@/platform/storage';
@@ -39,6 +40,14 @@ function set_flag(): void {
 // With no slides the swiper still holds one (empty) page.
 const NO_SLIDE: SectionItem | null = null;
 
+type Page = SectionItem | null;
+
+// The swiper's code comes with the app's other moving parts; until it does, the first page stands.
+const PageSwiper = lazyComponent(
+  () => import('@/components/motionParts'),
+  (parts) => parts.PageSwiper as (props: PageSwiperProps<Page>) => ReactElement,
+);
+
 /** The onboarding slides of the service's welcome page; finishing or skipping ends first use. */
 export default function OnBoarding() {
   const dispatch = useDispatch();
@@ -51,7 +60,7 @@ export default function OnBoarding() {
   const [index, setIndex] = useState(0);
   // The slide shown, for the swiper's callbacks that may report it again.
   const current = useRef(0);
-  const swiper = useRef<CarouselRef>(null);
+  const swiper = useRef<PageSwiperHandle>(null);
 
   useEffect(() => {
     dispatch(AppActions.request_welcome_screen_data());
@@ -87,16 +96,22 @@ export default function OnBoarding() {
         accessibilityIgnoresInvertColors
       />
       <View style={welcomeStyle.slide_panel}>
-        <Carousel
-          ref={swiper}
-          data={pages}
-          loop={false}
-          style={welcomeStyle.swiper}
-          testID="onboarding-swiper"
-          onSnapToItem={onIndexChanged}
-          renderWindowSize={pages.length}
-          renderItem={({ item, index: position }) => <Slide slide={item} position={position} />}
-        />
+        <LazyPart
+          fallback={
+            <View style={welcomeStyle.swiper}>
+              <Slide slide={pages[0]} position={0} />
+            </View>
+          }
+        >
+          <PageSwiper
+            ref={swiper}
+            pages={pages}
+            style={welcomeStyle.swiper}
+            testID="onboarding-swiper"
+            onPageChange={onIndexChanged}
+            renderPage={(page, position) => <Slide slide={page} position={position} />}
+          />
+        </LazyPart>
         {renderPagination(slides.length, index)}
         <ArrowButton onPress={() => swiper_swipe(index)} testID="onboarding-next" />
         <Pressable
@@ -113,7 +128,7 @@ export default function OnBoarding() {
   );
 }
 
-function Slide({ slide, position }: { slide: SectionItem | null; position: number }) {
+function Slide({ slide, position }: { slide: Page; position: number }) {
   if (!slide) return <View style={welcomeStyle.slide} testID="onboarding-empty" />;
   return (
     <View style={welcomeStyle.slide} testID={`onboarding-slide-${position}`}>
