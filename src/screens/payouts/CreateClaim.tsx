@@ -40,16 +40,29 @@ const FOOTER = get_user_internal_nav_list([10002]);
 
 type ListName = 'merchant' | 'click' | 'platform' | 'claim_type' | 'currency';
 
+/** The sheet's title for each list. */
+const TITLES: Record<ListName, string> = {
+  merchant: 'select_merchant',
+  click: 'click_time',
+  platform: 'platform',
+  claim_type: 'claim_type',
+  currency: 'select_currency',
+};
+
+// One empty list, so an unchanged empty answer draws nothing again.
+const NO_ROWS: unknown[] = [];
 function mapClaimFormParams({ params }: RootState) {
   const settings = is_record(params.app_settings) ? (params.app_settings as Params) : undefined;
   const currencies = settings?.currencies?.keys;
   return {
-    user_clickable_stores: Array.isArray(params.user_claim_stores) ? params.user_claim_stores : [],
+    user_clickable_stores: Array.isArray(params.user_claim_stores)
+      ? params.user_claim_stores
+      : NO_ROWS,
     user_store_clicks: Array.isArray(params.user_claim_store_clicks)
       ? params.user_claim_store_clicks
-      : [],
+      : NO_ROWS,
     loading: Boolean(params.loading),
-    currencies: Array.isArray(currencies) ? (currencies as unknown[]) : [],
+    currencies: Array.isArray(currencies) ? (currencies as unknown[]) : NO_ROWS,
   };
 }
 
@@ -153,14 +166,6 @@ export default function CreateClaim({ navigation }: Props) {
         values.Comment,
       ),
     );
-  };
-
-  const TITLES: Record<ListName, string> = {
-    merchant: 'select_merchant',
-    click: 'click_time',
-    platform: 'platform',
-    claim_type: 'claim_type',
-    currency: 'select_currency',
   };
 
   return (

@@ -24,15 +24,19 @@ import { claimStyles as styles } from './claimStyles';
 
 const SKELETON_ROWS = [0, 1, 2, 3];
 
+// One empty list, so an unchanged empty answer draws nothing again.
+const NO_ROWS: unknown[] = [];
 function mapClaimsParams({ params }: RootState) {
   const summary = is_record(params.user_clicks_summary) ? params.user_clicks_summary : undefined;
   return {
-    claims: Array.isArray(params.user_claim_list) ? params.user_claim_list : [],
+    claims: Array.isArray(params.user_claim_list) ? params.user_claim_list : NO_ROWS,
     loading: Boolean(params.loading),
     click_months_data: user_activity_months(
       is_record(summary?.months) ? (summary.months as Record<string, unknown>) : undefined,
     ),
-    user_clickable_stores: Array.isArray(params.user_claim_stores) ? params.user_claim_stores : [],
+    user_clickable_stores: Array.isArray(params.user_claim_stores)
+      ? params.user_claim_stores
+      : NO_ROWS,
   };
 }
 
