@@ -1,3 +1,4 @@
+import './devFlag';
 import { runDispatchBench } from './dispatchCost';
 import { runStartupBench } from './startupBench';
 

@@ -16,7 +16,6 @@ import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { ICON_SETS } from '@/theme/iconFonts';
 
 // The installed sets with every glyph: what the app's own sets must agree with.
-
 const GLYPH_MAPS: Record<string, Record<string, unknown>> = {
   AntDesign: AntDesign.glyphMap,
   Entypo: Entypo.glyphMap,

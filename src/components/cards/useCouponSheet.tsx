@@ -1,7 +1,7 @@
 import { useCallback, useState, type ReactElement } from 'react';
 
 import type { CouponItem } from '@/api/records/catalogueRecords';
-import CouponModal from '@/components/cards/CouponModal';
+import { CouponModal } from '@/components/cards/lazySheets';
 import type { NavigatorLike } from '@/components/cards/navigateVia';
 
 /**
