@@ -236,6 +236,31 @@ describe('auth routes', () => {
         (await post('/auth/login', { email: google.email, password: 'googleg-77' })).status,
       ).toBe(422);
     });
+
+    it('opens a new, unverified account for an address the proof does not vouch for', async () => {
+      const edited = { ...google, email: 'sam.typed@example.com', provider_token: proof };
+      expect((await post('/auth/exists', edited)).body.success).toBe(false);
+      const social = await post('/auth/social', { ...edited, phone_number: '+45 40000002' });
+      expect(await dashboardStatus(social.body.data)).toBe(200);
+      const member = [...ctx.members.values()].find((m) => m.email === edited.email)!;
+      expect(member).toMatchObject({ email_verified_at: null, phone_number: '+45 40000002' });
+      // Known by the provider id from now on, whatever address comes along.
+      expect((await post('/auth/exists', { ...google, provider_token: proof })).body.success).toBe(
+        true,
+      );
+    });
+
+    it.each([
+      ['an address the proof does not vouch for', proof],
+      ['a proof without an address', fakeSocialProof({ iss: 'google', sub: 'g-77' })],
+    ])('never opens an existing account by %s', async (_case, provider_token) => {
+      const taken = { ...google, email: 'ana.larsen@example.com', provider_token };
+      expect((await post('/auth/exists', taken)).body.success).toBe(false);
+      const social = await post('/auth/social', taken);
+      expect(social.status).toBe(422);
+      expect(social.body.data.error.email[0]).toContain('already been taken');
+      expect(ctx.members.size).toBe(1);
+    });
   });
 
   describe('codes by address, number and session', () => {

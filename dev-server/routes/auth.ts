@@ -25,6 +25,8 @@ type Body = Record<string, unknown>;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
+const sameAddress = (a: string, b: string) => a.trim().toLowerCase() === b.toLowerCase();
+
 export const MIN_PASSWORD_LENGTH = 6;
 
 const CODE_TEXTS: Record<Exclude<CodeCheck, 'ok'>, string> = {
@@ -121,43 +123,59 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
     }),
   );
 
-  const proofOf = (body: Body) =>
-    verifySocialProof(body.provider_token, {
+  /**
+   * The proof's claims when it holds for the provider account, whatever address the request
+   * names, and whether it vouches for that address too. The completion of a social sign-up may
+   * send an address the member typed in place of the provider's.
+   */
+  const proofOf = (body: Body) => {
+    const claims = readClaims(body.provider_token);
+    const checked = verifySocialProof(body.provider_token, {
       provider: body.provider_type,
       providerId: body.provider_id,
-      email: body.email,
+      email: claims?.email,
     });
+    if (!checked) return undefined;
+    const vouched = checked.email !== undefined && sameAddress(checked.email, text(body.email));
+    return { claims: checked, vouched };
+  };
   const unverified = () =>
     invalid({ email: ['The sign-in with this account could not be verified.'] });
+
+  /** The account of a provider sign-in: by the provider id, or by an address the proof vouches for. */
+  const accountOf = (body: Body, vouched: boolean) =>
+    findByProvider(ctx, text(body.provider_type), text(body.provider_id)) ??
+    (vouched ? findByEmail(ctx, body.email) : undefined);
 
   // Whether a social account is known. It answers only for a valid proof, so it tells nobody
   // whether an address has an account.
   app.post(
     '/auth/exists',
     guarded(ctx, (body, _request, reply) => {
-      if (!proofOf(body)) return reply.code(401).send(unverified());
-      const provider = text(body.provider_type);
-      const known =
-        findByProvider(ctx, provider, text(body.provider_id)) ?? findByEmail(ctx, body.email);
-      if (!known) return refused('user.not_found', 'user.not_found');
+      const proof = proofOf(body);
+      if (!proof) return reply.code(401).send(unverified());
+      if (!accountOf(body, proof.vouched)) return refused('user.not_found', 'user.not_found');
       return ok({ exists: true });
     }),
   );
 
-  // Social sign-in: the provider's proof signs the member in, never the derived password.
+  // Social sign-in: the provider's proof signs the member in, never the derived password. An
+  // address the proof does not vouch for opens a new, unverified account and never an old one.
   app.post(
     '/auth/social',
     guarded(ctx, (body, _request, reply) => {
-      const claims = proofOf(body);
-      if (!claims) return reply.code(401).send(unverified());
+      const proof = proofOf(body);
+      if (!proof) return reply.code(401).send(unverified());
+      const { claims, vouched } = proof;
       const provider = text(body.provider_type);
       const providerId = text(body.provider_id);
-      let member = findByProvider(ctx, provider, providerId) ?? findByEmail(ctx, body.email);
+      let member = accountOf(body, vouched);
       if (!member) {
         const email = text(body.email);
         const phone = text(body.phone_number);
         const errors: Record<string, string[]> = {};
         if (!EMAIL_PATTERN.test(email)) errors.email = ['The email must be a valid email address.'];
+        else if (findByEmail(ctx, email)) errors.email = ['The email has already been taken.'];
         if (phone && !PHONE_PATTERN.test(phone)) {
           errors.phone_number = ['The phone number format is invalid.'];
         } else if (phone && findByPhone(ctx, phone)) {
@@ -170,8 +188,8 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
           country_tenancy: text(body.country_tenancy),
           first_name: claims.given_name,
           last_name: claims.family_name,
-          // The provider vouches for the address.
-          email_verified: claims.email !== undefined,
+          // The provider vouches for its own address only.
+          email_verified: vouched,
           referred_by: findByReferralCode(ctx, text(body.referrer_code))?.user_id,
         });
       }

@@ -1,8 +1,9 @@
+import { reloadAppAsync } from 'expo';
 import * as Updates from 'expo-updates';
 
 /**
  * Checks for a new script bundle and downloads it; it takes effect at the next cold start.
- * The app never restarts itself to apply it.
+ * The app never restarts itself to apply it (`restartApp` serves the language choice alone).
  */
 export async function syncUpdates(): Promise<void> {
   if (__DEV__ || !Updates.isEnabled) return;
@@ -12,4 +13,12 @@ export async function syncUpdates(): Promise<void> {
   } catch {
     // An update check that fails changes nothing: the installed bundle keeps running.
   }
+}
+
+/**
+ * Starts the app over from its entry (after a language choice). The only restart the app makes;
+ * a downloaded update takes effect with it.
+ */
+export async function restartApp(): Promise<void> {
+  await reloadAppAsync('language changed');
 }

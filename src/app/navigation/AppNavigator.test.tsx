@@ -161,8 +161,8 @@ describe('AppNavigator', () => {
 
   it('never draws secret route parameters on the placeholder', async () => {
     await mount();
-    act(() => navigate('ChangePassword', { email: 'a@b.c', otp: '4711' }));
-    const text = screen.getByTestId('placeholder-params');
+    act(() => navigate('ShareNEarnHistory', { email: 'a@b.c', otp: '4711' }));
+    const text = await screen.findByTestId('placeholder-params');
     expect(text).toHaveTextContent(/a@b\.c/);
     expect(text).not.toHaveTextContent(/4711/);
   });

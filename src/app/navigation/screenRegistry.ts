@@ -3,7 +3,6 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@/app/navigation/lazyScreen';
-import PlaceholderScreen from '@/app/navigation/PlaceholderScreen';
 import NoInternet from '@/app/splash/NoInternet';
 import SplashScreenn from '@/app/splash/SplashScreenn';
 import DrawerMenu from '@/components/drawer/DrawerMenu';
@@ -44,25 +43,35 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   AboutUs: lazyScreen(() => import('@/screens/home/AboutUs')),
   TermsOfUse: lazyScreen(() => import('@/screens/home/TermsOfUse')),
   PrivacyPolicy: lazyScreen(() => import('@/screens/home/PrivacyPolicy')),
-  LanguageSelect: PlaceholderScreen,
-  SelectCountry: PlaceholderScreen,
+  LanguageSelect: lazyScreen(() =>
+    import('@/screens/auth/firstRunScreens').then((m) => ({ default: m.LanguageSelect })),
+  ),
+  SelectCountry: lazyScreen(() =>
+    import('@/screens/auth/firstRunScreens').then((m) => ({ default: m.SelectCountry })),
+  ),
   Login: lazyScreen(() =>
     import('@/screens/auth/signInScreens').then((m) => ({ default: m.Login })),
   ),
   Signup: lazyScreen(() =>
     import('@/screens/auth/signInScreens').then((m) => ({ default: m.Signup })),
   ),
-  Welcome: PlaceholderScreen,
+  Welcome: lazyScreen(() =>
+    import('@/screens/auth/firstRunScreens').then((m) => ({ default: m.Welcome })),
+  ),
   SplashScreen: SplashScreenn,
   WebViewScreen: lazyScreen(() => import('@/screens/home/WebViewScreen')),
   HowItWorks: lazyScreen(() => import('@/screens/home/HowItWorks')),
   CouponCatDetails: lazyScreen(() => import('@/screens/catalogue/CouponCatDetails')),
   AllDeals: lazyScreen(() => import('@/screens/catalogue/AllDeals')),
-  ForgotPass: PlaceholderScreen,
+  ForgotPass: lazyScreen(() =>
+    import('@/screens/auth/signInScreens').then((m) => ({ default: m.ForgotPass })),
+  ),
   OutPage: lazyScreen(() => import('@/screens/home/OutPage')),
   StoreCatDetail: lazyScreen(() => import('@/screens/home/StoreCatDetail')),
   StoreDetails: lazyScreen(() => import('@/screens/home/StoreDetails')),
-  ChangePassword: PlaceholderScreen,
+  ChangePassword: lazyScreen(() =>
+    import('@/screens/auth/signInScreens').then((m) => ({ default: m.ChangePassword })),
+  ),
   VerifyUser: lazyScreen(() =>
     import('@/screens/auth/signInScreens').then((m) => ({ default: m.VerifyUser })),
   ),
@@ -82,7 +91,9 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   ReferralActivities: lazyScreen(() =>
     import('@/screens/member/referralScreens').then((m) => ({ default: m.ReferralActivities })),
   ),
-  ConfirmRegistration: PlaceholderScreen,
+  ConfirmRegistration: lazyScreen(() =>
+    import('@/screens/auth/signInScreens').then((m) => ({ default: m.ConfirmRegistration })),
+  ),
   AllStoreCategories: lazyScreen(() => import('@/screens/catalogue/AllStoreCategories')),
   AllDealsCategories: lazyScreen(() => import('@/screens/catalogue/AllDealsCategories')),
   AllCouponCategories: lazyScreen(() => import('@/screens/catalogue/AllCouponCategories')),
@@ -93,12 +104,16 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   DealProductPage: lazyScreen(() => import('@/screens/catalogue/DealProductPage')),
   TierNBenefits: lazyScreen(() => import('@/screens/member/TierNBenefits')),
   DealCatDetails: lazyScreen(() => import('@/screens/catalogue/DealCatDetails')),
-  OnBoarding: PlaceholderScreen,
+  OnBoarding: lazyScreen(() =>
+    import('@/screens/auth/firstRunScreens').then((m) => ({ default: m.OnBoarding })),
+  ),
   DealChildCatDetail: lazyScreen(() => import('@/screens/catalogue/DealChildCatDetail')),
   SeasonalCatDetail: lazyScreen(() => import('@/screens/catalogue/SeasonalCatDetail')),
   Overview: lazyScreen(() => import('@/screens/member/Overview')),
   TierNBenefitsHistory: lazyScreen(() => import('@/screens/member/TierNBenefitsHistory')),
-  EditInfo: PlaceholderScreen,
+  EditInfo: lazyScreen(() =>
+    import('@/screens/auth/signInScreens').then((m) => ({ default: m.EditInfo })),
+  ),
 };
 
 /** The drawer's content and the tab bar. */

@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AuthLink } from './AuthLink';
 import { authStyle } from './authStyle';
@@ -6,9 +6,17 @@ import { authStyle } from './authStyle';
 type FooterLink = { label: string; onPress: () => void; testID?: string };
 
 /** The question at the foot of a sign-in screen and its row of links. */
-export function AuthFooter({ question, links }: { question: string; links: FooterLink[] }) {
+export function AuthFooter({
+  question,
+  links,
+  style,
+}: {
+  question: string;
+  links: FooterLink[];
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
-    <View>
+    <View style={style}>
       <Text style={authStyle.footer_text}>{question}</Text>
       <View style={authStyle.later_view}>
         {links.map((link) => (

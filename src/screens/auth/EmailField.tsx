@@ -10,6 +10,8 @@ import { authStyle } from './authStyle';
 type EmailFieldProps<Values extends FieldValues> = {
   control: Control<Values>;
   name: Path<Values>;
+  /** The catalog text "email" unless a screen asks for another. */
+  placeholder?: string;
   testID?: string;
 };
 
@@ -17,13 +19,14 @@ type EmailFieldProps<Values extends FieldValues> = {
 export function EmailField<Values extends FieldValues>({
   control,
   name,
+  placeholder,
   testID,
 }: EmailFieldProps<Values>) {
   return (
     <AuthField
       control={control}
       name={name}
-      placeholder={translate('email')}
+      placeholder={placeholder ?? translate('email')}
       keyboardType="email-address"
       autoCapitalize="none"
       autoCorrect={false}

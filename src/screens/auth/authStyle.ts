@@ -68,7 +68,13 @@ export const authStyle = {
       alignItems: 'center',
       paddingLeft: BADGE / 2,
     },
-    textInput: { ...field, marginLeft: BADGE / 2, paddingLeft: 18, outlineWidth: 0 },
+    textInput: {
+      ...field,
+      marginLeft: BADGE / 2,
+      paddingLeft: 18,
+      outlineStyle: 'solid',
+      outlineWidth: 0,
+    },
     textInput_with_icon: { ...field, flexDirection: 'row', alignItems: 'center' },
     icon_container: {
       position: 'absolute',
@@ -114,6 +120,8 @@ export const authStyle = {
 
     // Links and footers
     reset_pass_text: { alignSelf: 'flex-end', marginRight: window.width * 0.15 - 10 },
+    // A footer straight under the main button, with no provider row between.
+    footer_gap: { marginTop: 28 },
     footer_text: { ...fontStyles.h4Regular, color: COLORS.grey, textAlign: 'center' },
     later_view: {
       flexDirection: 'row',

@@ -6,3 +6,7 @@
 export { default as Login } from './Login';
 export { default as Signup } from './Signup';
 export { default as VerifyUser } from './VerifyUser';
+export { default as ConfirmRegistration } from './ConfirmRegistration';
+export { default as EditInfo } from './EditInfo';
+export { default as ForgotPass } from './ForgotPass';
+export { default as ChangePassword } from './ChangePassword';

@@ -8,6 +8,7 @@ import { Toast } from '@/platform/toast';
 import { authActions } from '@/store/auth/authActions';
 import { auth_body } from '@/store/auth/authBody';
 import { refusal_text } from '@/store/auth/authToasts';
+import { drop_reset_code } from '@/store/auth/pendingResetCode';
 import { requestFields } from '@/store/createFamily';
 import { runWorker } from '@/store/runWorker';
 import type { StoreAction } from '@/store/types';
@@ -49,6 +50,8 @@ export function* request_forgot_change_password(action: StoreAction): SagaIterat
     test: is_success_with_data,
     success: (envelope) => [
       authActions.success_forgot_change_password(envelope.data),
+      // A used code is of no further use; a refused one may be typed again.
+      drop_reset_code,
       () => Toast.successBottom(translate('password_changed_successfully')),
       () => navigate('Login'),
     ],

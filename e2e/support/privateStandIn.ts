@@ -1,0 +1,57 @@
+import type { AddressInfo } from 'node:net';
+
+import type { Page } from '@playwright/test';
+
+import { test } from './fixtures';
+import { buildServer } from '../../dev-server/server';
+
+export interface PrivateStandIn {
+  readonly url: string;
+  /** The mails and texts it sent, oldest first. */
+  outbox(): Promise<{ channel: string; to: string; code: string }[]>;
+  /** What the next sign-ins with its fake provider give. */
+  fakeProvider(provider: string, script: { identity?: object }): Promise<void>;
+  /** Points the page's app at this stand-in, as a returning user (no greeting). */
+  use(app: Page): Promise<void>;
+}
+
+/**
+ * A stand-in of the file's own, for tests that change shared sample data (the sample member's
+ * password) or script the fake provider, which the shared stand-in's other tests rely on.
+ */
+export function privateStandIn(): PrivateStandIn {
+  let server: ReturnType<typeof buildServer> | undefined;
+  let url = '';
+  test.beforeAll(async () => {
+    server = buildServer({ control: true });
+    await server.app.listen({ host: '127.0.0.1', port: 0 });
+    url = `http://127.0.0.1:${(server.app.server.address() as AddressInfo).port}`;
+  });
+  test.afterAll(async () => {
+    await server?.app.close();
+  });
+  const call = async (path: string, body?: unknown) => {
+    const res = await fetch(`${url}${path}`, {
+      method: body ? 'POST' : 'GET',
+      headers: body ? { 'content-type': 'application/json' } : undefined,
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    return (await res.json()).data;
+  };
+  return {
+    get url() {
+      return url;
+    },
+    outbox: () => call('/__control/outbox'),
+    fakeProvider: async (provider, script) => {
+      await call('/__control/fake-provider', { provider, ...script });
+    },
+    use: async (app) => {
+      await app.addInitScript((api) => {
+        const host = globalThis as { Config?: Record<string, unknown> };
+        host.Config = { ...host.Config, API_URL: api, APP_URL: api, FACEBOOK_GRAPH_URL: api };
+        window.localStorage.setItem('IS_FIRST_USE', '{"is_first_use":false}');
+      }, url);
+    },
+  };
+}
