@@ -38,7 +38,8 @@ function users_currency(): Currency | undefined {
 
 /** The ISO code before the amount for a "prefix" currency, after it otherwise. */
 function with_code(currency: Currency | undefined, amount: Amount): string {
-  const text = amount === undefined || amount === null ? '' : String(amount);
+  // A text or a number as it stands; anything else the answer put there reads as no amount.
+  const text = typeof amount === 'string' || typeof amount === 'number' ? String(amount) : '';
   const code =
     is_record(currency) && typeof currency.iso_code === 'string' ? currency.iso_code : '';
   // A settings answer without currencies leaves no code: the amount stands alone.

@@ -13,6 +13,7 @@ import { string_of } from '@/api/records/readerUtils';
 import { LangSupportTxtInput } from '@/components/LangSupportTxtInput';
 import { COLORS } from '@/theme/colors';
 import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
+import { touchSlop } from '@/theme/touchTarget';
 
 import type { ClaimValues } from './claimFormRules';
 import { claimFormStyles as styles } from './claimFormStyles';
@@ -69,6 +70,7 @@ export function PickerBox({ value, placeholder, onPress, icon, textStyle, style 
       accessibilityLabel={placeholder}
       accessibilityValue={value ? { text: value } : undefined}
       onPress={onPress}
+      hitSlop={touchSlop([styles.box, style])}
       style={({ pressed }) => [styles.box, style, pressed && styles.pressed]}
     >
       <Text style={[styles.boxText, textStyle, !value && styles.boxPlaceholder]} numberOfLines={1}>

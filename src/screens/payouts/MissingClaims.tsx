@@ -18,6 +18,7 @@ import type { Params, RootState } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
 import { COLORS } from '@/theme/colors';
 import AntDesign from '@/theme/icons/AntDesign';
+import { touchSlop } from '@/theme/touchTarget';
 
 import ClaimRow from './ClaimRow';
 import { claimStyles as styles } from './claimStyles';
@@ -87,6 +88,7 @@ export default function MissingClaim({ navigation }: Props) {
                 accessibilityRole="button"
                 accessibilityLabel={translate('create_new_claim')}
                 onPress={() => navigateVia(navigation, 'CreateClaim')}
+                hitSlop={touchSlop(styles.pill)}
                 style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
               >
                 <AntDesign name="plus" size={14} color={COLORS.white} />

@@ -12,6 +12,7 @@ import type { Params } from '@/store/types';
 import { COLORS } from '@/theme/colors';
 import AntDesign from '@/theme/icons/AntDesign';
 import MaterialIcons from '@/theme/icons/MaterialIcons';
+import { touchSlop } from '@/theme/touchTarget';
 
 import { amount_rules } from './payoutRules';
 import { payoutStyles as styles } from './payoutStyles';
@@ -104,6 +105,7 @@ export default function PayoutMethodCard({ item, onRequest, onRemove }: PayoutMe
         accessibilityRole="button"
         accessibilityLabel={`${translate('delete')} ${name}`}
         onPress={() => onRemove(item.id, item.method_code)}
+        hitSlop={touchSlop(styles.deleteTab)}
         style={({ pressed }) => [styles.deleteTab, pressed && styles.pressed]}
       >
         <MaterialIcons name="delete" size={18} color={COLORS.declined} />

@@ -16,6 +16,7 @@ import type { Params, RootState } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
 import { COLORS } from '@/theme/colors';
 import AntDesign from '@/theme/icons/AntDesign';
+import { touchSlop } from '@/theme/touchTarget';
 
 import PayoutCodeSheet from './PayoutCodeSheet';
 import { EarningMarker } from './PayoutMethodCard';
@@ -205,6 +206,7 @@ export default function PayoutModeForm({
           accessibilityLabel={selected ? selectedName : NO_MODE}
           accessibilityState={{ expanded: !isCollapsed }}
           onPress={() => setCollapsed((collapsed) => !collapsed)}
+          hitSlop={touchSlop(styles.pickerHead)}
           style={({ pressed }) => [styles.pickerHead, pressed && styles.pressed]}
         >
           <Text style={styles.pickerText}>{selected ? selectedName : NO_MODE}</Text>
