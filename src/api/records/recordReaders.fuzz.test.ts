@@ -111,6 +111,7 @@ const READERS: Record<string, Reader> = {
   'dealReaders.deal_images': { input: of(DealItemSchema), empty: [], result: 'list' },
   'dealReaders.deal_price_badge': { input: of(DealPriceSchema), empty: null, result: 'any' },
   'images.image_or_placeholder': { input: one(text), empty: PLACEHOLDER, result: 'picture' },
+  'images.picture_source': { input: one(text), empty: undefined, result: 'maybe record' },
   'localisedText.text_of': { input: of(LocalisedTextSchema), empty: '', result: 'text' },
   'localisedText.lang_record_text': { input: of(LocalisedTextSchema), empty: '', result: 'text' },
   'pageReaders.block_kind': { input: one(block), empty: undefined, result: 'any' },
