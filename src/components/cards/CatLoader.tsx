@@ -42,7 +42,7 @@ function ShapeRow({ shape }: { shape: (n: number) => ReactElement }) {
 /** The skeleton of a category page: a banner, then three rows of six shapes. */
 export default function CatLoader() {
   return (
-    <View testID="cat-loader" accessibilityLabel="loading">
+    <View testID="cat-loader" accessibilityRole="progressbar" accessibilityLabel="loading">
       <View style={styles.banner}>
         <Shape style={styles.bannerShape} />
       </View>

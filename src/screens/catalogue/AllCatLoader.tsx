@@ -6,7 +6,12 @@ const BARS = Array.from({ length: 12 }, (_, index) => index);
 
 function Bars({ testID }: { testID: string }) {
   return (
-    <View testID={testID} accessibilityLabel="loading" style={styles.list}>
+    <View
+      testID={testID}
+      accessibilityRole="progressbar"
+      accessibilityLabel="loading"
+      style={styles.list}
+    >
       {BARS.map((bar) => (
         <Skeleton key={bar} style={styles.bar} />
       ))}

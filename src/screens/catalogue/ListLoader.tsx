@@ -7,7 +7,12 @@ const ROWS = [0, 1, 2, 3, 4];
 /** The deals list's skeleton: five rows of two deal-card shapes. */
 export default function ListLoader() {
   return (
-    <View testID="list-loader" accessibilityLabel="loading" style={styles.list}>
+    <View
+      testID="list-loader"
+      accessibilityRole="progressbar"
+      accessibilityLabel="loading"
+      style={styles.list}
+    >
       {ROWS.map((row) => (
         <View key={row} style={styles.row}>
           <Skeleton style={styles.card} />

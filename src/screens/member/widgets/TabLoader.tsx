@@ -6,7 +6,12 @@ import { COLORS } from '@/theme/colors';
 /** One skeleton row of a member list while it loads: two bars over one. */
 export default function TabLoader() {
   return (
-    <View style={styles.row} testID="tab-loader" accessibilityLabel="loading">
+    <View
+      style={styles.row}
+      testID="tab-loader"
+      accessibilityRole="progressbar"
+      accessibilityLabel="loading"
+    >
       <View style={styles.line}>
         <Skeleton style={styles.long} />
         <Skeleton style={styles.short} />
