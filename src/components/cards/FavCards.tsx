@@ -1,6 +1,7 @@
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CardImage } from '@/components/cards/CardImage';
+import { CardPressArea } from '@/components/cards/CardPressArea';
 import { translate } from '@/i18n/translate';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
@@ -9,27 +10,20 @@ import { raised } from '@/theme/shadows';
 
 type FavCardsProps = { store?: { logo?: string | null } | null; onPress?: () => void };
 
-/** The card of one favourite store; the card and its button both call `onPress`. */
+/** The card of one favourite store; a tap on the card or on its button calls `onPress`. */
 export default function FavCards({ store, onPress }: FavCardsProps) {
   const label = translate('get_this_deal');
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <CardPressArea
       onPress={() => onPress?.()}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.row}>
         <Text style={styles.points}>{translate('earn_loyalty_points')}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translate('help')}
-          // The help mark has no action yet; it only keeps the press from reaching the card.
-          onPress={() => {}}
-          style={styles.help}
-        >
+        {/* The help mark does nothing yet, so it is no control; it only keeps its tap off the card. */}
+        <CardPressArea onPress={() => {}} style={styles.help}>
           <AntDesign name="question" size={12} color="black" />
-        </Pressable>
+        </CardPressArea>
       </View>
       <View style={styles.logoBox}>
         {!!store?.logo && <CardImage uri={store.logo} style={styles.logo} />}
@@ -42,7 +36,7 @@ export default function FavCards({ store, onPress }: FavCardsProps) {
       >
         <Text style={styles.buttonText}>{label}</Text>
       </Pressable>
-    </Pressable>
+    </CardPressArea>
   );
 }
 

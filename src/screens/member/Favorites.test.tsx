@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { navigate } from '@/navigation/navigationService';
 import { memberStore, SAMPLE_MEMBER_ID, withSignedInMember } from '@/test/memberTestKit';
 import { renderWithStore } from '@/test/renderWithStore';
+import { accessibilityFaults } from '@/test/screenWalk';
 
 import Favorites from './Favorites';
 
@@ -54,8 +55,10 @@ describe('Favorites', () => {
     expect(rowOf(cells[0]) === rowOf(cells[1])).toBe(true);
     expect(rowOf(cells[2]) === rowOf(cells[0])).toBe(false);
     expect(screen.queryByText('No stores added to your favorites.')).toBeNull();
+    // The card takes a tap anywhere, but only its button is a control.
+    expect(accessibilityFaults()).toEqual([]);
 
-    fireEvent.press(within(cells[1]).getAllByRole('button', { name: 'Get Deal' })[0]);
+    fireEvent.press(within(cells[1]).getByRole('button', { name: 'Get Deal' }));
     expect(s.requests()).toEqual([
       expect.objectContaining({
         type: 'REQUEST_STORE_DETAILS',
