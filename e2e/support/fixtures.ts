@@ -136,7 +136,7 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
     }));
 }
 
-// How often the screen's title is looked at, and how long a new screen settles before a scan.
+// How often the screen's title is looked at; a screen is scanned once two looks agree.
 const SCREEN_POLL_MS = 400;
 
 /** The last code the stand-in sent over `channel` to `to`, once it has been sent. */
@@ -165,9 +165,14 @@ function watchScreens(page: Page) {
   const findings: AxeFinding[] = [];
   let stopped = false;
   let running: Promise<void> = Promise.resolve();
-  const scan = async () => {
+  let lastSeen = '';
+  const scan = async (settled: boolean) => {
     const title = await page.title().catch(() => '');
-    if (!title || scanned.has(title) || page.isClosed()) return;
+    // A title seen on two polls in a row has finished its entrance: while a screen slides in, the
+    // one it covers is hidden from assistive technology but not yet taken out of the page.
+    const steady = settled || title === lastSeen;
+    lastSeen = title;
+    if (!title || !steady || scanned.has(title) || page.isClosed()) return;
     scanned.add(title);
     try {
       findings.push(...(await axeFindings(page)));
@@ -177,14 +182,14 @@ function watchScreens(page: Page) {
     }
   };
   const timer = setInterval(() => {
-    if (!stopped) running = running.then(scan);
+    if (!stopped) running = running.then(() => scan(false));
   }, SCREEN_POLL_MS);
   return {
     async finish(): Promise<AxeFinding[]> {
       stopped = true;
       clearInterval(timer);
       await running;
-      if (!page.isClosed()) await scan();
+      if (!page.isClosed()) await scan(true);
       return findings;
     },
   };
