@@ -1,23 +1,8 @@
 import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 
+import { isThenable, ModuleLoadError, type Loading } from '@/platform/lazyModule';
+
 type ComponentModule<P> = { default: ComponentType<P> };
-
-/** Metro's `import()` promise also carries the module when it is already loaded. */
-type Loading<M> = Promise<M> & { _result?: unknown };
-
-/** Code that did not arrive (the web build offline), told apart from a component's own faults. */
-export class ModuleLoadError extends Error {
-  constructor(
-    message: string,
-    /** Lets the next drawing of the component ask for the code again. */
-    readonly allowRetry: () => void,
-  ) {
-    super(message);
-  }
-}
-
-const isThenable = (value: unknown): value is PromiseLike<unknown> =>
-  typeof (value as { then?: unknown } | null)?.then === 'function';
 
 /**
  * A component whose module `load` brings with `import()`: on the web a chunk of its own, fetched

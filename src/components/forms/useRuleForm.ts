@@ -1,14 +1,14 @@
-import {
-  useController,
-  useForm,
-  type Control,
-  type DefaultValues,
-  type FieldValues,
-  type FieldErrors,
-  type Path,
-  type Resolver,
-  type UseFormReturn,
+import type {
+  Control,
+  DefaultValues,
+  FieldValues,
+  FieldErrors,
+  Path,
+  Resolver,
+  UseFormReturn,
 } from 'react-hook-form';
+
+import { useController, useForm } from '@/components/forms/formHooks';
 
 import { form_failures, type FormRules } from './contactRules';
 

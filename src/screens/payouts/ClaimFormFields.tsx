@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Controller, type Control } from 'react-hook-form';
+import type { Control } from 'react-hook-form';
 import {
   Pressable,
   Text,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { string_of } from '@/api/records/readerUtils';
+import { Controller } from '@/components/forms/formHooks';
 import { LangSupportTxtInput } from '@/components/LangSupportTxtInput';
 import { COLORS } from '@/theme/colors';
 import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';

@@ -1,8 +1,8 @@
-import { useController } from 'react-hook-form';
 import { Pressable, Text, View } from 'react-native';
 
 import { string_of } from '@/api/records/readerUtils';
 import { CardImage } from '@/components/cards/CardImage';
+import { useController } from '@/components/forms/formHooks';
 import { useRuleForm, visibleError } from '@/components/forms/useRuleForm';
 import { LangSupportTxtInput } from '@/components/LangSupportTxtInput';
 import { LBButton } from '@/components/LBButton';

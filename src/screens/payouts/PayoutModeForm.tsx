@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { useController, type Control } from 'react-hook-form';
+import type { Control } from 'react-hook-form';
 import { Pressable, Text, View, type TextInputProps } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { is_record, records_of, string_of } from '@/api/records/readerUtils';
 import UserListHeader from '@/components/cards/UserListHeader';
+import { useController } from '@/components/forms/formHooks';
 import { useRuleForm, visibleError, type TextValues } from '@/components/forms/useRuleForm';
 import { LangSupportTxtInput } from '@/components/LangSupportTxtInput';
 import { LBButton } from '@/components/LBButton';

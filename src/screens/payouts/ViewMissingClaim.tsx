@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { useController } from 'react-hook-form';
 import { Pressable, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { is_record, string_of } from '@/api/records/readerUtils';
 import type { NavigatorLike } from '@/components/cards/navigateVia';
 import { Container } from '@/components/Container';
+import { useController } from '@/components/forms/formHooks';
 import { useRuleForm, visibleError } from '@/components/forms/useRuleForm';
 import { Header, HeaderLeft, HeaderRight, HeaderTitle } from '@/components/Header';
 import { HeaderBackButton } from '@/components/HeaderBackButton';

@@ -1,13 +1,8 @@
 import { useCallback } from 'react';
-import {
-  useForm,
-  useWatch,
-  type FieldErrors,
-  type Resolver,
-  type UseFormSetValue,
-} from 'react-hook-form';
+import type { FieldErrors, Resolver, UseFormSetValue } from 'react-hook-form';
 import { useStore } from 'react-redux';
 
+import { useForm, useWatch } from '@/components/forms/formHooks';
 import type { RootState } from '@/store/types';
 
 import {

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { useController, type Control } from 'react-hook-form';
+import type { Control } from 'react-hook-form';
 import { Image, Text, View } from 'react-native';
 
 import { is_record } from '@/api/records/readerUtils';
+import { useController } from '@/components/forms/formHooks';
 import type { TextValues } from '@/components/forms/useRuleForm';
 import { visibleError } from '@/components/forms/useRuleForm';
 import { LangSupportTxtInput } from '@/components/LangSupportTxtInput';

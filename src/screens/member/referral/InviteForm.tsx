@@ -1,6 +1,6 @@
-import { useController } from 'react-hook-form';
 import { Text, View } from 'react-native';
 
+import { useController } from '@/components/forms/formHooks';
 import { useRuleForm, visibleError, type TextValues } from '@/components/forms/useRuleForm';
 import { LangSupportTxtInput } from '@/components/LangSupportTxtInput';
 import { LBButton } from '@/components/LBButton';

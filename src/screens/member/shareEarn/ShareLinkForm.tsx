@@ -1,7 +1,8 @@
-import { useController, type Control } from 'react-hook-form';
+import type { Control } from 'react-hook-form';
 import { Text, View } from 'react-native';
 
 import { requiredRules } from '@/components/forms/contactRules';
+import { useController } from '@/components/forms/formHooks';
 import { useRuleForm, visibleError, type TextValues } from '@/components/forms/useRuleForm';
 import { LangSupportTxtInput } from '@/components/LangSupportTxtInput';
 import { LBButton } from '@/components/LBButton';
