@@ -12,10 +12,14 @@ type ScreenModule = { default: ComponentType<any> };
  * A registry screen whose code loads when it is first drawn. On the web each such screen is a
  * chunk of its own, so the startup bundle carries none of it; until it arrives the screen is
  * plain white, and code that cannot be fetched (offline) gets a "retry". On native the module is
- * in the bundle and is evaluated on first use.
+ * in the bundle and is evaluated on first use. `pick` names the screen in a module that gathers
+ * several.
  */
-export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType<any> {
-  const Screen = lazyComponent(load);
+export function lazyScreen<M = ScreenModule>(
+  load: () => Promise<M>,
+  pick?: (module: M) => ComponentType<any>,
+): ComponentType<any> {
+  const Screen = lazyComponent<object, M>(load, pick);
   function LazyScreen(props: object) {
     const [attempt, setAttempt] = useState(0);
     const failed = (

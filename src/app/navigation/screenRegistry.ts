@@ -10,6 +10,11 @@ import BottomTab from '@/components/tabs/BottomTab';
 import type { StackRouteName, TabRouteName } from '@/navigation/routeNames';
 import Home from '@/screens/home/Home';
 
+// Screens that share much of their code load as one chunk, so what they share stays off the start.
+const memberArea = () => import('@/screens/member/memberAreaScreens');
+const catalogue = () => import('@/screens/catalogue/catalogueScreens');
+const infoPages = () => import('@/screens/home/infoScreens');
+
 /**
  * Route name → screen, for every screen of the app: the stack's routes (route "Home" itself is the
  * tab host and is not listed) and the three tabs ("Home" here is the Home tab). A screen that gets
@@ -17,32 +22,29 @@ import Home from '@/screens/home/Home';
  *
  *   StoreDetails: lazyScreen(() => import('@/screens/home/StoreDetails')),
  *
- * so its code loads when it is first opened and stays out of the startup bundle. Only the screens
- * drawn at start (the splash, "NoInternet" and the Home tab) are imported above.
+ * or `Clicks: lazyScreen(memberArea, (m) => m.Clicks)` for a screen of a group above, so its code
+ * loads when it is first opened and stays out of the startup bundle. Only the screens drawn at start
+ * (the splash, "NoInternet" and the Home tab) are imported above.
  */
 export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, ComponentType<any>> = {
   // Tabs
   Home: Home,
   AllStores: lazyScreen(() => import('@/screens/home/AllStores')),
-  UserDashboard: lazyScreen(() => import('@/screens/member/UserDashboard')),
+  UserDashboard: lazyScreen(memberArea, (m) => m.UserDashboard),
   // Stack, in registration order
-  ContactUs: lazyScreen(() => import('@/screens/home/ContactUs')),
-  Clicks: lazyScreen(() => import('@/screens/member/Clicks')),
-  Shopping: lazyScreen(() => import('@/screens/member/Shopping')),
-  CashbackPayment: lazyScreen(() => import('@/screens/payouts/CashbackPayment')),
-  Bonus: lazyScreen(() => import('@/screens/member/Bonus')),
-  Referral: lazyScreen(() => import('@/screens/member/Referral')),
-  MissingClaims: lazyScreen(() => import('@/screens/payouts/MissingClaims')),
-  ReferNEarn: lazyScreen(() =>
-    import('@/screens/member/referralScreens').then((m) => ({ default: m.ReferNEarn })),
-  ),
-  ShareNEarn: lazyScreen(() =>
-    import('@/screens/member/shareEarnScreens').then((m) => ({ default: m.ShareNEarn })),
-  ),
-  FAQs: lazyScreen(() => import('@/screens/home/FAQs')),
-  AboutUs: lazyScreen(() => import('@/screens/home/AboutUs')),
-  TermsOfUse: lazyScreen(() => import('@/screens/home/TermsOfUse')),
-  PrivacyPolicy: lazyScreen(() => import('@/screens/home/PrivacyPolicy')),
+  ContactUs: lazyScreen(infoPages, (m) => m.ContactUs),
+  Clicks: lazyScreen(memberArea, (m) => m.Clicks),
+  Shopping: lazyScreen(memberArea, (m) => m.Shopping),
+  CashbackPayment: lazyScreen(memberArea, (m) => m.CashbackPayment),
+  Bonus: lazyScreen(memberArea, (m) => m.Bonus),
+  Referral: lazyScreen(memberArea, (m) => m.Referral),
+  MissingClaims: lazyScreen(memberArea, (m) => m.MissingClaims),
+  ReferNEarn: lazyScreen(memberArea, (m) => m.ReferNEarn),
+  ShareNEarn: lazyScreen(memberArea, (m) => m.ShareNEarn),
+  FAQs: lazyScreen(infoPages, (m) => m.FAQs),
+  AboutUs: lazyScreen(infoPages, (m) => m.AboutUs),
+  TermsOfUse: lazyScreen(infoPages, (m) => m.TermsOfUse),
+  PrivacyPolicy: lazyScreen(infoPages, (m) => m.PrivacyPolicy),
   LanguageSelect: lazyScreen(() =>
     import('@/screens/auth/firstRunScreens').then((m) => ({ default: m.LanguageSelect })),
   ),
@@ -59,14 +61,14 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
     import('@/screens/auth/firstRunScreens').then((m) => ({ default: m.Welcome })),
   ),
   SplashScreen: SplashScreenn,
-  WebViewScreen: lazyScreen(() => import('@/screens/home/WebViewScreen')),
-  HowItWorks: lazyScreen(() => import('@/screens/home/HowItWorks')),
-  CouponCatDetails: lazyScreen(() => import('@/screens/catalogue/CouponCatDetails')),
-  AllDeals: lazyScreen(() => import('@/screens/catalogue/AllDeals')),
+  WebViewScreen: lazyScreen(infoPages, (m) => m.WebViewScreen),
+  HowItWorks: lazyScreen(infoPages, (m) => m.HowItWorks),
+  CouponCatDetails: lazyScreen(catalogue, (m) => m.CouponCatDetails),
+  AllDeals: lazyScreen(catalogue, (m) => m.AllDeals),
   ForgotPass: lazyScreen(() =>
     import('@/screens/auth/signInScreens').then((m) => ({ default: m.ForgotPass })),
   ),
-  OutPage: lazyScreen(() => import('@/screens/home/OutPage')),
+  OutPage: lazyScreen(infoPages, (m) => m.OutPage),
   StoreCatDetail: lazyScreen(() => import('@/screens/home/StoreCatDetail')),
   StoreDetails: lazyScreen(() => import('@/screens/home/StoreDetails')),
   ChangePassword: lazyScreen(() =>
@@ -75,42 +77,36 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   VerifyUser: lazyScreen(() =>
     import('@/screens/auth/signInScreens').then((m) => ({ default: m.VerifyUser })),
   ),
-  Favorites: lazyScreen(() => import('@/screens/member/Favorites')),
+  Favorites: lazyScreen(memberArea, (m) => m.Favorites),
   Search: lazyScreen(() => import('@/screens/home/Search')),
-  AccountSettings: lazyScreen(() => import('@/screens/member/AccountSettings')),
-  CreateClaim: lazyScreen(() => import('@/screens/payouts/CreateClaim')),
-  ReferralInvites: lazyScreen(() =>
-    import('@/screens/member/referralScreens').then((m) => ({ default: m.ReferralInvites })),
-  ),
+  AccountSettings: lazyScreen(memberArea, (m) => m.AccountSettings),
+  CreateClaim: lazyScreen(memberArea, (m) => m.CreateClaim),
+  ReferralInvites: lazyScreen(memberArea, (m) => m.ReferralInvites),
   NoInternet: NoInternet,
-  CouponChildCatDetail: lazyScreen(() => import('@/screens/catalogue/CouponChildCatDetail')),
-  ViewMissingClaim: lazyScreen(() => import('@/screens/payouts/ViewMissingClaim')),
-  ShareNEarnHistory: lazyScreen(() =>
-    import('@/screens/member/shareEarnScreens').then((m) => ({ default: m.ShareNEarnHistory })),
-  ),
-  ReferralActivities: lazyScreen(() =>
-    import('@/screens/member/referralScreens').then((m) => ({ default: m.ReferralActivities })),
-  ),
+  CouponChildCatDetail: lazyScreen(catalogue, (m) => m.CouponChildCatDetail),
+  ViewMissingClaim: lazyScreen(memberArea, (m) => m.ViewMissingClaim),
+  ShareNEarnHistory: lazyScreen(memberArea, (m) => m.ShareNEarnHistory),
+  ReferralActivities: lazyScreen(memberArea, (m) => m.ReferralActivities),
   ConfirmRegistration: lazyScreen(() =>
     import('@/screens/auth/signInScreens').then((m) => ({ default: m.ConfirmRegistration })),
   ),
-  AllStoreCategories: lazyScreen(() => import('@/screens/catalogue/AllStoreCategories')),
-  AllDealsCategories: lazyScreen(() => import('@/screens/catalogue/AllDealsCategories')),
-  AllCouponCategories: lazyScreen(() => import('@/screens/catalogue/AllCouponCategories')),
-  AllSeasonalCategories: lazyScreen(() => import('@/screens/catalogue/AllSeasonalCategories')),
-  SeasonalChildCatDetail: lazyScreen(() => import('@/screens/catalogue/SeasonalChildCatDetail')),
-  CashbackPaymentHistory: lazyScreen(() => import('@/screens/payouts/CashbackPaymentHistory')),
-  Verification: lazyScreen(() => import('@/screens/member/Verification')),
-  DealProductPage: lazyScreen(() => import('@/screens/catalogue/DealProductPage')),
-  TierNBenefits: lazyScreen(() => import('@/screens/member/TierNBenefits')),
-  DealCatDetails: lazyScreen(() => import('@/screens/catalogue/DealCatDetails')),
+  AllStoreCategories: lazyScreen(catalogue, (m) => m.AllStoreCategories),
+  AllDealsCategories: lazyScreen(catalogue, (m) => m.AllDealsCategories),
+  AllCouponCategories: lazyScreen(catalogue, (m) => m.AllCouponCategories),
+  AllSeasonalCategories: lazyScreen(catalogue, (m) => m.AllSeasonalCategories),
+  SeasonalChildCatDetail: lazyScreen(catalogue, (m) => m.SeasonalChildCatDetail),
+  CashbackPaymentHistory: lazyScreen(memberArea, (m) => m.CashbackPaymentHistory),
+  Verification: lazyScreen(memberArea, (m) => m.Verification),
+  DealProductPage: lazyScreen(catalogue, (m) => m.DealProductPage),
+  TierNBenefits: lazyScreen(memberArea, (m) => m.TierNBenefits),
+  DealCatDetails: lazyScreen(catalogue, (m) => m.DealCatDetails),
   OnBoarding: lazyScreen(() =>
     import('@/screens/auth/firstRunScreens').then((m) => ({ default: m.OnBoarding })),
   ),
-  DealChildCatDetail: lazyScreen(() => import('@/screens/catalogue/DealChildCatDetail')),
-  SeasonalCatDetail: lazyScreen(() => import('@/screens/catalogue/SeasonalCatDetail')),
-  Overview: lazyScreen(() => import('@/screens/member/Overview')),
-  TierNBenefitsHistory: lazyScreen(() => import('@/screens/member/TierNBenefitsHistory')),
+  DealChildCatDetail: lazyScreen(catalogue, (m) => m.DealChildCatDetail),
+  SeasonalCatDetail: lazyScreen(catalogue, (m) => m.SeasonalCatDetail),
+  Overview: lazyScreen(memberArea, (m) => m.Overview),
+  TierNBenefitsHistory: lazyScreen(memberArea, (m) => m.TierNBenefitsHistory),
   EditInfo: lazyScreen(() =>
     import('@/screens/auth/signInScreens').then((m) => ({ default: m.EditInfo })),
   ),
