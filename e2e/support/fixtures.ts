@@ -141,7 +141,7 @@ const SCREEN_POLL_MS = 400;
 
 /** The last code the stand-in sent over `channel` to `to`, once it has been sent. */
 export async function codeFor(
-  standIn: StandInControl,
+  standIn: Pick<StandInControl, 'outbox'>,
   channel: 'email' | 'sms',
   to: string,
 ): Promise<string> {
