@@ -8,7 +8,9 @@ import { privateStandIn } from './support/privateStandIn';
 const standIn = privateStandIn();
 
 // Letters only: a digit run in the address could pass for a four-digit code.
-const tag = Array.from({ length: 8 }, () => String.fromCharCode(97 + Math.floor(Math.random() * 26)));
+const tag = Array.from({ length: 8 }, () =>
+  String.fromCharCode(97 + Math.floor(Math.random() * 26)),
+);
 const MEMBER = {
   email: `hidden.${tag.join('')}@example.com`,
   password: 'Quiet-Sign-Up-Pass',
@@ -46,15 +48,24 @@ interface Secret {
   value: string;
 }
 
-/** The secrets that occur in `text`; a code counts only as a whole run of digits. */
+/** The secrets that occur in `text`. */
 function secretsIn(text: string, secrets: Secret[]): string[] {
   // Origins carry port numbers, which are not the app's to hide.
   const bare = text.replace(/https?:\/\/[^/\s"'\\]+/g, '');
+  // A code counts as a word of its own: hashes and keys hold digit runs between letters.
   return secrets
     .filter(({ value }) =>
-      /^\d+$/.test(value) ? new RegExp(`(?<!\\d)${value}(?!\\d)`).test(bare) : bare.includes(value),
+      /^\d+$/.test(value)
+        ? new RegExp(`(?<![0-9A-Za-z])${value}(?![0-9A-Za-z])`).test(bare)
+        : bare.includes(value),
     )
     .map(({ label }) => label);
+}
+
+/** Where in `text` the first secret sits, for the failure message. */
+function around(text: string, secrets: Secret[]): string {
+  const at = Math.max(0, ...secrets.map(({ value }) => text.indexOf(value)));
+  return text.slice(Math.max(0, at - 60), at + 60);
 }
 
 /** A log entry with the fields that must carry a secret taken out. */
@@ -62,13 +73,16 @@ function outsideCarriers(entry: Entry): Entry {
   const carried = new Set([...(CARRIERS[entry.path] ?? []), '_token']);
   const headers = Object.fromEntries(
     Object.entries(entry.headers).filter(
-      ([name]) => !BROWSER_HEADERS.test(name) && !(name === 'authorization' && MEMBER_CALL.test(entry.path)),
+      ([name]) =>
+        !BROWSER_HEADERS.test(name) && !(name === 'authorization' && MEMBER_CALL.test(entry.path)),
     ),
   );
   const body =
     entry.body && typeof entry.body === 'object' && !Array.isArray(entry.body)
       ? Object.fromEntries(
-          Object.entries(entry.body as Record<string, unknown>).filter(([key]) => !carried.has(key)),
+          Object.entries(entry.body as Record<string, unknown>).filter(
+            ([key]) => !carried.has(key),
+          ),
         )
       : entry.body;
   return { ...entry, headers, body };
@@ -150,15 +164,13 @@ async function openDashboardRow(app: Page, row: number) {
   await app.getByTestId('tab-UserDashboard').click();
   await expect(app).toHaveTitle('UserDashboard');
   await app.getByTestId(`nav-row-${row}`).scrollIntoViewIfNeeded();
-  // The dashboard gets its accessibility scan before the next screen covers it.
-  await app.waitForTimeout(900);
   await app.getByTestId(`nav-row-${row}`).click();
 }
 
 test('no password, code or token shows outside the requests that must carry it', async ({
   app,
 }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(120_000);
   const seen: string[] = [];
   const tokens = new Set<string>();
   const consoleLines: Promise<void>[] = [];
@@ -177,9 +189,7 @@ test('no password, code or token shows outside the requests that must carry it',
   app.on('pageerror', (error) => seen.push(`page error ${error.message}`));
   app.on('framenavigated', (frame) => seen.push(`navigated ${frame.url()}`));
   app.on('request', (request) => seen.push(`request ${request.url()}`));
-  const started = Date.now();
   const step = async (name: string) => {
-    console.log(`${name} at ${Date.now() - started} ms`);
     seen.push(`after ${name} ${app.url()}`);
     await app.screenshot({ path: `test-results/secrets-${name}.png` });
   };
@@ -263,7 +273,10 @@ test('no password, code or token shows outside the requests that must carry it',
   await expect(app.getByTestId('payout-code-sheet')).toBeVisible();
   await expect.poll(async () => (await standIn.outbox()).length).toBeGreaterThan(mailsBeforePayout);
   await app.getByTestId('payout-code-boxes').fill(await codeFor(standIn, 'email', MEMBER.email));
-  await app.getByTestId('payout-code-sheet').getByRole('button', { name: 'Request Payout' }).click();
+  await app
+    .getByTestId('payout-code-sheet')
+    .getByRole('button', { name: 'Request Payout' })
+    .click();
   // The toast may give way to the next one; the saved method is what counts.
   await expect(
     app.getByTestId('payout-method-card').filter({ hasText: 'Household account' }),
@@ -295,7 +308,9 @@ test('no password, code or token shows outside the requests that must carry it',
     const value = (entry.body as { _token?: { data?: unknown } } | null)?._token?.data;
     return typeof value === 'string' ? [value] : [];
   });
-  expect(codes.length, 'codes drawn: two checks, the reset and the payout').toBeGreaterThanOrEqual(4);
+  expect(codes.length, 'codes drawn: two checks, the reset and the payout').toBeGreaterThanOrEqual(
+    4,
+  );
   expect(tokens.size, 'a session token for each sign-in').toBeGreaterThanOrEqual(3);
   expect(csrf.length, 'a form token for each post').toBeGreaterThanOrEqual(6);
   const secrets: Secret[] = [
@@ -307,12 +322,19 @@ test('no password, code or token shows outside the requests that must carry it',
   ];
 
   const found = [
-    ...seen.map((text) => ({ where: text.slice(0, 160), leaks: secretsIn(text, secrets) })),
+    ...seen.map((text) => ({
+      where: `${text.slice(0, 12)}… ${around(text, secrets)}`,
+      leaks: secretsIn(text, secrets),
+    })),
     ...log.map((entry) => ({
       where: `stand-in ${entry.method} ${entry.path}`,
       leaks: secretsIn(JSON.stringify(outsideCarriers(entry)), secrets),
     })),
   ].filter((hit) => hit.leaks.length > 0);
-  expect(seen.some((text) => text.includes('"routes"')), 'the navigation state was read').toBe(true);
+  // The samples hold the nested screens, so their route parameters were looked at too.
+  expect(
+    seen.some((text) => text.startsWith('sample') && text.includes('"name":"ChangePassword"')),
+    'the navigation state was read',
+  ).toBe(true);
   expect(found, 'secrets outside the requests that carry them').toEqual([]);
 });

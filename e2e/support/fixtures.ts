@@ -175,7 +175,10 @@ function watchScreens(page: Page) {
     if (!title || !steady || scanned.has(title) || page.isClosed()) return;
     scanned.add(title);
     try {
-      findings.push(...(await axeFindings(page)));
+      const found = await axeFindings(page);
+      // A screen that opened while the engine ran covered this one mid-scan; scan it again later.
+      if ((await page.title()) !== title) scanned.delete(title);
+      else findings.push(...found);
     } catch {
       // The page moved on or closed mid-scan; its next screen gets its own.
       scanned.delete(title);
