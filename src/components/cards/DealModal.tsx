@@ -96,6 +96,7 @@ export default function DealModal({
     <SheetLayer
       visible={Boolean(dealModalShow)}
       onRequestClose={() => setDealModalVisibleFalse?.()}
+      accessibilityLabel={title || translate('deals')}
       sheetStyle={styles.panel}
     >
       <View style={styles.top}>

@@ -55,7 +55,11 @@ export function DialCodeSheet({
 }: DialCodeSheetProps) {
   const chosen = selected === undefined || selected === null ? undefined : String(selected);
   return (
-    <BottomModal bottomModalShow={visible} setBottomModalVisibleFalse={onClose}>
+    <BottomModal
+      bottomModalShow={visible}
+      setBottomModalVisibleFalse={onClose}
+      accessibilityLabel={translate('select_dial_code')}
+    >
       <View style={dialCodeSheetStyles.header}>
         <Text style={dialCodeSheetStyles.title}>{translate('select_dial_code')}</Text>
         <CloseButton onPress={onClose} />

@@ -6,6 +6,7 @@ import { shallowEqual, useSelector } from 'react-redux';
 import { image_or_placeholder } from '@/api/records/images';
 import { AppImages } from '@/Assets/Images/AppImages';
 import { AppComponents } from '@/components/AppComponents';
+import { dialogProps } from '@/components/dialogProps';
 import { translate } from '@/i18n/translate';
 import { go_back } from '@/navigation/navigationService';
 import { isHttpUrl } from '@/platform/openUrl';
@@ -103,6 +104,7 @@ export default function OutPage({ route }: Props) {
         ) : null}
       </TitleHeader>
       <Modal
+        {...dialogProps(translate('you_are_being_redirected_to'))}
         visible={showLoader}
         transparent
         animationType="fade"
