@@ -7,6 +7,9 @@ export const COLORS = {
   black: '#1F2732',
   grey: '#908E8E',
   dark_primary: '#65C300',
+  // The brand green and the grey darkened for text on light surfaces (4.5:1 and more).
+  primary_text: '#4F7826',
+  grey_text: '#6E6C6C',
   light_primary: '#E2F7EB',
   gradient_secondary: '#41CD80',
   blackText: '#303030',

@@ -228,5 +228,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 14,
   },
-  buttonText: { ...fontStyles.h3Bold, color: COLORS.white, textTransform: 'uppercase' },
+  buttonText: { ...fontStyles.h3Bold, color: COLORS.black, textTransform: 'uppercase' },
 });

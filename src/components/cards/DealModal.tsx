@@ -234,6 +234,6 @@ const styles = StyleSheet.create({
     marginTop: 14,
     ...raised(5),
   },
-  buttonText: { ...fontStyles.h3Bold, color: COLORS.white, textTransform: 'capitalize' },
-  validity: { ...fontStyles.h5Regular, color: COLORS.grey, marginTop: 8 },
+  buttonText: { ...fontStyles.h3Bold, color: COLORS.black, textTransform: 'capitalize' },
+  validity: { ...fontStyles.h5Regular, color: COLORS.grey_text, marginTop: 8 },
 });

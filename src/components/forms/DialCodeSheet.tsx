@@ -28,7 +28,7 @@ export const dialCodeSheetStyles = StyleSheet.create({
   },
   chosenRow: { backgroundColor: COLORS.primary },
   rowText: { ...fontStyles.h3Regular, color: COLORS.blackText },
-  chosenText: { color: COLORS.white },
+  chosenText: { color: COLORS.black },
   pressed: { opacity: 0.7 },
 });
 

@@ -98,6 +98,6 @@ const styles = StyleSheet.create({
   },
   rowSelected: { backgroundColor: COLORS.primary },
   rowText: { ...fontStyles.h3Bold, color: COLORS.blackText },
-  rowTextSelected: { color: COLORS.white },
+  rowTextSelected: { color: COLORS.black },
   pressed: { opacity: 0.7 },
 });
