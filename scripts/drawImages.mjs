@@ -245,6 +245,20 @@ function pathSubpaths(d) {
     x = nx;
     y = ny;
   };
+  // The control point a smooth curve takes: the last one mirrored, when the last command drew
+  // the same kind of curve, else the current point.
+  const mirrored = (kinds) =>
+    lastControl && kinds.test(lastCommand)
+      ? [2 * x - lastControl[0], 2 * y - lastControl[1]]
+      : [x, y];
+  // Follows a curve from the current point in straight steps; `at` gives the point at t (u = 1 - t).
+  const curveTo = (at) => {
+    const from = [x, y];
+    for (let s = 1; s <= CURVE_STEPS; s += 1) {
+      const t = s / CURVE_STEPS;
+      lineTo(...at(t, 1 - t, from));
+    }
+  };
   while (i < tokens.length) {
     if (/^[a-zA-Z]$/.test(tokens[i])) command = tokens[i++];
     else if (!command) throw new Error(`path data must start with a command: ${d}`);
@@ -277,46 +291,28 @@ function pathSubpaths(d) {
         break;
       case 'C':
       case 'S': {
-        let c1;
-        if (command.toUpperCase() === 'C') c1 = [next() + ox, next() + oy];
-        else
-          c1 =
-            lastControl && /[CS]/i.test(lastCommand)
-              ? [2 * x - lastControl[0], 2 * y - lastControl[1]]
-              : [x, y];
+        const c1 = command.toUpperCase() === 'C' ? [next() + ox, next() + oy] : mirrored(/[CS]/i);
         const c2 = [next() + ox, next() + oy];
         const end = [next() + ox, next() + oy];
-        const [x0, y0] = [x, y];
-        for (let s = 1; s <= CURVE_STEPS; s += 1) {
-          const t = s / CURVE_STEPS;
-          const u = 1 - t;
-          lineTo(
-            u * u * u * x0 + 3 * u * u * t * c1[0] + 3 * u * t * t * c2[0] + t * t * t * end[0],
-            u * u * u * y0 + 3 * u * u * t * c1[1] + 3 * u * t * t * c2[1] + t * t * t * end[1],
-          );
-        }
+        curveTo((t, u, from) =>
+          [0, 1].map(
+            (i) =>
+              u * u * u * from[i] +
+              3 * u * u * t * c1[i] +
+              3 * u * t * t * c2[i] +
+              t * t * t * end[i],
+          ),
+        );
         lastControl = c2;
         break;
       }
       case 'Q':
       case 'T': {
-        let c;
-        if (command.toUpperCase() === 'Q') c = [next() + ox, next() + oy];
-        else
-          c =
-            lastControl && /[QT]/i.test(lastCommand)
-              ? [2 * x - lastControl[0], 2 * y - lastControl[1]]
-              : [x, y];
+        const c = command.toUpperCase() === 'Q' ? [next() + ox, next() + oy] : mirrored(/[QT]/i);
         const end = [next() + ox, next() + oy];
-        const [x0, y0] = [x, y];
-        for (let s = 1; s <= CURVE_STEPS; s += 1) {
-          const t = s / CURVE_STEPS;
-          const u = 1 - t;
-          lineTo(
-            u * u * x0 + 2 * u * t * c[0] + t * t * end[0],
-            u * u * y0 + 2 * u * t * c[1] + t * t * end[1],
-          );
-        }
+        curveTo((t, u, from) =>
+          [0, 1].map((i) => u * u * from[i] + 2 * u * t * c[i] + t * t * end[i]),
+        );
         lastControl = c;
         break;
       }

@@ -170,7 +170,7 @@ const SCREEN_POLL_MS = 400;
 
 /** The last code the stand-in sent over `channel` to `to`, once it has been sent. */
 export async function codeFor(
-  standIn: StandInControl,
+  standIn: Pick<StandInControl, 'outbox'>,
   channel: 'email' | 'sms',
   to: string,
 ): Promise<string> {
@@ -204,7 +204,10 @@ function watchScreens(page: Page) {
     if (!title || !steady || scanned.has(title) || page.isClosed()) return;
     scanned.add(title);
     try {
-      findings.push(...(await axeFindings(page)));
+      const found = await axeFindings(page);
+      // A screen that opened while the engine ran covered this one mid-scan; scan it again later.
+      if ((await page.title()) !== title) scanned.delete(title);
+      else findings.push(...found);
     } catch {
       // The page moved on or closed mid-scan; its next screen gets its own.
       scanned.delete(title);

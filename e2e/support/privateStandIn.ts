@@ -2,13 +2,15 @@ import type { AddressInfo } from 'node:net';
 
 import type { Page } from '@playwright/test';
 
-import { test } from './fixtures';
+import { test, type StandInControl } from './fixtures';
 import { buildServer } from '../../dev-server/server';
 
 export interface PrivateStandIn {
   readonly url: string;
   /** The mails and texts it sent, oldest first. */
-  outbox(): Promise<{ channel: string; to: string; code: string }[]>;
+  outbox: StandInControl['outbox'];
+  /** Every request it took since it started, oldest first. */
+  log: StandInControl['log'];
   /** What the next sign-ins with its fake provider give. */
   fakeProvider(provider: string, script: { identity?: object }): Promise<void>;
   /** Points the page's app at this stand-in, as a returning user (no greeting). */
@@ -43,6 +45,7 @@ export function privateStandIn(): PrivateStandIn {
       return url;
     },
     outbox: () => call('/__control/outbox'),
+    log: () => call('/__control/log'),
     fakeProvider: async (provider, script) => {
       await call('/__control/fake-provider', { provider, ...script });
     },

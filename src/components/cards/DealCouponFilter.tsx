@@ -86,7 +86,7 @@ function FacetEntry({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={name}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => onPress?.(entry.id)}
       style={styles.entry}
     >

@@ -65,7 +65,7 @@ export default function LanguageSelect() {
           <Pressable
             accessibilityRole="radio"
             accessibilityLabel={item.name}
-            accessibilityState={{ checked: item.key === lang }}
+            aria-checked={item.key === lang}
             onPress={() => change_lang(item.key)}
             style={({ pressed }) => [languageStyle.lang_row, pressed && languageStyle.pressed]}
           >

@@ -57,7 +57,7 @@ export default function SelectCountry({ navigation }: Props) {
             <Pressable
               accessibilityRole="radio"
               accessibilityLabel={item.name}
-              accessibilityState={{ checked: item.key === country }}
+              aria-checked={item.key === country}
               onPress={() => change_country(item.key)}
               style={({ pressed }) => [languageStyle.tile, pressed && languageStyle.pressed]}
             >

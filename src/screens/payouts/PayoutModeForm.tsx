@@ -212,23 +212,26 @@ export default function PayoutModeForm({
           <Text style={styles.pickerText}>{selected ? selectedName : NO_MODE}</Text>
           <AntDesign name={isCollapsed ? 'down' : 'up'} size={16} color={COLORS.black} />
         </Pressable>
-        {!isCollapsed &&
-          payment_modes.map((mode, index) => {
-            const name = string_of(mode.name);
-            const on = selected !== undefined && name === selectedName;
-            return (
-              <Pressable
-                key={`${string_of(mode.code)}-${index}`}
-                accessibilityRole="menuitem"
-                accessibilityLabel={name}
-                accessibilityState={{ selected: on }}
-                onPress={() => handlePaymentModeSelection(mode)}
-                style={({ pressed }) => [styles.modeRow, pressed && styles.pressed]}
-              >
-                <Text style={on ? styles.modeTextSelected : styles.modeText}>{name}</Text>
-              </Pressable>
-            );
-          })}
+        {!isCollapsed && (
+          <View accessibilityRole="menu" accessibilityLabel={translate('add_pay_options')}>
+            {payment_modes.map((mode, index) => {
+              const name = string_of(mode.name);
+              const on = selected !== undefined && name === selectedName;
+              return (
+                <Pressable
+                  key={`${string_of(mode.code)}-${index}`}
+                  accessibilityRole="menuitem"
+                  accessibilityLabel={name}
+                  accessibilityState={{ selected: on }}
+                  onPress={() => handlePaymentModeSelection(mode)}
+                  style={({ pressed }) => [styles.modeRow, pressed && styles.pressed]}
+                >
+                  <Text style={on ? styles.modeTextSelected : styles.modeText}>{name}</Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        )}
       </View>
       {selected && (
         <View style={styles.modeForm} testID="payout-mode-form">

@@ -38,7 +38,7 @@ function ChoiceInput({
             key={key}
             accessibilityRole="radio"
             accessibilityLabel={text || key}
-            accessibilityState={{ checked: on }}
+            aria-checked={on}
             onPress={() => onChange(key)}
             style={({ pressed }) => [styles.optionRow, pressed && styles.pressed]}
           >
