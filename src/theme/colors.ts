@@ -7,9 +7,6 @@ export const COLORS = {
   black: '#1F2732',
   grey: '#908E8E',
   dark_primary: '#65C300',
-  // The brand green and the grey darkened for text on light surfaces (4.5:1 and more).
-  primary_text: '#4F7826',
-  grey_text: '#6E6C6C',
   light_primary: '#E2F7EB',
   gradient_secondary: '#41CD80',
   blackText: '#303030',
@@ -60,6 +57,9 @@ export const COLORS = {
 } as const;
 
 export type ColorName = keyof typeof COLORS;
+
+/** The brand green and the grey darkened for text on light surfaces, at 4.5:1 or more on white. */
+export const TEXT_COLORS = { primary: '#4F7826', grey: '#6E6C6C' } as const;
 
 type StatusColors = { light: string; dark: string };
 

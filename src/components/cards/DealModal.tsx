@@ -18,7 +18,7 @@ import { AppActions } from '@/store/AppActions';
 import { is_user_logged_in } from '@/store/selectors/generalUserSelectors';
 import type { Params, RootState } from '@/store/types';
 import { appStyle } from '@/theme/appStyle';
-import { COLORS } from '@/theme/colors';
+import { COLORS, TEXT_COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 import { raised } from '@/theme/shadows';
 
@@ -235,5 +235,5 @@ const styles = StyleSheet.create({
     ...raised(5),
   },
   buttonText: { ...fontStyles.h3Bold, color: COLORS.black, textTransform: 'capitalize' },
-  validity: { ...fontStyles.h5Regular, color: COLORS.grey_text, marginTop: 8 },
+  validity: { ...fontStyles.h5Regular, color: TEXT_COLORS.grey, marginTop: 8 },
 });

@@ -12,7 +12,7 @@ import { go_back } from '@/navigation/navigationService';
 import { isHttpUrl } from '@/platform/openUrl';
 import { AppSelectors } from '@/store/selectors/AppSelectors';
 import type { RootState } from '@/store/types';
-import { COLORS } from '@/theme/colors';
+import { COLORS, TEXT_COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 import { raised } from '@/theme/shadows';
 
@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   badgeText: { ...fontStyles.h4Bold, textAlign: 'center' },
-  activated: { ...fontStyles.h5Bold, color: COLORS.primary_text, marginTop: 2 },
+  activated: { ...fontStyles.h5Bold, color: TEXT_COLORS.primary, marginTop: 2 },
   redirectText: { ...fontStyles.h3Regular, marginTop: 16 },
   storeLogoBox: {
     width: 120,
@@ -194,5 +194,5 @@ const styles = StyleSheet.create({
     ...raised(3),
   },
   storeLogo: { width: 120, height: 40 },
-  copied: { ...fontStyles.h4Regular, color: COLORS.grey_text, marginTop: 12 },
+  copied: { ...fontStyles.h4Regular, color: TEXT_COLORS.grey, marginTop: 12 },
 });
