@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { codeFor, expect, test, webUrl } from './support/fixtures';
+import { codeFor, expect, logOut, test, webUrl } from './support/fixtures';
 import { privateStandIn } from './support/privateStandIn';
 
 // Members' whole roads through the app, on a stand-in of the file's own so its request log holds
@@ -149,14 +149,6 @@ function samplePage() {
 
 const submit = (app: Page, name: string) =>
   app.getByTestId('auth-sheet').getByRole('button', { name, exact: true }).click();
-
-async function logOut(app: Page) {
-  await app.getByRole('button', { name: 'Menu' }).first().click();
-  await app.getByTestId('drawer-menu').getByRole('button', { name: 'Logout' }).click();
-  await app.getByTestId('logout-backdrop').getByRole('button', { name: 'Logout' }).click();
-  await expect(app.getByText('Logged out successfully')).toBeVisible();
-  await expect(app).toHaveTitle('Home');
-}
 
 async function openLogin(app: Page) {
   await app.getByTestId('tab-UserDashboard').click();
