@@ -37,7 +37,7 @@ export function HeaderBackButton({ btnStyle, backTextStyle }: HeaderBackButtonPr
       hitSlop={touchSlop([styles.button, btnStyle])}
       style={({ pressed }) => [styles.button, btnStyle, pressed && styles.pressed]}
     >
-      <AntDesign name={RTL ? 'right' : 'left'} size={22} color={COLORS.black} />
+      <AntDesign name={RTL ? 'right' : 'left'} size={22} color={COLORS.black} style={styles.icon} />
       <Text style={[styles.text, backTextStyle]}>{label}</Text>
     </Pressable>
   );
@@ -49,8 +49,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-start',
     width: '100%',
-    height: 20,
+    minHeight: 20,
   },
+  // The glyph's box is a little taller than the row; only a larger text grows the row.
+  icon: { marginVertical: -2 },
   pressed: { opacity: 0.6 },
   text: { ...fontStyles.h3Regular, fontSize: 12, color: COLORS.grey, marginLeft: 2 },
 });

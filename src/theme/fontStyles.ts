@@ -51,3 +51,9 @@ export const html_view_txtStyles: Readonly<Record<string, TextStyle>> = {
   span: { fontSize: 12, fontFamily: FONT_REGULAR },
   li: { fontSize: 12, fontFamily: FONT_REGULAR },
 };
+
+/**
+ * How far the system text size may grow a label that has to stay inside a fixed narrow tile
+ * (category tabs, logo tiles): beyond it a word would no longer fit the tile's width.
+ */
+export const TILE_TEXT_MAX_SCALE = 1.2;

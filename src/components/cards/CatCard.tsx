@@ -16,7 +16,7 @@ import { is_set } from '@/config/values';
 import { AppActions } from '@/store/AppActions';
 import type { StoreAction } from '@/store/types';
 import { COLORS } from '@/theme/colors';
-import { fontStyles } from '@/theme/fontStyles';
+import { fontStyles, TILE_TEXT_MAX_SCALE } from '@/theme/fontStyles';
 
 export type CatDataType = 'store' | 'coupon' | 'deal' | 'seasonal';
 
@@ -87,7 +87,13 @@ export default function CatCard({
       <View style={[styles.iconBox, imgContainer]}>
         <CardImage uri={cat?.icon} testID="cat-icon" style={[styles.icon, logoStyle]} />
       </View>
-      <Text numberOfLines={2} style={styles.name}>
+      {/* The tile keeps its size, so large text shrinks to fit it. */}
+      <Text
+        numberOfLines={2}
+        adjustsFontSizeToFit
+        maxFontSizeMultiplier={TILE_TEXT_MAX_SCALE}
+        style={styles.name}
+      >
         {name}
       </Text>
     </Pressable>

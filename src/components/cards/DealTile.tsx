@@ -150,7 +150,7 @@ export function DealTile({
           </Text>
           <View style={styles.divider} />
           {price !== undefined && (
-            <Text style={styles.price}>
+            <Text style={styles.price} numberOfLines={1} adjustsFontSizeToFit>
               <Text style={styles.currency}>{String(Config.CURRENCY_SYMBOL ?? '')}</Text>
               {price}
             </Text>
@@ -169,7 +169,12 @@ export function DealTile({
         hitSlop={touchSlop([styles.button, button, thisDealButton])}
         style={({ pressed }) => [styles.button, button, thisDealButton, pressed && styles.pressed]}
       >
-        <Text numberOfLines={1} style={[styles.buttonText, buttonText, newDealText]}>
+        {/* The button hangs over the tile's edge at a fixed height: large text shrinks. */}
+        <Text
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          style={[styles.buttonText, buttonText, newDealText]}
+        >
           {label.toUpperCase()}
         </Text>
       </Pressable>
@@ -182,7 +187,9 @@ const windowWidth = Dimensions.get('window').width;
 
 const styles = StyleSheet.create({
   tile: {
-    height: 184,
+    minHeight: 184,
+    // Room for the button that hangs over the bottom edge.
+    paddingBottom: 16,
     backgroundColor: COLORS.white,
     borderRadius: 10,
     alignItems: 'center',
@@ -229,7 +236,7 @@ const styles = StyleSheet.create({
   button: {
     position: 'absolute',
     bottom: -14,
-    height: 28,
+    minHeight: 28,
     borderRadius: 20,
     backgroundColor: COLORS.pending,
     alignItems: 'center',

@@ -53,7 +53,7 @@ const screenWidth = Dimensions.get('screen').width;
 const styles = StyleSheet.create({
   band: {
     width: screenWidth * 0.9,
-    height: 80,
+    minHeight: 80,
     alignSelf: 'center',
     borderRadius: 17,
     borderWidth: 2,
@@ -74,8 +74,10 @@ const styles = StyleSheet.create({
   description: { color: COLORS.white, fontSize: 8, width: '60%' },
   title: { color: COLORS.white, fontSize: 9 },
   button: {
-    width: 68,
-    height: 21,
+    minWidth: 68,
+    minHeight: 21,
+    paddingHorizontal: 6,
+    alignSelf: 'flex-start',
     borderRadius: 12,
     borderWidth: 1,
     borderColor: '#FDE24E',

@@ -5,7 +5,7 @@ import { text_of } from '@/api/records/localisedText';
 import { CardImage } from '@/components/cards/CardImage';
 import { AppActions } from '@/store/AppActions';
 import { COLORS } from '@/theme/colors';
-import { fontStyles } from '@/theme/fontStyles';
+import { fontStyles, TILE_TEXT_MAX_SCALE } from '@/theme/fontStyles';
 
 type FeaturedStore = { id?: number | string; logo?: string | null; name?: unknown };
 
@@ -33,7 +33,13 @@ export default function FeaturedCard({ data, onClick, featuredContainer }: Featu
       <View style={styles.circle}>
         {!!data?.logo && <CardImage uri={data.logo} style={styles.logo} />}
       </View>
-      <Text numberOfLines={2} style={styles.name}>
+      {/* The tile keeps its size, so large text shrinks to fit it. */}
+      <Text
+        numberOfLines={2}
+        adjustsFontSizeToFit
+        maxFontSizeMultiplier={TILE_TEXT_MAX_SCALE}
+        style={styles.name}
+      >
         {name}
       </Text>
     </Pressable>

@@ -17,7 +17,7 @@ import { picture_source } from '@/api/records/images';
 import { text_of } from '@/api/records/localisedText';
 import { translate } from '@/i18n/translate';
 import { COLORS } from '@/theme/colors';
-import { fontStyles } from '@/theme/fontStyles';
+import { fontStyles, TILE_TEXT_MAX_SCALE } from '@/theme/fontStyles';
 import { raised } from '@/theme/shadows';
 import { touchSlop } from '@/theme/touchTarget';
 
@@ -116,7 +116,13 @@ export default function HomeListHeader({
                     accessibilityLabel=""
                   />
                 </View>
-                <Text style={styles.tabText} numberOfLines={2}>
+                {/* A tab keeps its column, so large text shrinks to fit it. */}
+                <Text
+                  style={styles.tabText}
+                  numberOfLines={2}
+                  adjustsFontSizeToFit
+                  maxFontSizeMultiplier={TILE_TEXT_MAX_SCALE}
+                >
                   {name}
                 </Text>
                 <View
@@ -141,7 +147,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginVertical: 8,
   },
-  titleBox: { width: windowWidth * 0.7, flexDirection: 'row', alignItems: 'center' },
+  titleBox: { width: windowWidth * 0.7, flexShrink: 1, flexDirection: 'row', alignItems: 'center' },
   icon: { width: 30, height: 30, marginRight: 6 },
   title: {
     ...fontStyles.h2Bold,
@@ -151,7 +157,7 @@ const styles = StyleSheet.create({
     width: '80%',
   },
   pill: {
-    height: 20,
+    minHeight: 20,
     borderRadius: 20,
     paddingHorizontal: 10,
     justifyContent: 'center',

@@ -46,12 +46,20 @@ export function RenderCouponCodeBtn({
       ]}
     >
       {button.form === 'filled' ? (
-        <Text style={[styles.label, card === 'store' && styles.small]} numberOfLines={1}>
+        <Text
+          style={[styles.label, card === 'store' && styles.small]}
+          numberOfLines={2}
+          adjustsFontSizeToFit
+        >
           {label.toUpperCase()}
         </Text>
       ) : (
         <>
-          <Text style={[styles.code, card === 'store' && styles.small]} numberOfLines={1}>
+          <Text
+            style={[styles.code, card === 'store' && styles.small]}
+            numberOfLines={1}
+            adjustsFontSizeToFit
+          >
             {label}
           </Text>
           <MaterialIcons
@@ -67,9 +75,9 @@ export function RenderCouponCodeBtn({
 }
 
 const SIZES: Record<CouponCardKind, ViewStyle> = {
-  top: { height: 27, width: windowWidth * 0.3 },
-  store: { height: 19, width: windowWidth * 0.2 },
-  horizontal: { height: 25, width: 100 },
+  top: { minHeight: 27, width: windowWidth * 0.3 },
+  store: { minHeight: 19, width: windowWidth * 0.2 },
+  horizontal: { minHeight: 25, width: 100 },
 };
 
 const styles = StyleSheet.create({
@@ -90,7 +98,7 @@ const styles = StyleSheet.create({
     borderColor: COLORS.grey,
   },
   pressed: { opacity: 0.7 },
-  label: { ...fontStyles.h5Bold, fontSize: 9 },
+  label: { ...fontStyles.h5Bold, fontSize: 9, textAlign: 'center' },
   code: { ...fontStyles.h5Bold, fontSize: 10, marginRight: 4, flexShrink: 1 },
   small: { fontSize: 7 },
 });

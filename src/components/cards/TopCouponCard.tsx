@@ -155,6 +155,7 @@ const styles = StyleSheet.create({
   footer: {
     width: windowWidth * 0.325,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-evenly',
     marginTop: 4,
   },

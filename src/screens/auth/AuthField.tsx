@@ -65,6 +65,14 @@ export function AuthField<Values extends FieldValues>({
 const styles = StyleSheet.create({
   // The field itself shows the focus, so the browser's own outline is not drawn as well.
   // A solid style with no width: the browser's automatic focus ring ignores the width alone.
-  input: { flex: 1, height: '100%', paddingVertical: 0, outlineStyle: 'solid', outlineWidth: 0 },
+  // No minimum width: large text must not widen the input past its field.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: '100%',
+    paddingVertical: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   focused: { borderColor: COLORS.primary },
 });

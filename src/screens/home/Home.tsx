@@ -84,7 +84,7 @@ export default function Home({ navigation }: Props) {
         testID="home-search"
       >
         <MaterialIcons name="search" size={22} color={COLORS.grey} />
-        <Text style={styles.searchText} numberOfLines={1}>
+        <Text style={styles.searchText} numberOfLines={2}>
           {translate('search_cat_store')}
         </Text>
       </Pressable>
@@ -119,7 +119,8 @@ const styles = StyleSheet.create({
   container: { backgroundColor: COLORS.white },
   searchPill: {
     width: windowWidth - 45,
-    height: 48,
+    minHeight: 48,
+    paddingVertical: 6,
     // Below the header bar, which floats over the top of the screen.
     marginTop: 88,
     borderRadius: 24,

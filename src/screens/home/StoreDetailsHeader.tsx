@@ -181,7 +181,7 @@ function CashbackPill({ store, onPress }: { store: StoreItem; onPress: () => voi
       testID="store-cashback-pill"
     >
       <LinearGradient colors={[COLORS.white, COLORS.pending]} style={styles.pill}>
-        <Text style={styles.pillText} numberOfLines={1}>
+        <Text style={styles.pillText} numberOfLines={2}>
           {label}
         </Text>
         <AntDesign name="question-circle" size={9} color={COLORS.black} />
@@ -219,7 +219,7 @@ const bannerHeight = (cardWidth * 7) / 26;
 const styles = StyleSheet.create({
   card: {
     width: cardWidth,
-    height: 162,
+    minHeight: 162,
     alignSelf: 'center',
     backgroundColor: COLORS.white,
     borderRadius: 10,
@@ -254,12 +254,18 @@ const styles = StyleSheet.create({
   },
   logo: { width: 52, height: 52 },
   details: { flex: 1, marginLeft: 8, marginTop: 14, gap: 6 },
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
+  line: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 6,
+  },
   name: { ...fontStyles.h3Bold, flexShrink: 1 },
   shareRow: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   whatsapp: { width: 15, height: 15 },
   pill: {
-    height: 20,
+    minHeight: 20,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: COLORS.pending,
@@ -268,10 +274,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     gap: 4,
   },
-  pillText: { ...fontStyles.h5Bold, fontSize: 9 },
+  pillText: { ...fontStyles.h5Bold, fontSize: 9, flexShrink: 1 },
   loyalty: {
     width: cardWidth,
-    height: 25,
+    minHeight: 25,
     alignSelf: 'center',
     marginTop: 8,
     borderRadius: 4,

@@ -62,7 +62,7 @@ export default function NavigationList({ list, navigation }: NavigationListProps
               style={styles.image}
               resizeMode="contain"
             />
-            <Text style={styles.title} numberOfLines={1}>
+            <Text style={styles.title} numberOfLines={2}>
               {title}
             </Text>
           </Pressable>
@@ -78,7 +78,7 @@ const windowWidth = Dimensions.get('window').width;
 
 const styles = StyleSheet.create({
   card: { ...appStyle.userWhiteCard, width: windowWidth - 20, paddingVertical: 4 },
-  row: { height: 35, flexDirection: 'row', alignItems: 'center' },
+  row: { minHeight: 35, paddingVertical: 4, flexDirection: 'row', alignItems: 'center' },
   divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.border_light },
   image: { width: 18, height: 18, marginRight: 12 },
   title: { ...fontStyles.h3Regular, flex: 1, textTransform: 'capitalize' },
