@@ -281,4 +281,13 @@ export async function openAsReturningUser(app: Page, token?: string): Promise<vo
   await expect(app.getByTestId('home-slider')).toBeVisible({ timeout: 20_000 });
 }
 
+/** Logs the member out through the drawer and waits for Home. */
+export async function logOut(app: Page): Promise<void> {
+  await app.getByRole('button', { name: 'Menu' }).first().click();
+  await app.getByTestId('drawer-menu').getByRole('button', { name: 'Logout' }).click();
+  await app.getByTestId('logout-backdrop').getByRole('button', { name: 'Logout' }).click();
+  await expect(app.getByText('Logged out successfully')).toBeVisible();
+  await expect(app).toHaveTitle('Home');
+}
+
 export { expect };
