@@ -19,9 +19,9 @@ async function openDashboardRow(app: Page, row: number) {
   await app.getByTestId(`nav-row-${row}`).click();
 }
 
-/** Opens a claim-form picker box and presses one of its sheet's rows. */
+/** Opens a claim-form picker box (named by its field, then the value it shows) and presses one of its sheet's rows. */
 async function choose(app: Page, box: string, row: string) {
-  await visible(app, `[role="button"][aria-label="${box}"]`).click();
+  await visible(app, `[role="button"][aria-label^="${box}"]`).click();
   const sheet = app.getByTestId('claim-picker-sheet');
   await sheet.getByRole('button', { name: row, exact: true }).first().click();
   await expect(sheet).toBeHidden();
@@ -79,12 +79,12 @@ test('the sample member files a claim with a receipt, opens it, comments and clo
   await app.getByRole('button', { name: 'Create New Claim' }).click();
   await expect(app).toHaveTitle('CreateClaim');
   const storeRow = app.getByTestId('claim-picker-sheet').getByRole('button').first();
-  await visible(app, '[role="button"][aria-label="Store Name"]').click();
+  await visible(app, '[role="button"][aria-label^="Store Name"]').click();
   const store = (await storeRow.textContent()) ?? '';
   await app.waitForTimeout(800); // the sheet's slide-in
   await app.screenshot({ path: 'test-results/claim-store-sheet.png' });
   await storeRow.click();
-  await visible(app, '[role="button"][aria-label="Shopping Trip"]').click();
+  await visible(app, '[role="button"][aria-label^="Shopping Trip"]').click();
   await app.getByTestId('claim-picker-sheet').getByRole('button').first().click();
   await choose(app, 'Claim Type', 'click');
   await choose(app, 'Platform', 'website');
@@ -92,14 +92,14 @@ test('the sample member files a claim with a receipt, opens it, comments and clo
   await visible(app, '[aria-label="Order amount:"]').fill('89.95');
   await choose(app, 'Select Currency', 'USD');
   await app.screenshot({ path: 'test-results/claim-form-top.png' });
-  await visible(app, '[role="button"][aria-label="Purchase Date"]').click();
+  await visible(app, '[role="button"][aria-label^="Purchase Date"]').click();
   await app
     .locator('input[type="date"]')
     .fill(localDay(new Date(Date.now() - 3 * DAY_MS - 60 * 60 * 1000)));
   const chooser = app.waitForEvent('filechooser');
-  await visible(app, '[role="button"][aria-label="Select Receipt"]').click();
+  await visible(app, '[role="button"][aria-label^="Select Receipt"]').click();
   await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: PNG });
-  await expect(visible(app, '[role="button"][aria-label="Select Receipt"]')).toContainText(
+  await expect(visible(app, '[role="button"][aria-label^="Select Receipt"]')).toContainText(
     'receipt.png',
   );
   await visible(app, '[aria-label="Additional Info"]').fill('Paid with a gift card');

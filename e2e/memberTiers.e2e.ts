@@ -20,8 +20,8 @@ test('the sample member opens the loyalty page, its benefits, the tier history a
   await expect(app.getByText('Vantorel Rewards')).toBeVisible();
 
   // One benefit open at a time.
-  const gold = app.getByRole('button', { name: 'Gold', exact: true });
-  const silver = app.getByRole('button', { name: 'Silver', exact: true });
+  const gold = app.getByRole('button', { name: /^Gold\b/ });
+  const silver = app.getByRole('button', { name: /^Silver\b/ });
   await silver.click();
   await expect(app.getByText('10% bonus cashback and weekly payouts.')).toBeVisible();
   await gold.click();

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { codeFor, expect, test, webUrl } from './support/fixtures';
+import { codeFor, expect, logOut, test, webUrl } from './support/fixtures';
 import { privateStandIn } from './support/privateStandIn';
 
-// One member's whole life in the app, from sign-up to deletion, on a stand-in of its own so its
-// request log holds this run alone.
+// Members' whole roads through the app, on a stand-in of the file's own so its request log holds
+// these runs alone.
 const standIn = privateStandIn();
 
 // Letters only: a digit run in the address could pass for a four-digit code.
@@ -25,8 +25,11 @@ const PHONE = `+1 ${MEMBER.mobile}`;
  */
 const CARRIERS: Record<string, string[]> = {
   '/auth/login': ['password'],
+  '/auth/exists': ['provider_token'],
+  // The password a provider sign-in derives for the service.
+  '/auth/social': ['provider_token', 'password'],
   '/auth/app/register': ['password'],
-  '/auth/password/update': ['otp', 'password', 'password_confirmation'],
+  '/auth/password/update': ['otp', 'password'],
   '/auth/otp/verify': ['otp'],
   '/user/otp/verify': ['email_otp', 'phone_otp'],
   '/user/payment/method': ['otp'],
@@ -147,14 +150,6 @@ function samplePage() {
 const submit = (app: Page, name: string) =>
   app.getByTestId('auth-sheet').getByRole('button', { name, exact: true }).click();
 
-async function logOut(app: Page) {
-  await app.getByRole('button', { name: 'Menu' }).first().click();
-  await app.getByTestId('drawer-menu').getByRole('button', { name: 'Logout' }).click();
-  await app.getByTestId('logout-backdrop').getByRole('button', { name: 'Logout' }).click();
-  await expect(app.getByText('Logged out successfully')).toBeVisible();
-  await expect(app).toHaveTitle('Home');
-}
-
 async function openLogin(app: Page) {
   await app.getByTestId('tab-UserDashboard').click();
   await expect(app).toHaveTitle('Login');
@@ -167,10 +162,13 @@ async function openDashboardRow(app: Page, row: number) {
   await app.getByTestId(`nav-row-${row}`).click();
 }
 
-test('no password, code or token shows outside the requests that must carry it', async ({
-  app,
-}) => {
-  test.setTimeout(120_000);
+/**
+ * Starts watching everything the page shows of itself: the console, page errors, the addresses
+ * it had and asked for, and the samples above. `leaks` then looks through all of it, and through
+ * the stand-in's log outside the carrying fields, for the given secrets, every session token the
+ * page held or sent, and every form token.
+ */
+async function watchPage(app: Page) {
   const seen: string[] = [];
   const tokens = new Set<string>();
   const consoleLines: Promise<void>[] = [];
@@ -189,8 +187,49 @@ test('no password, code or token shows outside the requests that must carry it',
   app.on('pageerror', (error) => seen.push(`page error ${error.message}`));
   app.on('framenavigated', (frame) => seen.push(`navigated ${frame.url()}`));
   app.on('request', (request) => seen.push(`request ${request.url()}`));
+  await app.addInitScript(samplePage);
+  return {
+    seen,
+    tokens,
+    async leaks(entries: Awaited<ReturnType<typeof standIn.log>>, given: Secret[]) {
+      await Promise.all(consoleLines);
+      const log = entries as Entry[];
+      for (const entry of log) {
+        const authorization = entry.headers.authorization;
+        if (authorization) tokens.add(authorization.replace(/^Bearer /, ''));
+      }
+      // A post carries the form-token answer whole; its `data` is the token.
+      const csrf = log.flatMap((entry) => {
+        const value = (entry.body as { _token?: { data?: unknown } } | null)?._token?.data;
+        return typeof value === 'string' ? [value] : [];
+      });
+      expect(csrf.length, 'a form token for each post').toBeGreaterThan(0);
+      const secrets: Secret[] = [
+        ...given,
+        ...[...tokens].map((token) => ({ label: `token ${token.slice(0, 6)}…`, value: token })),
+        ...csrf.map((token) => ({ label: `form token ${token.slice(0, 6)}…`, value: token })),
+      ];
+      return [
+        ...seen.map((text) => ({
+          where: `${text.slice(0, 12)}… ${around(text, secrets)}`,
+          leaks: secretsIn(text, secrets),
+        })),
+        ...log.map((entry) => ({
+          where: `stand-in ${entry.method} ${entry.path}`,
+          leaks: secretsIn(JSON.stringify(outsideCarriers(entry)), secrets),
+        })),
+      ].filter((hit) => hit.leaks.length > 0);
+    },
+  };
+}
+
+test('no password, code or token shows outside the requests that must carry it', async ({
+  app,
+}) => {
+  test.setTimeout(120_000);
+  const watch = await watchPage(app);
   const step = async (name: string) => {
-    seen.push(`after ${name} ${app.url()}`);
+    watch.seen.push(`after ${name} ${app.url()}`);
     await app.screenshot({ path: `test-results/secrets-${name}.png` });
   };
 
@@ -200,7 +239,6 @@ test('no password, code or token shows outside the requests that must carry it',
     const host = globalThis as { Config?: Record<string, unknown> };
     host.Config = { ...host.Config, IS_PLUS: true };
   });
-  await app.addInitScript(samplePage);
   await app.goto(webUrl());
   await expect(app).toHaveTitle('Home', { timeout: 20_000 });
 
@@ -296,45 +334,56 @@ test('no password, code or token shows outside the requests that must carry it',
   await expect.poll(() => app.evaluate(() => localStorage.getItem('USER_AUTH'))).toBeNull();
   await step('deleted');
 
-  await Promise.all(consoleLines);
-  const log = (await standIn.log()) as Entry[];
   const codes = (await standIn.outbox()).map((mail) => mail.code);
-  for (const entry of log) {
-    const authorization = entry.headers.authorization;
-    if (authorization) tokens.add(authorization.replace(/^Bearer /, ''));
-  }
-  // A post carries the form-token answer whole; its `data` is the token.
-  const csrf = log.flatMap((entry) => {
-    const value = (entry.body as { _token?: { data?: unknown } } | null)?._token?.data;
-    return typeof value === 'string' ? [value] : [];
-  });
   expect(codes.length, 'codes drawn: two checks, the reset and the payout').toBeGreaterThanOrEqual(
     4,
   );
-  expect(tokens.size, 'a session token for each sign-in').toBeGreaterThanOrEqual(3);
-  expect(csrf.length, 'a form token for each post').toBeGreaterThanOrEqual(6);
-  const secrets: Secret[] = [
+  const found = await watch.leaks(await standIn.log(), [
     { label: 'the sign-up password', value: MEMBER.password },
     { label: 'the new password', value: MEMBER.newPassword },
     ...codes.map((code) => ({ label: `code ${code}`, value: code })),
-    ...[...tokens].map((token) => ({ label: `token ${token.slice(0, 6)}…`, value: token })),
-    ...csrf.map((token) => ({ label: `form token ${token.slice(0, 6)}…`, value: token })),
-  ];
-
-  const found = [
-    ...seen.map((text) => ({
-      where: `${text.slice(0, 12)}… ${around(text, secrets)}`,
-      leaks: secretsIn(text, secrets),
-    })),
-    ...log.map((entry) => ({
-      where: `stand-in ${entry.method} ${entry.path}`,
-      leaks: secretsIn(JSON.stringify(outsideCarriers(entry)), secrets),
-    })),
-  ].filter((hit) => hit.leaks.length > 0);
+  ]);
+  expect(watch.tokens.size, 'a session token for each sign-in').toBeGreaterThanOrEqual(3);
   // The samples hold the nested screens, so their route parameters were looked at too.
   expect(
-    seen.some((text) => text.startsWith('sample') && text.includes('"name":"ChangePassword"')),
+    watch.seen.some(
+      (text) => text.startsWith('sample') && text.includes('"name":"ChangePassword"'),
+    ),
     'the navigation state was read',
   ).toBe(true);
+  expect(found, 'secrets outside the requests that carry them').toEqual([]);
+});
+
+test('a provider sign-up keeps the provider proof and its session out of sight', async ({
+  app,
+}) => {
+  const watch = await watchPage(app);
+  await standIn.fakeProvider('google', {
+    identity: { id: `g-${tag.join('')}`, email: `provider.${tag.join('')}@example.com` },
+  });
+  await standIn.use(app);
+  await app.goto(webUrl());
+  await expect(app).toHaveTitle('Home', { timeout: 20_000 });
+  await openLogin(app);
+  await app.getByTestId('social-google').click();
+  await expect(app).toHaveTitle('ConfirmRegistration');
+  watch.seen.push(`after confirm ${app.url()}`);
+  await app.getByTestId('confirm-mobile').fill('555 98 76');
+  await submit(app, 'Register Now');
+  await expect(app).toHaveTitle('Home');
+  watch.seen.push(`after provider sign-up ${app.url()}`);
+  await logOut(app);
+
+  const log = await standIn.log();
+  const proofs = log.flatMap((entry) => {
+    const value = (entry.body as { provider_token?: unknown } | null)?.provider_token;
+    return typeof value === 'string' ? [value] : [];
+  });
+  expect(proofs.length, 'the provider proof went to the service').toBeGreaterThan(0);
+  const found = await watch.leaks(
+    log,
+    proofs.map((proof) => ({ label: `provider proof ${proof.slice(0, 6)}…`, value: proof })),
+  );
+  expect(watch.tokens.size, 'the session token').toBeGreaterThanOrEqual(1);
   expect(found, 'secrets outside the requests that carry them').toEqual([]);
 });

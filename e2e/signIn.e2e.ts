@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { codeFor, expect, test, webUrl } from './support/fixtures';
+import { codeFor, expect, logOut, test, webUrl } from './support/fixtures';
 
 // One member's road through sign-up, code checks, log-out and both sign-ins; the steps build on
 // each other and on the shared stand-in, so they run in order.
@@ -14,14 +14,6 @@ const NEW_MEMBER = {
 
 const shot = (app: Page, name: string) =>
   app.screenshot({ path: `test-results/sign-in-${name}.png` });
-
-async function logOut(app: Page) {
-  await app.getByRole('button', { name: 'Menu' }).first().click();
-  await app.getByTestId('drawer-menu').getByRole('button', { name: 'Logout' }).click();
-  await app.getByTestId('logout-backdrop').getByRole('button', { name: 'Logout' }).click();
-  await expect(app.getByText('Logged out successfully')).toBeVisible();
-  await expect(app).toHaveTitle('Home');
-}
 
 test('a referral link opens the sign-up with the code filled in', async ({ app }) => {
   await app.goto(`${webUrl()}/en-US/signup?referral=ANA7K2`);

@@ -101,29 +101,58 @@ export interface AxeFinding {
   nodes: string[];
 }
 
-/** Serious and critical findings of the accessibility engine on what the page shows now. */
-/**
- * Rules with findings still open, each to be fixed and then taken off this list: text colours
- * below the contrast ratio, dialogs without a name (and a dialog under another keeping its modal
- * mark), controls whose name does not hold their visible text, sideways lists without a
- * keyboard stop, and loaders without a name.
- */
-export const OPEN_AXE_RULES = [
-  'color-contrast',
-  'aria-dialog-name',
-  'aria-allowed-attr',
-  'label-content-name-mismatch',
-  'scrollable-region-focusable',
-  'aria-progressbar-name',
-];
+// Longest a scan waits for a layer's entrance before it looks anyway.
+const ENTRANCE_WAIT_MS = 2_000;
 
+// Looks a scan takes at most when layers keep starting their entrances under it.
+const SCAN_LOOKS = 3;
+
+/**
+ * Waits until the page's finite animations are over: a sheet still fading in is drawn part
+ * transparent, and its texts would be judged against a background they do not end on. Resolves
+ * to how many animations started between the last call's end and this one.
+ */
+async function entrancesOver(page: Page): Promise<number> {
+  return page.evaluate(async (limit) => {
+    const counter = window as { __animationStarts?: number };
+    if (counter.__animationStarts === undefined) {
+      counter.__animationStarts = 0;
+      document.addEventListener(
+        'animationstart',
+        () => (counter.__animationStarts = (counter.__animationStarts ?? 0) + 1),
+        true,
+      );
+    }
+    const started = counter.__animationStarts;
+    const deadline = Date.now() + limit;
+    do {
+      counter.__animationStarts = 0;
+      await Promise.race([
+        Promise.all(
+          document
+            .getAnimations()
+            .filter((animation) => Number.isFinite(animation.effect?.getComputedTiming().endTime))
+            .map((animation) => animation.finished.catch(() => undefined)),
+        ),
+        new Promise((resolve) => setTimeout(resolve, Math.max(0, deadline - Date.now()))),
+      ]);
+    } while (counter.__animationStarts > 0 && Date.now() < deadline);
+    counter.__animationStarts = 0;
+    return started;
+  }, ENTRANCE_WAIT_MS);
+}
+
+/** Serious and critical findings of the accessibility engine on what the page shows now. */
 export async function axeFindings(page: Page): Promise<AxeFinding[]> {
   const screen = await page.title();
   // Outside pages in the web page screen are not the app's own.
-  const results = await new AxeBuilder({ page })
-    .exclude('iframe')
-    .disableRules(OPEN_AXE_RULES)
-    .analyze();
+  const builder = new AxeBuilder({ page }).exclude('iframe');
+  await entrancesOver(page);
+  let results = await builder.analyze();
+  // A layer that began its entrance while the scan ran was judged half drawn: look again.
+  for (let look = 1; look < SCAN_LOOKS && (await entrancesOver(page)) > 0; look += 1) {
+    results = await builder.analyze();
+  }
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => ({
@@ -250,6 +279,15 @@ export async function openAsReturningUser(app: Page, token?: string): Promise<vo
   await app.goto(webUrl());
   await expect(app).toHaveTitle('Home', { timeout: 20_000 });
   await expect(app.getByTestId('home-slider')).toBeVisible({ timeout: 20_000 });
+}
+
+/** Logs the member out through the drawer and waits for Home. */
+export async function logOut(app: Page): Promise<void> {
+  await app.getByRole('button', { name: 'Menu' }).first().click();
+  await app.getByTestId('drawer-menu').getByRole('button', { name: 'Logout' }).click();
+  await app.getByTestId('logout-backdrop').getByRole('button', { name: 'Logout' }).click();
+  await expect(app.getByText('Logged out successfully')).toBeVisible();
+  await expect(app).toHaveTitle('Home');
 }
 
 export { expect };

@@ -1,12 +1,15 @@
 import type { ComponentRef, ReactNode, Ref } from 'react';
 import { Dimensions, Modal, StyleSheet, View } from 'react-native';
 
+import { dialogProps } from '@/components/dialogProps';
 import { ToastHost } from '@/components/ToastHost';
 import { COLORS } from '@/theme/colors';
 
 export type BottomModalProps = {
   bottomModalShow?: boolean;
   setBottomModalVisibleFalse?: () => void;
+  /** The sheet's name for assistive technology, usually its title. */
+  accessibilityLabel: string;
   children?: ReactNode;
   ref?: Ref<ComponentRef<typeof Modal>>;
 };
@@ -18,12 +21,14 @@ export type BottomModalProps = {
 export function BottomModal({
   bottomModalShow,
   setBottomModalVisibleFalse,
+  accessibilityLabel,
   children,
   ref,
 }: BottomModalProps) {
   return (
     <SheetLayer
       ref={ref}
+      accessibilityLabel={accessibilityLabel}
       visible={Boolean(bottomModalShow)}
       onRequestClose={setBottomModalVisibleFalse}
       sheetStyle={styles.bounded}
@@ -36,6 +41,7 @@ export function BottomModal({
 type SheetLayerProps = {
   visible: boolean;
   onRequestClose?: () => void;
+  accessibilityLabel: string;
   sheetStyle?: object;
   children?: ReactNode;
   ref?: Ref<ComponentRef<typeof Modal>>;
@@ -45,6 +51,7 @@ type SheetLayerProps = {
 export function SheetLayer({
   visible,
   onRequestClose,
+  accessibilityLabel,
   sheetStyle,
   children,
   ref,
@@ -52,6 +59,7 @@ export function SheetLayer({
   return (
     <Modal
       ref={ref}
+      {...dialogProps(accessibilityLabel)}
       visible={visible}
       transparent
       animationType="fade"

@@ -55,6 +55,7 @@ export function DeleteAccountModal({ visible, onRequestClose }: DeleteAccountMod
     <DialogLayer
       visible={visible}
       onRequestClose={close}
+      accessibilityLabel={translate('delete_account')}
       testID="delete-account-backdrop"
       layerStyle={styles.layer}
     >

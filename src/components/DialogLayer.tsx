@@ -1,12 +1,15 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { dialogProps } from '@/components/dialogProps';
 import { ToastHost } from '@/components/ToastHost';
 import { translate } from '@/i18n/translate';
 
 type DialogLayerProps = {
   visible?: boolean;
   onRequestClose: () => void;
+  /** The dialog's name for assistive technology, usually its question. */
+  accessibilityLabel: string;
   /** The backdrop's test id. */
   testID: string;
   layerStyle: StyleProp<ViewStyle>;
@@ -20,12 +23,14 @@ type DialogLayerProps = {
 export function DialogLayer({
   visible,
   onRequestClose,
+  accessibilityLabel,
   testID,
   layerStyle,
   children,
 }: DialogLayerProps) {
   return (
     <Modal
+      {...dialogProps(accessibilityLabel)}
       visible={Boolean(visible)}
       transparent
       animationType="fade"

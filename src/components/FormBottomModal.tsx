@@ -7,12 +7,14 @@ import { KeyboardAwareContent } from '@/components/KeyboardAwareContent';
 export function FormBottomModal({
   bottomModalShow,
   setBottomModalVisibleFalse,
+  accessibilityLabel,
   children,
   ref,
 }: BottomModalProps) {
   return (
     <SheetLayer
       ref={ref}
+      accessibilityLabel={accessibilityLabel}
       visible={Boolean(bottomModalShow)}
       onRequestClose={setBottomModalVisibleFalse}
     >

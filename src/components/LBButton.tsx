@@ -47,5 +47,6 @@ const styles = StyleSheet.create({
     ...raised(5),
   },
   pressed: { opacity: 0.75 },
-  label: { ...fontStyles.h3Bold, color: COLORS.white, textTransform: 'capitalize' },
+  // Dark on the brand green: white on it stays below the contrast readers need.
+  label: { ...fontStyles.h3Bold, color: COLORS.black, textTransform: 'capitalize' },
 });

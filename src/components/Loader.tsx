@@ -32,6 +32,7 @@ export function Loader({ show, style = {}, transparent = false, vertical, text }
     <View
       testID="loader-overlay"
       accessibilityRole="progressbar"
+      accessibilityLabel={text || 'loading'}
       accessibilityState={{ busy: true }}
       // Takes every touch so the screen beneath cannot be used while it shows.
       onStartShouldSetResponder={blockTouch}
@@ -39,7 +40,8 @@ export function Loader({ show, style = {}, transparent = false, vertical, text }
       style={[styles.overlay, style, transparent && styles.transparent]}
     >
       <View style={[styles.box, inline && styles.inline]}>
-        <ActivityIndicator size={inline ? 'small' : 'large'} color={COLORS.primary} />
+        {/* The overlay is the progress; the spinner inside would be a second, nameless one. */}
+        <ActivityIndicator size={inline ? 'small' : 'large'} color={COLORS.primary} aria-hidden />
         {text ? (
           <Text style={[styles.text, inline ? styles.textBeside : styles.textBelow]}>{text}</Text>
         ) : null}

@@ -25,6 +25,7 @@ export function LogoutModal({ visible, onRequestClose }: LogoutModalProps) {
     <DialogLayer
       visible={visible}
       onRequestClose={close}
+      accessibilityLabel={translate('are_you_sure_you_want_to_logout')}
       testID="logout-backdrop"
       layerStyle={styles.layer}
     >

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { dialogProps } from '@/components/dialogProps';
 import { COLORS } from '@/theme/colors';
 import { raised } from '@/theme/shadows';
 
@@ -9,6 +10,8 @@ type PopupMenuProps = {
   /** The control the menu hangs from. */
   anchor: RefObject<View | null>;
   onClose: () => void;
+  /** The menu's name for assistive technology. */
+  accessibilityLabel: string;
   menuStyle?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
@@ -21,6 +24,7 @@ export function PopupMenu({
   visible,
   anchor,
   onClose,
+  accessibilityLabel,
   menuStyle,
   testID,
   children,
@@ -35,7 +39,13 @@ export function PopupMenu({
   }, [visible, anchor]);
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+    <Modal
+      {...dialogProps(accessibilityLabel)}
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
+    >
       <Pressable
         style={StyleSheet.absoluteFill}
         accessibilityLabel="close"

@@ -85,7 +85,11 @@ describe('Toast', () => {
         <>
           <ToastHost />
           <Text onPress={() => setOpen(true)}>open</Text>
-          <BottomModal bottomModalShow={open} setBottomModalVisibleFalse={() => setOpen(false)} />
+          <BottomModal
+            bottomModalShow={open}
+            setBottomModalVisibleFalse={() => setOpen(false)}
+            accessibilityLabel="Months"
+          />
         </>
       );
     }

@@ -33,13 +33,14 @@ describe('BottomModal and FormBottomModal', () => {
   it.each([
     ['BottomModal', BottomModal],
     ['FormBottomModal', FormBottomModal],
-  ])('%s: the back key closes it, a backdrop or sheet tap does not', (_name, Sheet) => {
+  ])('%s: named, the back key closes it, a backdrop or sheet tap does not', (_name, Sheet) => {
     const close = jest.fn();
     render(
-      <Sheet bottomModalShow setBottomModalVisibleFalse={close}>
+      <Sheet bottomModalShow setBottomModalVisibleFalse={close} accessibilityLabel="Months">
         <Text>Pick a month</Text>
       </Sheet>,
     );
+    expect(modal().props.accessibilityLabel).toBe('Months');
     fireEvent.press(screen.getByTestId('sheet-backdrop'));
     fireEvent.press(screen.getByTestId('sheet'));
     fireEvent.press(screen.getByText('Pick a month'));
@@ -51,7 +52,7 @@ describe('BottomModal and FormBottomModal', () => {
 
   it('draws nothing while hidden and never calls an onShow it is given', () => {
     const onShow = jest.fn();
-    const props = { setBottomModalVisibleFalse: () => {}, onShow } as object;
+    const props = { setBottomModalVisibleFalse: () => {}, accessibilityLabel: 'Months', onShow };
     const { rerender } = render(<BottomModal {...props} bottomModalShow={false} />);
     expect(screen.queryByTestId('sheet')).toBeNull();
     rerender(<BottomModal {...props} bottomModalShow />);
@@ -60,13 +61,13 @@ describe('BottomModal and FormBottomModal', () => {
   });
 
   it('bounds a bottom sheet between 40% of the window and the window less 100; a form sheet is unbounded', () => {
-    const first = render(<BottomModal bottomModalShow />);
+    const first = render(<BottomModal bottomModalShow accessibilityLabel="Months" />);
     expect(screen.getByTestId('sheet')).toHaveStyle({
       minHeight: window.height * 0.4,
       maxHeight: window.height - 100,
     });
     first.unmount();
-    render(<FormBottomModal bottomModalShow />);
+    render(<FormBottomModal bottomModalShow accessibilityLabel="Months" />);
     expect(screen.getByTestId('sheet')).not.toHaveStyle({ maxHeight: window.height - 100 });
     expect(screen.getByTestId('sheet')).not.toHaveStyle({ minHeight: window.height * 0.4 });
   });
@@ -105,6 +106,16 @@ describe('Loader', () => {
     expect(screen.getByText('Loading').parent?.parent).toHaveStyle(
       direction === 'row' ? { flexDirection: 'row' } : {},
     );
+  });
+
+  it.each([
+    [undefined, 'loading'],
+    ['Saving', 'Saving'],
+  ])('with text %p is one progress named %p', (text, name) => {
+    render(<Loader show text={text} />);
+    expect(screen.getByTestId('loader-overlay').props.accessibilityLabel).toBe(name);
+    // The spinner inside is not a second progress of its own.
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props['aria-hidden']).toBe(true);
   });
 
   it('is see-through when transparent, whatever style it is given', () => {

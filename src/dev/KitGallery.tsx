@@ -184,7 +184,11 @@ export default function KitGallery() {
 
       <FilterButton filter_applied={filtered} onPress={() => setFiltered((on) => !on)} />
 
-      <BottomModal bottomModalShow={layer === 'sheet'} setBottomModalVisibleFalse={close}>
+      <BottomModal
+        bottomModalShow={layer === 'sheet'}
+        setBottomModalVisibleFalse={close}
+        accessibilityLabel="Choose a month"
+      >
         <View style={styles.sheetBody}>
           <View style={appStyle.modal_top_notch} />
           <View style={styles.sheetHeader}>
@@ -200,7 +204,11 @@ export default function KitGallery() {
         </View>
       </BottomModal>
 
-      <FormBottomModal bottomModalShow={layer === 'form'} setBottomModalVisibleFalse={close}>
+      <FormBottomModal
+        bottomModalShow={layer === 'form'}
+        setBottomModalVisibleFalse={close}
+        accessibilityLabel="Add a payout method"
+      >
         <View style={styles.sheetBody}>
           <View style={styles.sheetHeader}>
             <Text style={fontStyles.h2Bold}>Add a payout method</Text>

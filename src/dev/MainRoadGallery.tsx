@@ -159,7 +159,7 @@ export default function MainRoadGallery() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={
-            is_member ? 'sign the sample member out' : 'sign in as the sample member'
+            is_member ? 'Sign out the sample member' : 'Sign in as the sample member'
           }
           onPress={() => dispatch(gallerySession(!is_member))}
           style={styles.switch}

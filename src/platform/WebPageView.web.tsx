@@ -40,7 +40,9 @@ export function WebPageView({ uri, style, testID, ref }: WebPageViewProps) {
         onLoad={() => setLoaded(true)}
         style={{ border: 0, width: '100%', height: '100%' }}
       />
-      {loaded ? null : <ActivityIndicator style={styles.spinner} size="large" />}
+      {loaded ? null : (
+        <ActivityIndicator style={styles.spinner} size="large" accessibilityLabel="loading" />
+      )}
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
+import { Modal } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import PlaceholderScreen from '@/app/navigation/PlaceholderScreen';
@@ -262,6 +263,14 @@ export function accessibilityFaults(): string[] {
         faults.push(`small target: ${where} (${width ?? '?'}×${height ?? '?'})`);
       }
       above = where;
+    }
+    // The browser names a dialog and a progress by their label alone.
+    if (node.type === Modal && node.props.visible !== false && !labelOf(node)) {
+      faults.push(`dialog without a name: ${node.props.testID ?? placeOf(node.parent)}`);
+    }
+    const role = host ? (node.props.role ?? node.props.accessibilityRole) : undefined;
+    if (!nowHidden && role === 'progressbar' && !labelOf(node)) {
+      faults.push(`progress without a name: ${node.props.testID ?? String(node.type)}`);
     }
     const unnamed =
       (isCachedPicture(node) && typeof node.props.accessibilityLabel !== 'string') ||

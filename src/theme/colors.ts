@@ -58,6 +58,9 @@ export const COLORS = {
 
 export type ColorName = keyof typeof COLORS;
 
+/** The brand green and the grey darkened for text on light surfaces, at 4.5:1 or more on white. */
+export const TEXT_COLORS = { primary: '#4F7826', grey: '#6E6C6C' } as const;
+
 type StatusColors = { light: string; dark: string };
 
 // Status words are matched exactly, letter case included.

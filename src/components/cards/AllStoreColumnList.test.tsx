@@ -23,7 +23,7 @@ const stripNames = () =>
   screen.getAllByTestId('store-strip').map((strip) =>
     within(strip)
       .getAllByRole('button')
-      .map((tile) => tile.props.accessibilityLabel),
+      .map((tile) => within(tile).getByTestId('store-name').props.children),
   );
 
 describe('AllStoreColumnList', () => {
@@ -72,7 +72,7 @@ describe('AllStoreColumnList', () => {
     it('asks for that store page', async () => {
       const store = makeTestStore();
       renderWithStore(<AllStoreColumnList list={stores(12)} />, { store });
-      fireEvent.press(screen.getByRole('button', { name: 'Store 11' }));
+      fireEvent.press(screen.getByRole('button', { name: /^Store 11\b/ }));
       expect(store.getState().params.store_id).toBe(111);
       await waitFor(() => expect(store.getState().params.store_details_loading).toBe(false));
     });

@@ -45,8 +45,8 @@ function StoreTile({ store }: { store: ColumnStore }) {
   const cashback = short_cashback_text(store.cashback_string);
   return (
     <Pressable
+      // Named by its texts as shown: the store, its cashback and its offers.
       accessibilityRole="button"
-      accessibilityLabel={name || 'store'}
       onPress={() => dispatch(AppActions.request_store_details(store.id))}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
@@ -54,7 +54,7 @@ function StoreTile({ store }: { store: ColumnStore }) {
         <CardImage uri={store.logo} testID="store-logo" style={styles.logo} />
       </View>
       <View style={styles.texts}>
-        <Text numberOfLines={1} style={styles.name}>
+        <Text numberOfLines={1} style={styles.name} testID="store-name">
           {name}
         </Text>
         {cashback ? <CashbackString icon_size={10} cashback_string={cashback} /> : null}

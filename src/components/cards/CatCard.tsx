@@ -1,7 +1,6 @@
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ImageStyle,
   type StyleProp,
@@ -12,11 +11,12 @@ import { useDispatch } from 'react-redux';
 import type { CategoryItem } from '@/api/records/catalogueRecords';
 import { text_of } from '@/api/records/localisedText';
 import { CardImage } from '@/components/cards/CardImage';
+import { TileName } from '@/components/cards/TileName';
 import { is_set } from '@/config/values';
 import { AppActions } from '@/store/AppActions';
 import type { StoreAction } from '@/store/types';
 import { COLORS } from '@/theme/colors';
-import { fontStyles, TILE_TEXT_MAX_SCALE } from '@/theme/fontStyles';
+import { fontStyles } from '@/theme/fontStyles';
 
 export type CatDataType = 'store' | 'coupon' | 'deal' | 'seasonal';
 
@@ -87,15 +87,7 @@ export default function CatCard({
       <View style={[styles.iconBox, imgContainer]}>
         <CardImage uri={cat?.icon} testID="cat-icon" style={[styles.icon, logoStyle]} />
       </View>
-      {/* The tile keeps its size, so large text shrinks to fit it. */}
-      <Text
-        numberOfLines={2}
-        adjustsFontSizeToFit
-        maxFontSizeMultiplier={TILE_TEXT_MAX_SCALE}
-        style={styles.name}
-      >
-        {name}
-      </Text>
+      <TileName style={styles.name}>{name}</TileName>
     </Pressable>
   );
 }

@@ -93,7 +93,12 @@ export default function CouponModal({
     : translate('continue_to', { name: text_of(store?.name) });
 
   return (
-    <SheetLayer visible={Boolean(offerModalShow)} onRequestClose={hide} sheetStyle={styles.panel}>
+    <SheetLayer
+      visible={Boolean(offerModalShow)}
+      onRequestClose={hide}
+      accessibilityLabel={title || translate('offers')}
+      sheetStyle={styles.panel}
+    >
       <View style={styles.topBar}>
         <View style={appStyle.modal_top_notch} />
         <CloseButton onPress={hide} btnStyle={styles.close} />
@@ -130,8 +135,8 @@ export default function CouponModal({
       </ScrollView>
       {code ? (
         <Pressable
+          // Named by its code and state as shown.
           accessibilityRole="button"
-          accessibilityLabel={`${code} ${translate(isOpen ? 'code_copied' : 'copy_code')}`}
           testID="coupon-code-box"
           onPress={() => {
             copy_code();
@@ -223,5 +228,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 14,
   },
-  buttonText: { ...fontStyles.h3Bold, color: COLORS.white, textTransform: 'uppercase' },
+  buttonText: { ...fontStyles.h3Bold, color: COLORS.black, textTransform: 'uppercase' },
 });

@@ -227,7 +227,11 @@ export default function DealCouponFilter({
     <FacetEntry entry={item} selectedList={selected_ids?.stores} onPress={handle_store_change} />
   );
   return (
-    <BottomModal bottomModalShow={filterModalVisible} setBottomModalVisibleFalse={hide}>
+    <BottomModal
+      bottomModalShow={filterModalVisible}
+      setBottomModalVisibleFalse={hide}
+      accessibilityLabel={translate('filter')}
+    >
       <ScrollView bounces={false} nestedScrollEnabled contentContainerStyle={styles.content}>
         <SheetTop onClose={hide} />
 

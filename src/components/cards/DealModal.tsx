@@ -18,7 +18,7 @@ import { AppActions } from '@/store/AppActions';
 import { is_user_logged_in } from '@/store/selectors/generalUserSelectors';
 import type { Params, RootState } from '@/store/types';
 import { appStyle } from '@/theme/appStyle';
-import { COLORS } from '@/theme/colors';
+import { COLORS, TEXT_COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 import { raised } from '@/theme/shadows';
 
@@ -96,6 +96,7 @@ export default function DealModal({
     <SheetLayer
       visible={Boolean(dealModalShow)}
       onRequestClose={() => setDealModalVisibleFalse?.()}
+      accessibilityLabel={title || translate('deals')}
       sheetStyle={styles.panel}
     >
       <View style={styles.top}>
@@ -233,6 +234,6 @@ const styles = StyleSheet.create({
     marginTop: 14,
     ...raised(5),
   },
-  buttonText: { ...fontStyles.h3Bold, color: COLORS.white, textTransform: 'capitalize' },
-  validity: { ...fontStyles.h5Regular, color: COLORS.grey, marginTop: 8 },
+  buttonText: { ...fontStyles.h3Bold, color: COLORS.black, textTransform: 'capitalize' },
+  validity: { ...fontStyles.h5Regular, color: TEXT_COLORS.grey, marginTop: 8 },
 });

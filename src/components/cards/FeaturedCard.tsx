@@ -1,11 +1,12 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { text_of } from '@/api/records/localisedText';
 import { CardImage } from '@/components/cards/CardImage';
+import { TileName } from '@/components/cards/TileName';
 import { AppActions } from '@/store/AppActions';
 import { COLORS } from '@/theme/colors';
-import { fontStyles, TILE_TEXT_MAX_SCALE } from '@/theme/fontStyles';
+import { fontStyles } from '@/theme/fontStyles';
 
 type FeaturedStore = { id?: number | string; logo?: string | null; name?: unknown };
 
@@ -33,15 +34,7 @@ export default function FeaturedCard({ data, onClick, featuredContainer }: Featu
       <View style={styles.circle}>
         {!!data?.logo && <CardImage uri={data.logo} style={styles.logo} />}
       </View>
-      {/* The tile keeps its size, so large text shrinks to fit it. */}
-      <Text
-        numberOfLines={2}
-        adjustsFontSizeToFit
-        maxFontSizeMultiplier={TILE_TEXT_MAX_SCALE}
-        style={styles.name}
-      >
-        {name}
-      </Text>
+      <TileName style={styles.name}>{name}</TileName>
     </Pressable>
   );
 }

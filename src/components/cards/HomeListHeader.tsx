@@ -15,9 +15,10 @@ import {
 import type { CategoryItem } from '@/api/records/catalogueRecords';
 import { picture_source } from '@/api/records/images';
 import { text_of } from '@/api/records/localisedText';
+import { TileName } from '@/components/cards/TileName';
 import { translate } from '@/i18n/translate';
 import { COLORS } from '@/theme/colors';
-import { fontStyles, TILE_TEXT_MAX_SCALE } from '@/theme/fontStyles';
+import { fontStyles } from '@/theme/fontStyles';
 import { raised } from '@/theme/shadows';
 import { touchSlop } from '@/theme/touchTarget';
 
@@ -116,15 +117,7 @@ export default function HomeListHeader({
                     accessibilityLabel=""
                   />
                 </View>
-                {/* A tab keeps its column, so large text shrinks to fit it. */}
-                <Text
-                  style={styles.tabText}
-                  numberOfLines={2}
-                  adjustsFontSizeToFit
-                  maxFontSizeMultiplier={TILE_TEXT_MAX_SCALE}
-                >
-                  {name}
-                </Text>
+                <TileName style={styles.tabText}>{name}</TileName>
                 <View
                   testID="tab-underline"
                   style={[styles.underline, selected && { backgroundColor: COLORS.primary }]}

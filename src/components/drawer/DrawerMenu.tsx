@@ -162,8 +162,8 @@ function DrawerPanel({ navigation }: Pick<DrawerContentComponentProps, 'navigati
 
       {is_member ? (
         <Pressable
+          // Named by the member's name and tier as shown; the menu has its own settings entry.
           accessibilityRole="button"
-          accessibilityLabel={translate('account_settings')}
           testID="drawer-member-header"
           onPress={() => leaveTo('AccountSettings')}
           style={({ pressed }) => [styles.member, pressed && styles.pressed]}

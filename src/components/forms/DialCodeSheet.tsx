@@ -28,7 +28,7 @@ export const dialCodeSheetStyles = StyleSheet.create({
   },
   chosenRow: { backgroundColor: COLORS.primary },
   rowText: { ...fontStyles.h3Regular, color: COLORS.blackText },
-  chosenText: { color: COLORS.white },
+  chosenText: { color: COLORS.black },
   pressed: { opacity: 0.7 },
 });
 
@@ -55,7 +55,11 @@ export function DialCodeSheet({
 }: DialCodeSheetProps) {
   const chosen = selected === undefined || selected === null ? undefined : String(selected);
   return (
-    <BottomModal bottomModalShow={visible} setBottomModalVisibleFalse={onClose}>
+    <BottomModal
+      bottomModalShow={visible}
+      setBottomModalVisibleFalse={onClose}
+      accessibilityLabel={translate('select_dial_code')}
+    >
       <View style={dialCodeSheetStyles.header}>
         <Text style={dialCodeSheetStyles.title}>{translate('select_dial_code')}</Text>
         <CloseButton onPress={onClose} />

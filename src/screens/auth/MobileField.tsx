@@ -41,7 +41,11 @@ export function MobileField<Values extends FieldValues>({
       before={
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={translate('select_dial_code')}
+          accessibilityLabel={
+            dial_code
+              ? `${translate('select_dial_code')}, +${dial_code}`
+              : translate('select_dial_code')
+          }
           onPress={onDialCodePress}
           hitSlop={6}
           testID={dialCodeTestID}

@@ -68,7 +68,14 @@ export default function AllSeasonalCategories({ navigation }: { navigation?: Nav
   );
 
   const empty = () => {
-    if (loading) return <ActivityIndicator color={COLORS.primary} testID="seasons-loading" />;
+    if (loading)
+      return (
+        <ActivityIndicator
+          color={COLORS.primary}
+          testID="seasons-loading"
+          accessibilityLabel="loading"
+        />
+      );
     if (page === null || Object.keys(page).length === 0)
       return <RetryListView onRetry={() => dispatch(AppActions.request_all_seasons())} />;
     return <EmptyListView />;

@@ -80,7 +80,12 @@ export default function DealPictures({ images, image, heart }: DealPicturesProps
       {heart && (
         <View style={styles.heart}>
           {heart.loading ? (
-            <ActivityIndicator size="small" color={COLORS.primary} testID="deal-heart-loading" />
+            <ActivityIndicator
+              size="small"
+              color={COLORS.primary}
+              testID="deal-heart-loading"
+              accessibilityLabel="loading"
+            />
           ) : (
             <Pressable
               accessibilityRole="button"

@@ -116,7 +116,7 @@ function ContactUs({ kit }: { kit: FormKit }) {
             <Label text={translate('subject')} />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={translate('subject')}
+              accessibilityLabel={`${translate('subject')}, ${translate(sel_reason_val || 'select_subject')}`}
               onPress={() => setSubjectModalShow(true)}
               style={({ pressed }) => [styles.input, styles.subject, pressed && styles.pressed]}
               testID="contact-subject"
@@ -142,6 +142,7 @@ function ContactUs({ kit }: { kit: FormKit }) {
       <BottomModal
         bottomModalShow={subjectModalShow}
         setBottomModalVisibleFalse={() => setSubjectModalShow(false)}
+        accessibilityLabel={translate('select_subject')}
       >
         <View style={styles.sheet} testID="contact-subject-sheet">
           <CloseButton onPress={() => setSubjectModalShow(false)} btnStyle={styles.close} />

@@ -6,12 +6,13 @@ import { shallowEqual, useSelector } from 'react-redux';
 import { image_or_placeholder } from '@/api/records/images';
 import { AppImages } from '@/Assets/Images/AppImages';
 import { AppComponents } from '@/components/AppComponents';
+import { dialogProps } from '@/components/dialogProps';
 import { translate } from '@/i18n/translate';
 import { go_back } from '@/navigation/navigationService';
 import { isHttpUrl } from '@/platform/openUrl';
 import { AppSelectors } from '@/store/selectors/AppSelectors';
 import type { RootState } from '@/store/types';
-import { COLORS } from '@/theme/colors';
+import { COLORS, TEXT_COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 import { raised } from '@/theme/shadows';
 
@@ -103,6 +104,7 @@ export default function OutPage({ route }: Props) {
         ) : null}
       </TitleHeader>
       <Modal
+        {...dialogProps(translate('you_are_being_redirected_to'))}
         visible={showLoader}
         transparent
         animationType="fade"
@@ -179,7 +181,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   badgeText: { ...fontStyles.h4Bold, textAlign: 'center' },
-  activated: { ...fontStyles.h5Bold, color: COLORS.primary, marginTop: 2 },
+  activated: { ...fontStyles.h5Bold, color: TEXT_COLORS.primary, marginTop: 2 },
   redirectText: { ...fontStyles.h3Regular, marginTop: 16 },
   storeLogoBox: {
     width: 120,
@@ -192,5 +194,5 @@ const styles = StyleSheet.create({
     ...raised(3),
   },
   storeLogo: { width: 120, height: 40 },
-  copied: { ...fontStyles.h4Regular, color: COLORS.grey, marginTop: 12 },
+  copied: { ...fontStyles.h4Regular, color: TEXT_COLORS.grey, marginTop: 12 },
 });

@@ -67,6 +67,7 @@ export function StoreCouponsHeader({
             visible={menu_open}
             anchor={sortPill}
             onClose={onMenuClose}
+            accessibilityLabel={translate('sort_by')}
             menuStyle={styles.menu}
             testID="store-sort-menu"
           >

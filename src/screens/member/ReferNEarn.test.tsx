@@ -50,9 +50,9 @@ describe('ReferNEarn for a member', () => {
     expect(screen.getByText(link)).toBeOnTheScreen();
     expect(screen.getByTestId('invite-email').props.placeholder).toBe('ana.larsen@example.com');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Copy Link' }));
+    fireEvent.press(screen.getByRole('button', { name: /Copy Link$/ }));
     await waitFor(() => expect(toasts()).toEqual([['Success', 'Copied']]));
-    fireEvent.press(screen.getByRole('button', { name: 'Copy Code' }));
+    fireEvent.press(screen.getByRole('button', { name: /Copy Code$/ }));
     await waitFor(() => expect(toasts()).toHaveLength(2));
     expect(jest.mocked(copyText).mock.calls).toEqual([[link], ['ANA7K2']]);
   });
@@ -61,7 +61,7 @@ describe('ReferNEarn for a member', () => {
     jest.mocked(copyText).mockClear();
     await open({ user_info: { ...MEMBER, referral_code: null } });
     expect(screen.getByText(signupPage())).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Copy Code' }));
+    fireEvent.press(screen.getByRole('button', { name: /Copy Code$/ }));
     await waitFor(() => expect(copyText).toHaveBeenCalledWith(''));
   });
 

@@ -98,6 +98,9 @@ export default function ShareNEarn({ navigation }: { navigation?: NavigatorLike 
       <BottomModal
         bottomModalShow={show_bottom_modal}
         setBottomModalVisibleFalse={() => setShowBottomModal(false)}
+        accessibilityLabel={translate(
+          modal_type === 'terms' ? 'terms_n_condition' : 'how_it_works',
+        )}
       >
         <View style={styles.sheet} testID="share-sheet">
           <View style={styles.modal_top_notch} />

@@ -139,7 +139,11 @@ export default function VerificationInputs() {
   const renderDialCode = () => (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={translate('select_dial_code')}
+      accessibilityLabel={
+        has_dial_code
+          ? `${translate('select_dial_code')}, +${String(dial_code)}`
+          : translate('select_dial_code')
+      }
       accessibilityState={{ disabled: Boolean(record) }}
       onPress={() => {
         if (!record) setSheetOpen(true);

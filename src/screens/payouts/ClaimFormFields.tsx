@@ -68,7 +68,8 @@ export function PickerBox({ value, placeholder, onPress, icon, textStyle, style 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={placeholder}
+      // The name holds the shown value, so a voice command with the words on screen finds it.
+      accessibilityLabel={value ? `${placeholder}, ${value}` : placeholder}
       accessibilityValue={value ? { text: value } : undefined}
       onPress={onPress}
       hitSlop={touchSlop([styles.box, style])}

@@ -35,7 +35,11 @@ export default function ClaimPickerSheet({
   onClose,
 }: ClaimPickerSheetProps) {
   return (
-    <BottomModal bottomModalShow={visible} setBottomModalVisibleFalse={onClose}>
+    <BottomModal
+      bottomModalShow={visible}
+      setBottomModalVisibleFalse={onClose}
+      accessibilityLabel={title}
+    >
       <View style={styles.sheetTop}>
         <View style={styles.modal_top_notch} />
         <CloseButton onPress={onClose} btnStyle={styles.sheetClose} />

@@ -21,8 +21,8 @@ export default function ClaimRow({ item, onPress }: ClaimRowProps) {
   const name = text_of(store.name);
   return (
     <Pressable
+      // Named by the row's texts as shown.
       accessibilityRole="button"
-      accessibilityLabel={`${name} ${string_of(item.order_id)}`}
       onPress={() => onPress(item.id)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID="claim-row"

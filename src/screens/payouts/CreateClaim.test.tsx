@@ -57,14 +57,15 @@ async function open(
 
 /** Opens a picker box's sheet and presses the row that reads `row`. */
 function choose(box: string, row: string) {
-  fireEvent.press(screen.getByRole('button', { name: box }));
+  // A picker's name is its field, then the value it shows.
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${box}`) }));
   fireEvent.press(
     within(screen.getByTestId('claim-picker-sheet')).getByRole('button', { name: row }),
   );
 }
 
 function pickDay(day: Date) {
-  fireEvent.press(screen.getByRole('button', { name: 'Purchase Date' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Purchase Date/ }));
   const [dayInput] = within(screen.getByTestId('purchase-date-picker')).UNSAFE_getAllByType(
     'input' as never,
   );
@@ -74,7 +75,7 @@ function pickDay(day: Date) {
 async function attach(file: PickedDocument) {
   pickReceipt.mockResolvedValueOnce(file);
   await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'Select Receipt' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Select Receipt/ }));
   });
 }
 
@@ -170,7 +171,7 @@ describe('claim form', () => {
     await open();
     await attach(receipt(size, 'scan.png', told));
     await submit();
-    expect(screen.getByRole('button', { name: 'Select Receipt' })).toHaveTextContent(/^scan\.png/);
+    expect(screen.getByRole('button', { name: /^Select Receipt/ })).toHaveTextContent(/^scan\.png/);
     expect(screen.queryByText('Document Size can not be greater than 5 mb.') !== null).toBe(
       refused,
     );
@@ -181,9 +182,11 @@ describe('claim form', () => {
     await attach(receipt(100, 'first.png'));
     pickReceipt.mockResolvedValueOnce(null);
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Select Receipt' }));
+      fireEvent.press(screen.getByRole('button', { name: /^Select Receipt/ }));
     });
-    expect(screen.getByRole('button', { name: 'Select Receipt' })).toHaveTextContent(/^first\.png/);
+    expect(screen.getByRole('button', { name: /^Select Receipt/ })).toHaveTextContent(
+      /^first\.png/,
+    );
   });
 
   it('drops the chosen visit when another store is chosen, and lists that store’s visits', async () => {
@@ -194,7 +197,7 @@ describe('claim form', () => {
     await s.until((p) => p.loading === false);
     const [click] = s.params().user_claim_store_clicks;
     choose('Shopping Trip', click.click_time);
-    const trip = () => screen.getByRole('button', { name: 'Shopping Trip' });
+    const trip = () => screen.getByRole('button', { name: /^Shopping Trip/ });
     expect(within(trip()).getByText(click.click_time)).toBeOnTheScreen();
 
     choose('Store Name', stores[1].store.name);
@@ -207,7 +210,7 @@ describe('claim form', () => {
   it('shows the empty box in the store sheet when no store can be claimed', async () => {
     standIn.scenario('/user/claim/stores', { mode: 'fail', status: 500 });
     await open({}, (p) => Array.isArray(p.user_claim_stores));
-    fireEvent.press(screen.getByRole('button', { name: 'Store Name' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Store Name/ }));
     expect(
       within(screen.getByTestId('claim-picker-sheet')).getByText('No data found!'),
     ).toBeOnTheScreen();

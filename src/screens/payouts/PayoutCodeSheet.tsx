@@ -27,7 +27,11 @@ export default function PayoutCodeSheet({
   onClose,
 }: PayoutCodeSheetProps) {
   return (
-    <FormBottomModal bottomModalShow={visible} setBottomModalVisibleFalse={onClose}>
+    <FormBottomModal
+      bottomModalShow={visible}
+      setBottomModalVisibleFalse={onClose}
+      accessibilityLabel={translate('enter_email_otp')}
+    >
       <View style={styles.sheetTop}>
         <View style={styles.modal_top_notch} />
         <CloseButton onPress={onClose} btnStyle={styles.sheetClose} />

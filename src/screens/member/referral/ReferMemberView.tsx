@@ -38,8 +38,8 @@ type ReferMemberViewProps = {
 function CopyBox({ text, button, wide }: { text: string; button: string; wide?: boolean }) {
   return (
     <Pressable
+      // Named by what it shows: the text it copies and its button word.
       accessibilityRole="button"
-      accessibilityLabel={button}
       onPress={() => void copy_with_toast(text)}
       style={({ pressed }) => [wide ? styles.linkBox : styles.codeBox, pressed && styles.pressed]}
     >

@@ -50,8 +50,8 @@ function Benefit({ entry, open, onPress }: { entry: Entry; open: boolean; onPres
   const subTitle = text_of(entry.sub_title);
   return (
     <Pressable
+      // Named by its texts as shown.
       accessibilityRole="button"
-      accessibilityLabel={title}
       accessibilityState={{ expanded: open }}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}

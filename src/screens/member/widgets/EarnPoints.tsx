@@ -60,6 +60,8 @@ export default function EarnPoints({ data, headerTitle }: EarnPointsProps) {
         renderItem={({ item }) => <TierStep item={item ?? {}} />}
         ItemSeparatorComponent={Connector}
         style={styles.list}
+        // Its steps take no focus, so the strip itself is the keyboard's stop to scroll it.
+        focusable
       />
     </View>
   );

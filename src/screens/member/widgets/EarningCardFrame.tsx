@@ -56,6 +56,8 @@ const styles = StyleSheet.create({
   card: { ...appStyle.userWhiteCard, width: windowWidth - 20, paddingHorizontal: 12 },
   titleLine: {
     flexDirection: 'row',
+    // Large text puts the total under the title rather than cutting it.
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
     marginBottom: 6,

@@ -84,6 +84,8 @@ export function MemberLinkList({
           style={[styles.list, { maxHeight }, listStyle]}
           contentContainerStyle={styles.listContent}
           testID="member-link-list"
+          // Its rows take no focus, so the list itself is the keyboard's stop to scroll it.
+          focusable
         />
         <View style={styles.footer}>
           <ActivityNavigationList list={linkRows} navigation={navigation} />

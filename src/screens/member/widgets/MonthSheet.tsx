@@ -39,7 +39,11 @@ export default function MonthSheet({
     onClose();
   };
   return (
-    <BottomModal bottomModalShow={visible} setBottomModalVisibleFalse={onClose}>
+    <BottomModal
+      bottomModalShow={visible}
+      setBottomModalVisibleFalse={onClose}
+      accessibilityLabel={translate('select_month')}
+    >
       <View style={styles.top}>
         <View style={appStyle.modal_top_notch} />
         <CloseButton onPress={onClose} btnStyle={styles.close} />
@@ -94,6 +98,6 @@ const styles = StyleSheet.create({
   },
   rowSelected: { backgroundColor: COLORS.primary },
   rowText: { ...fontStyles.h3Bold, color: COLORS.blackText },
-  rowTextSelected: { color: COLORS.white },
+  rowTextSelected: { color: COLORS.black },
   pressed: { opacity: 0.7 },
 });

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { BottomModal } from '@/components/BottomModal';
 import { SheetActions, SheetTop, SortChips } from '@/components/cards/SortSheetParts';
+import { translate } from '@/i18n/translate';
 
 type StoreCouponSortProps = {
   filterModalVisible?: boolean;
@@ -23,7 +24,11 @@ export default function StoreCouponSort({
 }: StoreCouponSortProps) {
   const close = () => setFilterModalVisibleFalse?.();
   return (
-    <BottomModal bottomModalShow={filterModalVisible} setBottomModalVisibleFalse={close}>
+    <BottomModal
+      bottomModalShow={filterModalVisible}
+      setBottomModalVisibleFalse={close}
+      accessibilityLabel={translate('sort_by')}
+    >
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
         <SheetTop onClose={close} />
         <SortChips sort_type={sort_type} onChange={handle_sort_type_change} />
