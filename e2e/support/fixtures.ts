@@ -249,6 +249,14 @@ export const test = base.extend<{ app: Page; standIn: StandInControl }>({
     const errors: Error[] = [];
     const consoleFaults: string[] = [];
     page.on('pageerror', (error) => errors.push(error));
+    // React reports a render it recovered from under a code of its own; what it recovered from
+    // rides along as the error's cause, which the page error alone does not show.
+    await page.addInitScript(() => {
+      window.addEventListener('error', (event) => {
+        const cause = (event.error as { cause?: { stack?: string } } | undefined)?.cause;
+        if (cause) console.error(`caused by ${String(cause.stack ?? cause)}`);
+      });
+    });
     page.on('console', (message) => {
       if (isConsoleFault(message)) consoleFaults.push(`${message.type()}: ${message.text()}`);
     });

@@ -1,5 +1,3 @@
-import { use } from 'react';
-
 /** Metro's `import()` promise also carries the module when it is already loaded. */
 export type Loading<M> = Promise<M> & { _result?: unknown };
 
@@ -22,6 +20,12 @@ export interface LazyModule<M> {
   peek(): M | undefined;
   /** The module, fetched once; a failed fetch is tried again by the next call. */
   load(): Promise<M>;
+  /**
+   * The module, for a component's drawing: while it is fetched this throws the fetch (the nearest
+   * `Suspense` waits for it), and once a fetch has failed it throws the failure until the
+   * `LazyPart` that shows it allows another try.
+   */
+  read(): M;
 }
 
 /**
@@ -31,16 +35,21 @@ export interface LazyModule<M> {
 export function lazyModule<M>(load: () => Promise<M>): LazyModule<M> {
   let module: M | undefined;
   let loading: Promise<M> | undefined;
+  let failure: ModuleLoadError | undefined;
   const start = (): Promise<M> => {
     if (loading) return loading;
     const started = load() as Loading<M>;
     const ready = started._result;
     if (ready !== undefined && !isThenable(ready)) module = ready as M;
     const settled = started.then(
-      (loaded) => (module = loaded),
+      (loaded) => {
+        failure = undefined;
+        return (module = loaded);
+      },
       (error: unknown) => {
         loading = undefined;
-        throw new ModuleLoadError(String(error), () => {});
+        failure = new ModuleLoadError(String(error), () => (failure = undefined));
+        throw failure;
       },
     );
     loading = settled;
@@ -53,6 +62,15 @@ export function lazyModule<M>(load: () => Promise<M>): LazyModule<M> {
       return module;
     },
     load: start,
+    read: () => {
+      if (module !== undefined) return module;
+      if (failure) throw failure;
+      const fetching = start();
+      if (module !== undefined) return module;
+      // Thrown rather than handed to `use`: a drawing that waited restarts from its first hook
+      // once the code is in, so a call that no longer waits cannot shift what the next one gets.
+      throw fetching;
+    },
   };
 }
 
@@ -61,6 +79,5 @@ export function lazyModule<M>(load: () => Promise<M>): LazyModule<M> {
  * a failed fetch reaches the nearest `LazyPart` as a load failure.
  */
 export function useLazyModule<M>(slot: LazyModule<M>): M {
-  const ready = slot.peek();
-  return ready !== undefined ? ready : use(slot.load());
+  return slot.read();
 }

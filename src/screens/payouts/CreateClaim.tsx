@@ -77,7 +77,13 @@ export default function CreateClaim({ navigation }: Props) {
     mapClaimFormParams,
     shallowEqual,
   );
-  const [select_value, setSelectValue] = useState<ListName | ''>('');
+  const [sheet_open, setSheetOpen] = useState(false);
+  // The list the sheet shows, kept while it slides away so it never goes blank and nameless.
+  const [sheet_list, setSheetList] = useState<ListName>('merchant');
+  const openList = (name: ListName) => {
+    setSheetList(name);
+    setSheetOpen(true);
+  };
   const [merchant, setMerchant] = useState('');
   const [click, setClick] = useState('');
   const [showDatePicker, setShowDatePicker] = useState(false);
@@ -106,7 +112,7 @@ export default function CreateClaim({ navigation }: Props) {
   };
 
   const sheetRows = (): PickerRow[] => {
-    switch (select_value) {
+    switch (sheet_list) {
       case 'merchant':
         return records_of<Params>(user_clickable_stores).map((row, index) => {
           const name = text_of(is_record(row.store) ? row.store.name : undefined);
@@ -133,8 +139,6 @@ export default function CreateClaim({ navigation }: Props) {
         return word_rows(claim_type_list, claimType, (word) => choose('claim_type', word));
       case 'currency':
         return word_rows(currencies, Currency, (word) => choose('Currency', word));
-      default:
-        return [];
     }
   };
 
@@ -184,7 +188,7 @@ export default function CreateClaim({ navigation }: Props) {
             <PickerBox
               value={merchant}
               placeholder={translate('store_name')}
-              onPress={() => setSelectValue('merchant')}
+              onPress={() => openList('merchant')}
               icon={chevron}
             />
             <Messages messages={[messageOf('Merchant')]} />
@@ -194,7 +198,7 @@ export default function CreateClaim({ navigation }: Props) {
             <PickerBox
               value={click}
               placeholder={translate('shopping_trip')}
-              onPress={() => setSelectValue('click')}
+              onPress={() => openList('click')}
               icon={chevron}
               textStyle={styles.boxPlain}
             />
@@ -205,7 +209,7 @@ export default function CreateClaim({ navigation }: Props) {
             <PickerBox
               value={string_of(claimType)}
               placeholder={translate('claim_type')}
-              onPress={() => setSelectValue('claim_type')}
+              onPress={() => openList('claim_type')}
               icon={chevron}
             />
             <Messages messages={[messageOf('claim_type')]} />
@@ -215,7 +219,7 @@ export default function CreateClaim({ navigation }: Props) {
             <PickerBox
               value={string_of(Platform)}
               placeholder={translate('platform')}
-              onPress={() => setSelectValue('platform')}
+              onPress={() => openList('platform')}
               icon={chevron}
             />
             <Messages messages={[messageOf('Platform')]} />
@@ -247,7 +251,7 @@ export default function CreateClaim({ navigation }: Props) {
               <PickerBox
                 value={string_of(Currency)}
                 placeholder={translate('select_currency')}
-                onPress={() => setSelectValue('currency')}
+                onPress={() => openList('currency')}
                 icon={chevron}
                 textStyle={Currency ? styles.boxUpper : undefined}
                 style={styles.currencyBox}
@@ -311,12 +315,12 @@ export default function CreateClaim({ navigation }: Props) {
         </View>
       </ScrollContent>
       <ClaimPickerSheet
-        visible={select_value !== ''}
-        title={select_value ? translate(TITLES[select_value]) : ''}
+        visible={sheet_open}
+        title={translate(TITLES[sheet_list])}
         rows={sheetRows()}
-        sayEmpty={select_value === 'merchant' || select_value === 'click'}
-        upper={select_value === 'currency'}
-        onClose={() => setSelectValue('')}
+        sayEmpty={sheet_list === 'merchant' || sheet_list === 'click'}
+        upper={sheet_list === 'currency'}
+        onClose={() => setSheetOpen(false)}
       />
       <Loader show={loading} />
     </Container>
