@@ -1,24 +1,4 @@
-import * as categoryTree from './categoryTree';
-import * as contentReaders from './contentReaders';
-import * as couponReaders from './couponReaders';
-import * as dealReaders from './dealReaders';
-import * as images from './images';
-import * as localisedText from './localisedText';
-import * as pageReaders from './pageReaders';
-import * as ratingStars from './ratingStars';
-import * as settingsReaders from './settingsReaders';
-
-const MODULES = {
-  categoryTree,
-  contentReaders,
-  couponReaders,
-  dealReaders,
-  images,
-  localisedText,
-  pageReaders,
-  ratingStars,
-  settingsReaders,
-};
+import { recordReaders } from '@/test/recordReaders';
 
 // Values a broken answer can put where a record, list or text belongs.
 const ODD = [
@@ -37,13 +17,7 @@ const ODD = [
 ];
 
 describe('record readers never throw', () => {
-  const readers = Object.entries(MODULES).flatMap(([name, mod]) =>
-    Object.entries(mod)
-      .filter(([, value]) => typeof value === 'function')
-      .map(([fn, value]) => [`${name}.${fn}`, value as (...args: unknown[]) => unknown] as const),
-  );
-
-  it.each(readers)('%s', (_, reader) => {
+  it.each(recordReaders)('%s', (_, reader) => {
     for (const a of ODD) for (const b of ODD) expect(() => reader(a, b)).not.toThrow();
   });
 });

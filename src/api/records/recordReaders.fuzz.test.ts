@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import { Config } from '@/config/Config';
 import { BROKEN_TEXT, recordOf, text, wildJson } from '@/test/recordArbitraries';
+import { recordReaders } from '@/test/recordReaders';
 
 import {
   CategoryItemSchema,
@@ -13,13 +14,6 @@ import {
   DealPriceSchema,
   StoreItemSchema,
 } from './catalogueRecords';
-import * as categoryTree from './categoryTree';
-import * as contentReaders from './contentReaders';
-import * as couponReaders from './couponReaders';
-import * as dealReaders from './dealReaders';
-import * as images from './images';
-import * as localisedText from './localisedText';
-import * as pageReaders from './pageReaders';
 import {
   AppInfoDataSchema,
   AppSettingsSchema,
@@ -30,21 +24,7 @@ import {
   PageDataSchema,
   StoreDetailsSchema,
 } from './pageRecords';
-import * as ratingStars from './ratingStars';
-import * as settingsReaders from './settingsReaders';
 import { LocalisedTextSchema } from './textSchemas';
-
-const MODULES = {
-  categoryTree,
-  contentReaders,
-  couponReaders,
-  dealReaders,
-  images,
-  localisedText,
-  pageReaders,
-  ratingStars,
-  settingsReaders,
-};
 
 type Result = 'text' | 'list' | 'record' | 'maybe record' | 'flag' | 'any' | 'picture';
 
@@ -207,20 +187,14 @@ function broken(result: Result, value: unknown): string | undefined {
   }
 }
 
-const readers = Object.entries(MODULES).flatMap(([name, mod]) =>
-  Object.entries(mod)
-    .filter(([, value]) => typeof value === 'function')
-    .map(([fn, value]) => [`${name}.${fn}`, value as (...args: unknown[]) => unknown] as const),
-);
-
 describe('record readers on arbitrary answers', () => {
-  afterAll(() => console.info(`fuzzed record readers: ${readers.length}`));
+  afterAll(() => console.info(`fuzzed record readers: ${recordReaders.length}`));
 
   it('lists every reader with its empty value', () => {
-    expect(readers.map(([name]) => name).sort()).toEqual(Object.keys(READERS).sort());
+    expect(recordReaders.map(([name]) => name).sort()).toEqual(Object.keys(READERS).sort());
   });
 
-  it.each(readers)('%s never throws and keeps its promise', (name, reader) => {
+  it.each(recordReaders)('%s never throws and keeps its promise', (name, reader) => {
     const { input, empty, result } = READERS[name];
     const expected = typeof empty === 'function' ? empty() : empty;
     expect(reader(undefined)).toEqual(expected);

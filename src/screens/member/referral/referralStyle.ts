@@ -40,7 +40,8 @@ export const referralStyle = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: COLORS.primary,
   },
-  boxButtonText: { ...fontStyles.h4Bold, color: COLORS.white, textTransform: 'uppercase' },
+  // Dark on the brand green: white on it reads at about 2:1.
+  boxButtonText: { ...fontStyles.h4Bold, color: COLORS.black, textTransform: 'uppercase' },
   orRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 15 },
   orLine: { flex: 1, height: 1, backgroundColor: COLORS.separator },
   orText: { ...fontStyles.h3Bold, color: COLORS.grey, marginHorizontal: 10 },
