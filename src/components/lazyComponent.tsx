@@ -1,6 +1,6 @@
-import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Component, Suspense, type ComponentType, type ReactNode } from 'react';
 
-import { isThenable, ModuleLoadError, type Loading } from '@/platform/lazyModule';
+import { lazyModule, ModuleLoadError } from '@/platform/lazyModule';
 
 type ComponentModule<P> = { default: ComponentType<P> };
 
@@ -16,27 +16,9 @@ export function lazyComponent<P extends object, M = ComponentModule<P>>(
   /** The component in the module, when it is not the module's default export. */
   pick: (module: M) => ComponentType<P> = (module) => (module as ComponentModule<P>).default,
 ): ComponentType<P> {
-  const attempt = () =>
-    lazy(() => {
-      const loading = load() as Loading<M>;
-      const ready = loading._result;
-      if (ready !== undefined && !isThenable(ready)) {
-        // A thenable that answers at once lets React draw the module in this pass.
-        const picked = { default: pick(ready as M) };
-        const now = { then: (resolve: (module: ComponentModule<P>) => void) => resolve(picked) };
-        return now as Promise<ComponentModule<P>>;
-      }
-      return loading.then(
-        (module) => ({ default: pick(module) }),
-        (error: unknown) => {
-          throw new ModuleLoadError(String(error), () => {
-            Part = attempt();
-          });
-        },
-      );
-    });
-  let Part = attempt();
+  const code = lazyModule(load);
   function LazyComponent(props: P) {
+    const Part = pick(code.read());
     return <Part {...props} />;
   }
   return LazyComponent;

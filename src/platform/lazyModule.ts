@@ -1,7 +1,7 @@
 /** Metro's `import()` promise also carries the module when it is already loaded. */
-export type Loading<M> = Promise<M> & { _result?: unknown };
+type Loading<M> = Promise<M> & { _result?: unknown };
 
-export const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof (value as { then?: unknown } | null)?.then === 'function';
 
 /** Code that did not arrive (the web build offline), told apart from a component's own faults. */
