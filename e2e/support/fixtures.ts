@@ -107,6 +107,9 @@ const ENTRANCE_WAIT_MS = 2_000;
 // Looks a scan takes at most when layers keep starting their entrances under it.
 const SCAN_LOOKS = 3;
 
+// A modal layer's fade, and then some.
+const FADE_MS = 500;
+
 /**
  * Waits until the page's finite animations are over: a sheet still fading in is drawn part
  * transparent, and its texts would be judged against a background they do not end on. Resolves
@@ -149,8 +152,14 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
   const builder = new AxeBuilder({ page }).exclude('iframe');
   await entrancesOver(page);
   let results = await builder.analyze();
-  // A layer that began its entrance while the scan ran was judged half drawn: look again.
-  for (let look = 1; look < SCAN_LOOKS && (await entrancesOver(page)) > 0; look += 1) {
+  // A layer that began its entrance while the scan ran was judged half drawn: look again. So was
+  // one whose fade had not yet begun when the wait above looked, which only low contrast betrays:
+  // a colour that is truly too light is still too light a fade later.
+  for (let look = 1; look < SCAN_LOOKS; look += 1) {
+    const entered = (await entrancesOver(page)) > 0;
+    const faint = results.violations.some((violation) => violation.id === 'color-contrast');
+    if (!entered && !faint) break;
+    if (faint && !entered) await page.waitForTimeout(FADE_MS);
     results = await builder.analyze();
   }
   return results.violations
