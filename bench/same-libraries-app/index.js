@@ -10,7 +10,6 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { create } from 'apisauce';
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
 import { I18n } from 'i18n-js';
@@ -32,11 +31,10 @@ const store = createStore(
 );
 sagas.run(function* idle() {});
 const selectTitle = createSelector([(state) => state.params], (params) => params.title);
-const api = create({ baseURL: 'http://127.0.0.1', headers: { 'Cache-Control': 'no-cache' } });
 const i18n = new I18n({ en: { ready: 'Same libraries' } }, { locale: 'en' });
 const libraries = {
+  // The app's requests go through the platform's fetch; the connection through NetInfo.
   NetInfo,
-  api,
   icons: [AntDesign, Entypo, Feather, FontAwesome, Ionicons, MaterialCommunityIcons, MaterialIcons],
 };
 
