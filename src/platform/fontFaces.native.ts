@@ -1,0 +1,5 @@
+/**
+ * Nothing to declare on the phones: the app's fonts are built into the app (the font plugin in
+ * `app.config.ts`), so every family is there before the first drawing.
+ */
+export function declareFontFaces(_files: Readonly<Record<string, number>>): void {}
