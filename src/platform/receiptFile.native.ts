@@ -1,4 +1,5 @@
-import type { ReceiptFile } from './receiptFileTypes';
+import type { ReceiptFile, ReceiptFileSeam } from './receiptFileTypes';
+import type { SeamLayer } from './seamLayer';
 
 export type { ReceiptFile } from './receiptFileTypes';
 
@@ -22,3 +23,5 @@ export async function append_receipt(
   // React Native's FormData takes this record where the web takes a Blob.
   form.append(field, part as unknown as Blob);
 }
+
+export type Layer = SeamLayer<ReceiptFileSeam, typeof import('./receiptFile.native')>;
