@@ -1,8 +1,5 @@
 const TRANSFORMED_PACKAGES =
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|native-base|react-native-svg|redux|react-redux|redux-saga|@redux-saga/.*|reselect|immer|apisauce|i18n-js|@ptomasroos/.*|react-native-.*|cookie))';
-
-// Jest runs in Node: the clients talk to the in-process stand-in over real HTTP.
-const AXIOS = { '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs' };
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|native-base|react-native-svg|redux|react-redux|redux-saga|@redux-saga/.*|reselect|immer|i18n-js|@ptomasroos/.*|react-native-.*|cookie))';
 
 /** What every project shares: the environment, the setup and what Babel transforms. */
 const shared = {
@@ -34,7 +31,7 @@ const phone = (os) => ({
     ...WALKS[os].map((walk) => `<rootDir>/src/app/walks/screensOn${walk}.test.tsx`),
   ],
   testPathIgnorePatterns: ['/node_modules/'],
-  moduleNameMapper: { ...AXIOS, '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
 });
 
 /** @type {import('jest').Config} */
@@ -53,7 +50,6 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/dev-server/**/*.test.ts'],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.native\\.test\\.tsx?$'],
       moduleNameMapper: {
-        ...AXIOS,
         // The platform seams' web layer (the same one the browser build uses).
         '^@/platform/(.*)$': ['<rootDir>/src/platform/$1.web', '<rootDir>/src/platform/$1'],
         '^@/(.*)$': '<rootDir>/src/$1',
