@@ -99,6 +99,10 @@ const PRESSED = new Set([
   'USER_ACCOUNT_DELETE',
   'USER_EMAIL_VERIFICATION',
   'USER_EDIT_INFO_ON_SIGNUP',
+  // The pages a press on a tile or a link opens.
+  ...PUBLIC_DATA_FAMILIES.filter(
+    (row) => 'call' in row && (row.call as { screen?: string }).screen !== undefined,
+  ).map((row) => row.family),
 ]);
 
 /**
