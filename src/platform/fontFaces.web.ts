@@ -1,5 +1,8 @@
 import { Asset } from 'expo-asset';
 
+import type { FontFacesSeam } from './fontFacesTypes';
+import type { SeamLayer } from './seamLayer';
+
 // The style element Expo's font loader keeps its faces in: a family with a face there counts as
 // loaded, so an icon draws its glyph at once instead of loading its font first.
 const FONT_STYLE_ID = 'expo-generated-fonts';
@@ -27,3 +30,5 @@ export function declareFontFaces(files: Readonly<Record<string, number>>): void 
   });
   sheet.appendChild(document.createTextNode(rules.join('\n')));
 }
+
+export type Layer = SeamLayer<FontFacesSeam, typeof import('./fontFaces.web')>;
