@@ -110,3 +110,33 @@ test('the seasonal sales and a deal category page draw', async ({ app }, testInf
   await expect(app.getByText('TOP ELECTRONICS DEALS').first()).toBeVisible();
   await shot(app, testInfo, 'deal-category');
 });
+
+test('the store index, left for the coupon index, draws store categories again', async ({
+  app,
+}) => {
+  // The stand-in is shared: count this page's own requests.
+  const asked: string[] = [];
+  app.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/public/categories/')) asked.push(path);
+  });
+  await openApp(app);
+  await openDrawerEntry(app, 'categories', 'Store Categories');
+  await expect(app).toHaveTitle('AllStoreCategories');
+  await expect(app.getByRole('button', { name: 'Fashion', exact: true })).toBeVisible();
+  await openDrawerEntry(app, 'Coupon Categories');
+  await expect(app).toHaveTitle('AllCouponCategories');
+  await expect(app.getByRole('button', { name: 'Fashion', exact: true }).last()).toBeVisible();
+  // The drawer returns to the store index beneath rather than stacking a new one.
+  await openDrawerEntry(app, 'Store Categories');
+  await expect(app).toHaveTitle('AllStoreCategories');
+  const fashion = app.getByRole('button', { name: 'Fashion', exact: true }).last();
+  await expect(fashion).toBeVisible();
+  expect(asked).toEqual([
+    '/public/categories/store',
+    '/public/categories/coupon',
+    '/public/categories/store',
+  ]);
+  await fashion.click();
+  await expect(app).toHaveTitle('StoreCatDetail');
+});

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreen } from '@/app/navigation/lazyScreen';
@@ -63,32 +62,31 @@ describe('lazyScreen', () => {
     expect(screen.queryByTestId('screen-load-failed')).toBeNull();
   });
 
-  it("leaves a screen's own fault to the app instead of offering a retry", async () => {
-    function Broken(): never {
-      throw new Error('broken screen');
+  it("ends a screen's own fault at the screen: a failure view whose retry draws it afresh", async () => {
+    let faulty = true;
+    function Flaky({ label }: { label: string }) {
+      // What a parser that recursed into hostile input did: a thrown fault, with the input quoted.
+      if (faulty) throw new SyntaxError(`Unexpected token in "${label}"`);
+      return <Text>{label}</Text>;
     }
-    class AppBoundary extends Component<{ children: ReactNode }, { error?: Error }> {
-      state: { error?: Error } = {};
-      static getDerivedStateFromError(error: Error) {
-        return { error };
-      }
-      render() {
-        return this.state.error ? (
-          <Text>app saw: {this.state.error.message}</Text>
-        ) : (
-          this.props.children
-        );
-      }
-    }
-    const Screen = lazyScreen(async () => ({ default: Broken }));
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const Screen = lazyScreen(async () => ({ default: Flaky }));
+    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
     render(
-      <AppBoundary>
-        <Screen />
-      </AppBoundary>,
+      <>
+        <Text>the rest of the app</Text>
+        <Screen label="ana@example.com" route={{ name: 'StoreDetails' }} />
+      </>,
     );
-    expect(await screen.findByText('app saw: broken screen')).toBeOnTheScreen();
-    expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+    expect(await screen.findByTestId('load-failed')).toBeOnTheScreen();
+    expect(screen.getByText('the rest of the app')).toBeOnTheScreen();
+    const ours = log.mock.calls.filter(([first]) => String(first).startsWith('fault in'));
+    expect(ours).toEqual([
+      ['fault in screen StoreDetails :', 'SyntaxError: Unexpected token in …'],
+    ]);
+
+    faulty = false;
+    fireEvent.press(screen.getByLabelText('Retry'));
+    expect(await screen.findByText('ana@example.com')).toBeOnTheScreen();
   });
 });
 

@@ -1,6 +1,7 @@
 import { useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ScreenBoundary } from '@/app/navigation/ScreenBoundary';
 import { lazyComponent, LazyPart } from '@/components/lazyComponent';
 import { LBButton } from '@/components/LBButton';
 import { translate } from '@/i18n/translate';
@@ -13,14 +14,14 @@ type ScreenModule = { default: ComponentType<any> };
  * chunk of its own, so the startup bundle carries none of it; until it arrives the screen is
  * plain white, and code that cannot be fetched (offline) gets a "retry". On native the module is
  * in the bundle and is evaluated on first use. `pick` names the screen in a module that gathers
- * several.
+ * several. A fault while the screen draws ends at the screen's own `ScreenBoundary`.
  */
 export function lazyScreen<M = ScreenModule>(
   load: () => Promise<M>,
   pick?: (module: M) => ComponentType<any>,
 ): ComponentType<any> {
   const Screen = lazyComponent<object, M>(load, pick);
-  function LazyScreen(props: object) {
+  function LazyScreen(props: { route?: { name?: string } }) {
     const [attempt, setAttempt] = useState(0);
     const failed = (
       <View style={styles.screen} testID="screen-load-failed">
@@ -28,9 +29,11 @@ export function lazyScreen<M = ScreenModule>(
       </View>
     );
     return (
-      <LazyPart key={attempt} fallback={<View style={styles.screen} />} failed={failed}>
-        <Screen {...props} />
-      </LazyPart>
+      <ScreenBoundary name={props.route?.name ?? 'screen'}>
+        <LazyPart key={attempt} fallback={<View style={styles.screen} />} failed={failed}>
+          <Screen {...props} />
+        </LazyPart>
+      </ScreenBoundary>
     );
   }
   return LazyScreen;

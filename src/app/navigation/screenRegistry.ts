@@ -3,6 +3,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { framedScreen } from '@/app/navigation/ScreenBoundary';
 import NoInternet from '@/app/splash/NoInternet';
 import SplashScreenn from '@/app/splash/SplashScreenn';
 import DrawerMenu from '@/components/drawer/DrawerMenu';
@@ -28,7 +29,7 @@ const infoPages = () => import('@/screens/home/infoScreens');
  */
 export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, ComponentType<any>> = {
   // Tabs
-  Home: Home,
+  Home: framedScreen(Home),
   AllStores: lazyScreen(() => import('@/screens/home/AllStores')),
   UserDashboard: lazyScreen(memberArea, (m) => m.UserDashboard),
   // Stack, in registration order
@@ -60,7 +61,7 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   Welcome: lazyScreen(() =>
     import('@/screens/auth/firstRunScreens').then((m) => ({ default: m.Welcome })),
   ),
-  SplashScreen: SplashScreenn,
+  SplashScreen: framedScreen(SplashScreenn),
   WebViewScreen: lazyScreen(infoPages, (m) => m.WebViewScreen),
   HowItWorks: lazyScreen(infoPages, (m) => m.HowItWorks),
   CouponCatDetails: lazyScreen(catalogue, (m) => m.CouponCatDetails),
@@ -82,7 +83,7 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
   AccountSettings: lazyScreen(memberArea, (m) => m.AccountSettings),
   CreateClaim: lazyScreen(memberArea, (m) => m.CreateClaim),
   ReferralInvites: lazyScreen(memberArea, (m) => m.ReferralInvites),
-  NoInternet: NoInternet,
+  NoInternet: framedScreen(NoInternet),
   CouponChildCatDetail: lazyScreen(catalogue, (m) => m.CouponChildCatDetail),
   ViewMissingClaim: lazyScreen(memberArea, (m) => m.ViewMissingClaim),
   ShareNEarnHistory: lazyScreen(memberArea, (m) => m.ShareNEarnHistory),

@@ -9,7 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { parseHtml, type HtmlElement, type HtmlNode } from '@/components/html/parseHtml';
+import {
+  parseHtml,
+  type HtmlElement,
+  type HtmlNode,
+  type HtmlText,
+} from '@/components/html/parseHtml';
 import { tryOpenURL, isHttpUrl } from '@/platform/openUrl';
 
 export type HtmlTagStyles = Readonly<Record<string, TextStyle>>;
@@ -147,10 +152,66 @@ function splitStyle(style: TextStyle | undefined): { text: TextStyle; box: ViewS
   return { text: text as TextStyle, box: box as ViewStyle };
 }
 
-function hasBlock(node: HtmlNode): boolean {
-  if (node.type === 'text') return false;
-  if (DROPPED.has(node.name)) return false;
-  return BLOCK.has(node.name) || node.children.some(hasBlock);
+/**
+ * Deeper than this many drawn levels, an element's content is drawn flat as one text: the tree
+ * the service sends may be thousands of levels deep, and so may not the drawing.
+ */
+export const MAX_DRAWN_DEPTH = 24;
+
+/** Past this many drawn elements, the rest of a page is drawn flat, so drawing time stays bounded. */
+export const MAX_DRAWN_ELEMENTS = 1500;
+
+/** The elements that hold a block somewhere inside: found once, bottom up, without recursion. */
+function blockBearers(roots: readonly HtmlNode[]): Set<HtmlNode> {
+  const bearers = new Set<HtmlNode>();
+  const stack: { node: HtmlElement; opened: boolean }[] = [];
+  for (const root of roots) if (root.type === 'element') stack.push({ node: root, opened: false });
+  while (stack.length) {
+    const entry = stack[stack.length - 1];
+    const { node } = entry;
+    if (DROPPED.has(node.name)) {
+      stack.pop();
+      continue;
+    }
+    if (!entry.opened) {
+      // Children first; the element is decided when it comes up again.
+      entry.opened = true;
+      for (const child of node.children) {
+        if (child.type === 'element') stack.push({ node: child, opened: false });
+      }
+      continue;
+    }
+    stack.pop();
+    if (BLOCK.has(node.name) || node.children.some((child) => bearers.has(child))) {
+      bearers.add(node);
+    }
+  }
+  return bearers;
+}
+
+const BLOCK_GAP: HtmlText = { type: 'text', text: ' ' };
+
+/** All the text of `nodes`, in order, blocks kept apart by a blank; no recursion. */
+function flatText(nodes: readonly HtmlNode[]): string {
+  const parts: string[] = [];
+  const stack: HtmlNode[] = [...nodes].reverse();
+  while (stack.length) {
+    const node = stack.pop()!;
+    if (node.type === 'text') {
+      parts.push(node.text);
+      continue;
+    }
+    if (DROPPED.has(node.name)) continue;
+    if (node.name === 'br') {
+      parts.push('\n');
+      continue;
+    }
+    const block = BLOCK.has(node.name);
+    if (block) stack.push(BLOCK_GAP);
+    for (let i = node.children.length - 1; i >= 0; i -= 1) stack.push(node.children[i]);
+    if (block) stack.push(BLOCK_GAP);
+  }
+  return parts.join('');
 }
 
 interface RenderContext {
@@ -158,6 +219,16 @@ interface RenderContext {
   paragraphSpacing: number;
   onLinkPress: (href: string) => void;
   pre: boolean;
+  bearers: Set<HtmlNode>;
+  /** Elements still to be drawn as elements; shared by the whole page. */
+  budget: { left: number };
+}
+
+/** Takes one element from the page's budget; false once it is spent. */
+function spend(ctx: RenderContext): boolean {
+  if (ctx.budget.left <= 0) return false;
+  ctx.budget.left -= 1;
+  return true;
 }
 
 function collapse(text: string, pre: boolean): string {
@@ -165,11 +236,12 @@ function collapse(text: string, pre: boolean): string {
 }
 
 /** Inline content inside one Text: nested Text for styled runs, "\n" for line breaks. */
-function renderInline(node: HtmlNode, key: number, ctx: RenderContext): ReactNode {
+function renderInline(node: HtmlNode, key: number, ctx: RenderContext, depth: number): ReactNode {
   if (node.type === 'text') return collapse(node.text, ctx.pre);
   if (DROPPED.has(node.name)) return null;
   if (node.name === 'br') return '\n';
-  const children = node.children.map((child, i) => renderInline(child, i, ctx));
+  if (depth >= MAX_DRAWN_DEPTH || !spend(ctx)) return collapse(flatText([node]), ctx.pre);
+  const children = node.children.map((child, i) => renderInline(child, i, ctx, depth + 1));
   const style = splitStyle(ctx.tagStyle(node.name)).text;
   if (node.name === 'a') {
     const href = node.attrs.href ?? '';
@@ -216,6 +288,7 @@ function renderBlocks(
   nodes: HtmlNode[],
   textStyle: TextStyle,
   ctx: RenderContext,
+  depth: number,
   listKind?: 'ul' | 'ol',
 ): ReactNode[] {
   const out: ReactNode[] = [];
@@ -224,7 +297,7 @@ function renderBlocks(
 
   const flush = () => {
     if (run.length && !isBlankRun(run)) {
-      const parts = trimRun(run.map((node, i) => renderInline(node, i, ctx)));
+      const parts = trimRun(run.map((node, i) => renderInline(node, i, ctx, depth + 1)));
       out.push(
         <Text key={`t${out.length}`} style={textStyle}>
           {parts}
@@ -234,12 +307,25 @@ function renderBlocks(
     run = [];
   };
 
-  for (const node of nodes) {
-    if (!hasBlock(node)) {
+  for (let at = 0; at < nodes.length; at += 1) {
+    const node = nodes[at];
+    if (!ctx.bearers.has(node)) {
       run.push(node);
       continue;
     }
     flush();
+    if (depth >= MAX_DRAWN_DEPTH || !spend(ctx)) {
+      // Too deep, or the page is too big to draw as elements: the rest of this level as one text.
+      const rest = collapse(flatText(nodes.slice(at)), ctx.pre).trim();
+      if (rest) {
+        out.push(
+          <Text key={`f${out.length}`} style={textStyle}>
+            {rest}
+          </Text>,
+        );
+      }
+      return out;
+    }
     const element = node as HtmlElement;
     const key = `b${out.length}`;
     if (element.name === 'img') {
@@ -271,7 +357,7 @@ function renderBlocks(
       : null;
     const childList =
       element.name === 'ul' || element.name === 'ol' ? (element.name as 'ul' | 'ol') : undefined;
-    const body = renderBlocks(element.children, innerText, innerCtx, childList);
+    const body = renderBlocks(element.children, innerText, innerCtx, depth + 1, childList);
 
     if (element.name === 'li') {
       itemNumber += 1;
@@ -317,6 +403,7 @@ export function HtmlView({
   testID,
 }: HtmlViewProps) {
   const nodes = useMemo(() => parseHtml(html), [html]);
+  const bearers = useMemo(() => blockBearers(nodes), [nodes]);
   const ctx: RenderContext = {
     tagStyle: (name) => {
       const base = DEFAULT_TAG_STYLES[name];
@@ -326,8 +413,10 @@ export function HtmlView({
     paragraphSpacing,
     onLinkPress: onLinkPress ?? ((href) => void tryOpenURL(href)),
     pre: false,
+    bearers,
+    budget: { left: MAX_DRAWN_ELEMENTS },
   };
-  const body = renderBlocks(nodes, { ...baseStyle }, ctx);
+  const body = renderBlocks(nodes, { ...baseStyle }, ctx, 0);
   return (
     <View style={style} testID={testID}>
       {body.map((node, i) => (

@@ -157,6 +157,9 @@ export function decodeEntities(text: string): string {
   });
 }
 
+// Sticky: read where the tag starts, without copying the rest of the text.
+const TAG_NAME = /[a-zA-Z][a-zA-Z0-9:-]*/y;
+
 const ATTRIBUTE = /([^\s"'<>/=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+)))?/g;
 
 function readAttributes(source: string): Record<string, string> {
@@ -169,12 +172,28 @@ function readAttributes(source: string): Record<string, string> {
   return attrs;
 }
 
-/** Parses `html` into a list of top-level nodes. Never throws. */
+/**
+ * Parses `html` into a list of top-level nodes. Never throws, and never recurses: open elements
+ * live on an explicit stack, so any depth of nesting costs memory, not call stack. The tree may
+ * be as deep as the text is; whoever walks it must do so without recursion or with a depth cap.
+ */
 export function parseHtml(html: unknown): HtmlNode[] {
   const source = typeof html === 'string' ? html : '';
   const root: HtmlElement = { type: 'element', name: '#root', attrs: {}, children: [] };
   const stack: HtmlElement[] = [root];
   const top = () => stack[stack.length - 1];
+  // How many elements of each name are open, so a closing tag that matches none costs nothing.
+  const open = new Map<string, number>();
+  const push = (element: HtmlElement) => {
+    stack.push(element);
+    open.set(element.name, (open.get(element.name) ?? 0) + 1);
+  };
+  const popTo = (length: number) => {
+    while (stack.length > length) {
+      const name = stack.pop()!.name;
+      open.set(name, open.get(name)! - 1);
+    }
+  };
 
   const addText = (raw: string) => {
     if (!raw) return;
@@ -186,9 +205,10 @@ export function parseHtml(html: unknown): HtmlNode[] {
   };
 
   const closeUpTo = (name: string): boolean => {
+    if (!open.get(name)) return false;
     for (let i = stack.length - 1; i > 0; i -= 1) {
       if (stack[i].name === name) {
-        stack.length = i;
+        popTo(i);
         return true;
       }
     }
@@ -199,7 +219,7 @@ export function parseHtml(html: unknown): HtmlNode[] {
     const closes = CLOSES[name] ?? (BLOCK_CLOSES_P.has(name) ? ['p'] : undefined);
     if (!closes) return;
     // Only the innermost open element is closed implicitly, as long as it is one of `closes`.
-    while (stack.length > 1 && closes.includes(top().name)) stack.pop();
+    while (stack.length > 1 && closes.includes(top().name)) popTo(stack.length - 1);
   };
 
   let at = 0;
@@ -224,7 +244,8 @@ export function parseHtml(html: unknown): HtmlNode[] {
     }
 
     const closing = source[at + 1] === '/';
-    const nameMatch = /^[a-zA-Z][a-zA-Z0-9:-]*/.exec(source.slice(at + (closing ? 2 : 1)));
+    TAG_NAME.lastIndex = at + (closing ? 2 : 1);
+    const nameMatch = TAG_NAME.exec(source);
     if (!nameMatch) {
       // A lone "<" is text.
       addText('<');
@@ -255,7 +276,7 @@ export function parseHtml(html: unknown): HtmlNode[] {
     top().children.push(element);
 
     if (RAW_TEXT.has(name)) {
-      const close = source.toLowerCase().indexOf(`</${name}`, at);
+      const close = findClosingTag(source, name, at);
       const textEnd = close < 0 ? source.length : close;
       const raw = source.slice(at, textEnd);
       if (raw)
@@ -267,9 +288,17 @@ export function parseHtml(html: unknown): HtmlNode[] {
       at = gt < 0 ? source.length : gt + 1;
       continue;
     }
-    if (!VOID.has(name) && !selfClosing) stack.push(element);
+    if (!VOID.has(name) && !selfClosing) push(element);
   }
   return root.children;
+}
+
+// Where "</name" next starts, in any case; -1 when it never does.
+function findClosingTag(source: string, name: string, from: number): number {
+  for (let at = source.indexOf('</', from); at >= 0; at = source.indexOf('</', at + 2)) {
+    if (source.slice(at + 2, at + 2 + name.length).toLowerCase() === name) return at;
+  }
+  return -1;
 }
 
 // The ">" that ends a tag, skipping any inside quoted attribute values.

@@ -1,6 +1,9 @@
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { install_english_catalog } from '@/i18n/translate';
+import { navigationRef } from '@/navigation/navigationService';
 import { AppActions } from '@/store/AppActions';
 import { makeTestStore, renderWithStore, SEED_PARAMS, settled } from '@/test/renderWithStore';
 import { withStandIn } from '@/test/standIn';
@@ -15,6 +18,7 @@ jest.mock('@/navigation/navigationService', () =>
 );
 
 const standIn = withStandIn({ muteWarnings: true });
+const Stack = createStackNavigator();
 beforeAll(install_english_catalog);
 
 // A child before its parent, both kinds of top level, and entries that belong nowhere.
@@ -153,14 +157,50 @@ describe('category indexes', () => {
     expect(categoryRequests()).toHaveLength(1);
   });
 
-  it('shows the skeleton without asking once another kind took the key', async () => {
+  it('store → coupon → store index: the store index asks again and draws store categories', async () => {
+    const store = makeTestStore();
+    const dispatch = jest.spyOn(store, 'dispatch');
+    renderWithStore(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="AllStoreCategories" component={AllStoreCategories} />
+          <Stack.Screen name="AllCouponCategories" component={AllCouponCategories} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { store },
+    );
+    await screen.findByRole('button', { name: 'Fashion' });
+    // The drawer returns to a screen already in the stack rather than stacking it again.
+    const open = (name: string) =>
+      act(() => navigationRef.dispatch(CommonActions.navigate(name, undefined, { pop: true })));
+    await open('AllCouponCategories');
+    await waitFor(() =>
+      expect(Object.keys(store.getState().params.categories)).toEqual(['coupon']),
+    );
+    await settled(store);
+    await open('AllStoreCategories');
+    await waitFor(() => expect(Object.keys(store.getState().params.categories)).toEqual(['store']));
+    await settled(store);
+    expect(categoryRequests().map((entry) => entry.path)).toEqual([
+      '/public/categories/store',
+      '/public/categories/coupon',
+      '/public/categories/store',
+    ]);
+    expect(screen.queryByTestId('all-store-cat-loader')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Fashion' }));
+    expect(dispatch.mock.calls.at(-1)?.[0].type).toBe('REQUEST_STORE_CAT_DETAILS');
+    await settled(store);
+  });
+
+  it('a list of another kind that lands while the index is shown is asked for again once', async () => {
     const { store } = renderIndex('store');
-    expect(shown('Fashion')).toBe(true);
     act(() => {
       store.dispatch(AppActions.success_all_categories({ coupon: LIST }));
     });
     expect(screen.getByTestId('all-store-cat-loader')).toBeOnTheScreen();
-    expect(categoryRequests()).toEqual([]);
+    await screen.findByRole('button', { name: 'Fashion' });
+    await settled(store);
+    expect(categoryRequests().map((entry) => entry.path)).toEqual(['/public/categories/store']);
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { AppComponents } from '@/components/AppComponents';
 import { CardComponents } from '@/components/CardComponents';
 import { CardImage } from '@/components/cards/CardImage';
 import RetryListView from '@/components/cards/RetryListView';
+import { useScreenFocus } from '@/components/useScreenFocus';
 import { translate } from '@/i18n/translate';
 import { AppActions } from '@/store/AppActions';
 import type { RootState } from '@/store/types';
@@ -31,12 +32,15 @@ export function kind_list(categories: unknown, kind: IndexKind): unknown[] | nul
 
 function mapIndexParams(kind: IndexKind) {
   return ({ params }: RootState) => ({
+    categories: params.categories as unknown,
     list: kind_list(params.categories, kind),
     // A failed load leaves a list in place of the record of kinds.
     failed: Array.isArray(params.categories) && !params.loading,
     overlay: INDEX_KINDS[kind].overlayFlags.some((flag) => Boolean(params[flag])),
   });
 }
+
+const NOT_ASKED = Symbol('not asked');
 
 const nodeKey = (node: CategoryNode, index: number) => `${String(node.category.id)}-${index}`;
 
@@ -45,16 +49,23 @@ export default function CategoryIndex({ kind }: { kind: IndexKind }) {
   const row = INDEX_KINDS[kind];
   const dispatch = useDispatch();
   const select = useMemo(() => mapIndexParams(kind), [kind]);
-  const { list, failed, overlay } = useSelector(select, shallowEqual);
+  const { categories, list, failed, overlay } = useSelector(select, shallowEqual);
+  const focused = useScreenFocus();
   const [activeSections, setActiveSections] = useState<number[]>([]);
   const tree = useMemo(() => category_tree(list), [list]);
 
-  // Asked once, when the screen mounts without its list; never on a later change of the key. Asked
-  // before the first paint, so a failure left by an earlier opening never flashes.
-  const absentAtMount = useRef(list === null);
+  // Asked when the screen mounts without its list, before the first paint, so a failure left by
+  // an earlier opening never flashes. The key holds one kind at a time: when another index has
+  // put its own kind there, this one asks again as soon as it is on screen once more (a screen
+  // beneath never asks, so two indexes never take the key from each other in turn).
+  const askedOn = useRef<unknown>(NOT_ASKED);
   useLayoutEffect(() => {
-    if (absentAtMount.current) dispatch(AppActions.request_all_categories(kind));
-  }, [dispatch, kind]);
+    if (list !== null || !focused || askedOn.current === categories) return;
+    const mounting = askedOn.current === NOT_ASKED;
+    if (!mounting && !is_record(categories)) return;
+    askedOn.current = categories;
+    dispatch(AppActions.request_all_categories(kind));
+  }, [categories, dispatch, focused, kind, list]);
 
   const retry = () => dispatch(AppActions.request_all_categories(kind));
 

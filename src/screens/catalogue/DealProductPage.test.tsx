@@ -177,26 +177,59 @@ describe('DealProductPage', () => {
     });
   });
 
-  it('a similar deal empties the page to its shell, where the buttons do nothing, then shows the deal', async () => {
+  it('a similar deal keeps the deal on show until it arrives, then shows it', async () => {
     const store = makeTestStore({ deal_info: DEAL });
     renderWithStore(<DealProductPage />, { store });
     standIn.scenario('/public/app/dealInfo/20004', { mode: 'delay', delayMs: 300 });
     fireEvent.press(
       within(screen.getByTestId('deal-similar')).getByRole('button', { name: 'Camp stove' }),
     );
-    expect(screen.getByTestId('deal-single-picture').props.source).toEqual([
-      { uri: Config.EMPTY_IMAGE_URL },
-    ]);
-    expect(screen.queryByText('Trail shoe')).toBeNull();
-    expect(screen.getAllByTestId('rating-star-outline')).toHaveLength(5);
-    expect(within(screen.getByTestId('deal-prices')).queryAllByText(/./)).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('deal-get'));
-    fireEvent.press(screen.getAllByRole('button', { name: 'Share' })[0]);
+    expect(store.getState().params.deal_info).toEqual({});
+    expect(screen.getByText('Trail shoe')).toBeOnTheScreen();
+    expect(screen.getByTestId('deal-picture-counter')).toHaveTextContent('1/3');
+    expect(screen.getByTestId('deal-get').props.accessibilityState.disabled).toBe(false);
     await settled(store);
     expect(navigate).toHaveBeenCalledWith('DealProductPage');
-    expect(jest.mocked(navigate).mock.calls).toEqual([['DealProductPage']]);
-    expect(copyText).not.toHaveBeenCalled();
-    expect(screen.getByTestId('deal-pictures')).toBeOnTheScreen();
+    expect(screen.queryByText('Trail shoe')).toBeNull();
+    expect(store.getState().params.deal_info.id).toBe(20004);
+    expect(screen.getByText(store.getState().params.deal_info.title)).toBeOnTheScreen();
+  });
+
+  it('a similar deal that fails shows the error toast and keeps the deal, which still leads out', async () => {
+    const error = jest.spyOn(Toast, 'errorBottom').mockImplementation(() => {});
+    const store = makeTestStore({ deal_info: DEAL });
+    renderWithStore(<DealProductPage />, { store });
+    standIn.scenario('/public/app/dealInfo/20004', { mode: 'fail' });
+    fireEvent.press(
+      within(screen.getByTestId('deal-similar')).getByRole('button', { name: 'Camp stove' }),
+    );
+    await settled(store);
+    await waitFor(() => expect(error).toHaveBeenCalledWith('Request failed'));
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Trail shoe')).toBeOnTheScreen();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    fireEvent.press(screen.getByTestId('deal-get'));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Login', expect.anything()));
+    expect(copyText).toHaveBeenCalledWith('DEAL10');
+  });
+
+  it('a first load that fails says so, and "retry" asks for the deal again', async () => {
+    const error = jest.spyOn(Toast, 'errorBottom').mockImplementation(() => {});
+    standIn.scenario('/public/app/dealInfo/20004', { mode: 'fail', times: 1 });
+    const store = makeTestStore();
+    renderWithStore(<DealProductPage />, { store });
+    act(() => {
+      store.dispatch(AppActions.request_deal_info(20004));
+    });
+    expect(screen.queryByTestId('deal-get')).toBeNull();
+    await settled(store);
+    expect(await screen.findByTestId('load-failed')).toBeOnTheScreen();
+    expect(error).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settled(store);
+    expect(await screen.findByTestId('deal-get')).toBeOnTheScreen();
+    const asked = standIn.log().filter((entry) => entry.path === '/public/app/dealInfo/20004');
+    expect(asked).toHaveLength(2);
   });
 });
 

@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
@@ -8,9 +9,11 @@ import { images_of, is_record, records_of, string_of } from '@/api/records/reade
 import { AppComponents } from '@/components/AppComponents';
 import { CardComponents } from '@/components/CardComponents';
 import { CardImage } from '@/components/cards/CardImage';
+import CatLoader from '@/components/cards/CatLoader';
 import { dealOutLink, dealPageOutPageInfo } from '@/components/cards/dealOutLinks';
 import DealStoresCard from '@/components/cards/DealStoresCard';
 import { shown_price } from '@/components/cards/DealTile';
+import LoadFailedView from '@/components/cards/LoadFailedView';
 import { navigateVia, type NavigatorLike } from '@/components/cards/navigateVia';
 import RatingStar from '@/components/cards/RatingStar';
 import CollapsibleText from '@/components/CollapsibleText';
@@ -42,6 +45,8 @@ const NO_FAVS: unknown[] = [];
 export function mapDealParams({ params }: RootState) {
   return {
     deals: (is_record(params.deal_info) ? params.deal_info : EMPTY) as DealItem,
+    deal_id: params.deal_id as unknown,
+    deal_info_loading: Boolean(params.deal_info_loading),
     fav_deal_ids: (get_fav_deal(params.user_fav_data?.deal) as unknown[] | undefined) ?? NO_FAVS,
     is_member: Boolean(AppSelectors.is_user_logged_in(params)),
     fav_loading: Boolean(params.fav_loading),
@@ -49,21 +54,47 @@ export function mapDealParams({ params }: RootState) {
   };
 }
 
+const has_id = (deal: DealItem) => {
+  const id: unknown = deal.id;
+  return id !== undefined && id !== null && id !== '';
+};
+
 const price = (value: string) => `${String(Config.CURRENCY_SYMBOL ?? '')} ${value}`;
 
 /** The product page of one deal, as its worker stored it in `deal_info`. */
 export default function DealProductPage({ navigation }: { navigation?: NavigatorLike }) {
   const dispatch = useDispatch();
   const {
-    deals: deal,
+    deals: asked,
+    deal_id,
+    deal_info_loading,
     fav_deal_ids,
     is_member,
     fav_loading,
     user_info,
   } = useSelector(mapDealParams, shallowEqual);
   const user_id = is_member ? (user_info as { user_id?: unknown }).user_id : undefined;
-  // While the next deal loads the record is empty: the buttons then do nothing.
-  const ready = deal.id !== undefined && deal.id !== null;
+
+  // A request for another deal empties the record while it runs, and a failure leaves it empty:
+  // the page keeps the deal it shows until the next one arrives.
+  const [deal, setDeal] = useState(asked);
+  if (has_id(asked) && asked !== deal) setDeal(asked);
+  const ready = has_id(deal);
+
+  // A similar deal opened from here that fails is told here; the deal on show stays.
+  const openedHere = useRef(false);
+  useEffect(() => {
+    if (deal_info_loading || !openedHere.current) return;
+    openedHere.current = false;
+    if (ready && !has_id(asked)) Toast.errorBottom(translate('request_failed'));
+  }, [asked, deal_info_loading, ready]);
+  const open_similar = (id: unknown) => {
+    openedHere.current = true;
+    dispatch(AppActions.request_deal_info(id));
+  };
+  const retry = () => {
+    if (is_set(deal_id)) dispatch(AppActions.request_deal_info(deal_id));
+  };
   const isFavourite = fav_deal_ids.some(
     (entry) => is_record(entry) && entry.id === deal.id && ready,
   );
@@ -100,6 +131,21 @@ export default function DealProductPage({ navigation }: { navigation?: Navigator
     const out_page_info = dealPageOutPageInfo(deal, user_id);
     navigateVia(navigation, is_member ? 'OutPage' : 'Login', { out_page_info });
   };
+
+  if (!ready) {
+    // No deal has reached this page yet: its first answer is on the way, or it failed.
+    return (
+      <Container statusBarColor={COLORS.status_color}>
+        <CommonHeader />
+        <ScrollContent testID="deal-page">
+          <View style={styles.back}>
+            <HeaderBackButton />
+          </View>
+          {deal_info_loading ? <CatLoader /> : <LoadFailedView onRetry={retry} />}
+        </ScrollContent>
+      </Container>
+    );
+  }
 
   return (
     <Container statusBarColor={COLORS.status_color}>
@@ -173,8 +219,13 @@ export default function DealProductPage({ navigation }: { navigation?: Navigator
             accessibilityRole="button"
             accessibilityLabel={translate('get_this_deal')}
             accessibilityState={{ disabled: !ready }}
+            disabled={!ready}
             onPress={() => void show_now_click()}
-            style={({ pressed }) => [styles.getDeal, pressed && styles.pressed]}
+            style={({ pressed }) => [
+              styles.getDeal,
+              pressed && styles.pressed,
+              !ready && styles.disabled,
+            ]}
             testID="deal-get"
           >
             <Text style={styles.getDealText}>{translate('get_this_deal')}</Text>
@@ -216,7 +267,7 @@ export default function DealProductPage({ navigation }: { navigation?: Navigator
                   containerStyle={styles.similar}
                   logoImg={styles.similarPicture}
                   logoStyle={styles.similarLogo}
-                  deal_onPress={() => dispatch(AppActions.request_deal_info(item.id))}
+                  deal_onPress={() => open_similar(item.id)}
                 />
               )}
             />
@@ -264,6 +315,7 @@ const styles = StyleSheet.create({
   share: { flexDirection: 'row', alignItems: 'center', marginLeft: 14 },
   shareText: { ...fontStyles.h5Regular, marginLeft: 4 },
   pressed: { opacity: 0.7 },
+  disabled: { opacity: 0.45 },
   pill: {
     marginLeft: 'auto',
     flexDirection: 'row',

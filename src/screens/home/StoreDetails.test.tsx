@@ -47,8 +47,8 @@ describe('store page: the coupon list', () => {
 
   // prettier-ignore
   it.each([
-    [0, false, ['newsletter', 'subscribe']],
-    [0, true, ['newsletter', 'subscribe']],
+    [0, false, ['newsletter']],
+    [0, true, ['newsletter']],
     [1, true, ['coupons_header', 'run1×1', 'newsletter']],
     [1, false, ['coupons_header', 'run1×1', 'cta', 'subscribe']],
     [3, true, ['coupons_header', 'run1×3', 'newsletter']],
@@ -68,7 +68,8 @@ describe('store page: the coupon list', () => {
     await renderStorePage(await sampleStorePage(standIn, 161), MEMBER);
     expect(screen.queryByTestId('store-coupons-header')).toBeNull();
     expect(screen.queryByTestId('store-sort-pill')).toBeNull();
-    expect(couponArea()).toEqual(['newsletter', 'subscribe']);
+    expect(couponArea()).toEqual(['newsletter']);
+    expect(await screen.findAllByLabelText('Enter Email')).toHaveLength(1);
   });
 
   it('the sample store of 45 coupons shows its first 30 and the service total of 45', async () => {
@@ -168,7 +169,8 @@ describe('store page: the coupon list', () => {
   it('a failed coupon request shows only the newsletter boxes, with no toast and no retry', async () => {
     standIn.scenario('/public/coupons', { mode: 'fail' });
     await renderStorePage(plainStore());
-    expect(couponArea()).toEqual(['newsletter', 'subscribe']);
+    expect(couponArea()).toEqual(['newsletter']);
+    expect(await screen.findAllByLabelText('Enter Email')).toHaveLength(1);
     expect(couponPosts()).toHaveLength(1);
   });
 });

@@ -95,12 +95,8 @@ export function store_page_rows({
     rows.push({ key: `sponsored-${String(coupon.id)}-${at}`, kind: 'sponsored', coupon }),
   );
   if (coupons.length > 0) rows.push(...couponRows(coupons, is_member));
-  else if (!loading) {
-    rows.push(
-      { key: 'newsletter', kind: 'newsletter', area: true },
-      { key: 'subscribe', kind: 'subscribe', area: true },
-    );
-  }
+  // The newsletter box holds its own subscribe form: one form, for members and guests alike.
+  else if (!loading) rows.push({ key: 'newsletter', kind: 'newsletter', area: true });
   if (related.length > 0 && !loading)
     rows.push({ key: 'related', kind: 'related', stores: related });
   if (deals.length > 0) rows.push({ key: 'deals', kind: 'deals', deals });

@@ -106,6 +106,17 @@ describe('TierNBenefits', () => {
     expect(screen.queryByTestId('lp-benefit-content')).toBeNull();
   });
 
+  it.each([
+    ['no blocks', {}],
+    ['an empty list', []],
+  ])('an answer with %s is an empty page, not a failure', async (_case, data) => {
+    standIn.scenario(PAGE_ROUTE, { mode: 'answer', body: { success: true, data } });
+    const { answered } = open(MEMBER);
+    await answered();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getByRole('link', { name: 'History' })).toBeOnTheScreen();
+  });
+
   it('says so when the page cannot be loaded, and asks again on "retry"', async () => {
     standIn.scenario(PAGE_ROUTE, { mode: 'fail', times: 1 });
     const s = open();

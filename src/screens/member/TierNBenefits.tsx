@@ -20,6 +20,7 @@ import CommonUserHeader from '@/screens/member/widgets/CommonUserHeader';
 import EarnPoints from '@/screens/member/widgets/EarnPoints';
 import { AppActions } from '@/store/AppActions';
 import { tier_list } from '@/store/member/tiers/nextTier';
+import { public_page_failed_key } from '@/store/public/publicDataActions';
 import { is_user_logged_in } from '@/store/selectors/generalUserSelectors';
 import type { RootState } from '@/store/types';
 import { COLORS } from '@/theme/colors';
@@ -31,6 +32,7 @@ const slug = () => Config.PUBLIC_PAGE_SLUG.loyalty;
 function mapTierPageParams({ params }: RootState) {
   return {
     page: params[`public_page_info_${slug()}`],
+    page_failed: Boolean(params[public_page_failed_key(slug())]),
     loading: Boolean(params.public_page_info_loading),
     is_member: Boolean(is_user_logged_in(params)),
     tiers: params.tiers_data,
@@ -44,7 +46,10 @@ const blockKey = (_block: PageBlock, index: number) => String(index);
 /** The loyalty programme page the service edits: headings, the benefits and, for members, the tiers. */
 export default function TierNBenefits({ navigation }: Props) {
   const dispatch = useDispatch();
-  const { page, loading, is_member, tiers } = useSelector(mapTierPageParams, shallowEqual);
+  const { page, page_failed, loading, is_member, tiers } = useSelector(
+    mapTierPageParams,
+    shallowEqual,
+  );
   const [asked, setAsked] = useState(false);
 
   const requestPage = useCallback(() => {
@@ -61,8 +66,9 @@ export default function TierNBenefits({ navigation }: Props) {
 
   const blocks = useMemo(() => page_blocks(page), [page]);
   const tierItems = useMemo(() => tier_list(tiers), [tiers]);
-  // A failed page leaves nothing to draw: say so rather than leave the page blank.
-  const failed = asked && !loading && blocks.length === 0;
+  // A failed page leaves nothing to draw: say so rather than leave the page blank. A page that
+  // came without blocks is an empty page, not a failure.
+  const failed = asked && !loading && page_failed && blocks.length === 0;
 
   const renderBlock = ({ item }: { item: PageBlock }) => {
     if (is_block_of(item, 'heading')) {

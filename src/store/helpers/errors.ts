@@ -93,6 +93,25 @@ export function handle_api_error(error: unknown, _context?: unknown): void {
   }
 }
 
+/**
+ * What a thrown error may say in the log: its name and message, with anything quoted in the
+ * message left out (a parser quotes the text it choked on, which may be what a person typed).
+ */
+export function fault_text(error: unknown): string {
+  if (!(error instanceof Error)) return typeof error;
+  const message = error.message.replace(/(["'`]).*?\1/g, '…').slice(0, 200);
+  return `${error.name}: ${message}`;
+}
+
+/** One console line for a fault a part of the app recovered from: where, and what kind. */
+export function report_fault(where: string, error: unknown): void {
+  try {
+    console.error(`fault in ${where} :`, fault_text(error));
+  } catch {
+    // Reporting must never raise a second fault.
+  }
+}
+
 /** The same console line for a value; kept beside its twin, nothing calls it. */
 export function handle_success_response(value: unknown): void {
   handle_api_error(value);

@@ -257,13 +257,18 @@ export const PUBLIC_DATA_FAMILIES = [
   },
 ] as const satisfies readonly FamilyRow[];
 
+/** Where a page slug's last request says it failed. */
+export const public_page_failed_key = (page: unknown) => `public_page_info_failed_${String(page)}`;
+
 /** Each page slug lands under its own key, so pages of different slugs stay side by side. */
 export function success_public_page_info(data?: unknown, page?: unknown): StoreAction {
+  const slugged = page !== undefined && page !== null;
   return {
     type: 'SUCCESS_PUBLIC_PAGE_INFO',
     payload: {
       public_page_info_loading: false,
-      [page === undefined || page === null ? 'public_page_info' : `public_page_info_${page}`]: data,
+      [slugged ? `public_page_info_${page}` : 'public_page_info']: data,
+      ...(slugged ? { [public_page_failed_key(page)]: false } : {}),
     },
   };
 }

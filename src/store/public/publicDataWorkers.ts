@@ -6,6 +6,7 @@ import { request_contact_us } from '@/store/public/contactUs';
 import { request_get_id_by_url } from '@/store/public/deepLink';
 import {
   PUBLIC_DATA_FAMILIES,
+  public_page_failed_key,
   publicDataActions as A,
   publicDataActions,
 } from '@/store/public/publicDataActions';
@@ -15,9 +16,14 @@ import { public_url, publicWorker } from './publicWorker';
 export const request_public_page_info = publicWorker('request_public_page_info', ({ page }) => {
   const url = public_url('/byPage/', page);
   const failed = A.failed_public_page_info();
-  // A failed page also empties its own key, so a stale page never shows as the current one.
+  // A failed page also empties its own key, so a stale page never shows as the current one, and
+  // says it failed: an answer without blocks is an empty page, not a failure.
   if (page !== undefined && page !== null)
-    failed.payload = { ...failed.payload, [`public_page_info_${page}`]: {} };
+    failed.payload = {
+      ...failed.payload,
+      [`public_page_info_${page}`]: {},
+      [public_page_failed_key(page)]: true,
+    };
   return {
     route: '/byPage',
     call: () => publicAPI(url),
