@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import type { z as Zod } from 'zod';
 
 import { subscribeRow } from '@/components/cards/subscribeRow';
+import { is_email_address } from '@/components/forms/emailAddress';
 import { checked, useSubmit } from '@/components/forms/useSubmit';
 import { withFormKit, type FormKit } from '@/components/forms/withFormKit';
 import { LangSupportTxtInput } from '@/components/LangSupportTxtInput';
@@ -20,7 +21,11 @@ export type SubscribeProps = { store?: { id?: number | string } | null };
 // Messages are catalog keys; they pass through `translate` when shown.
 const subscribe_schema = (z: FormKit['z']) =>
   z.object({
-    email: z.string().trim().min(1, 'required_field').email('email_is_not_valid'),
+    email: z
+      .string()
+      .trim()
+      .min(1, 'required_field')
+      .refine(is_email_address, 'email_is_not_valid'),
   });
 
 type Form = Zod.input<ReturnType<typeof subscribe_schema>>;

@@ -1,4 +1,5 @@
-import { EMAIL_PATTERN, requiredRules, type FieldRule } from '@/components/forms/contactRules';
+import { requiredRules, type FieldRule } from '@/components/forms/contactRules';
+import { is_email_address } from '@/components/forms/emailAddress';
 import { get_users_currency_string, to_amount_number } from '@/config/currency';
 import { translate } from '@/i18n/translate';
 
@@ -43,7 +44,7 @@ export const methodNameRules: readonly FieldRule[] = [
 /** The e-mail address of a new payout method; blanks alone count as no address. */
 export const methodEmailRules: readonly FieldRule[] = [
   ...requiredRules,
-  { test: (value) => EMAIL_PATTERN.test(value), message: () => translate('email_is_not_valid') },
+  { test: is_email_address, message: () => translate('email_is_not_valid') },
 ];
 
 export const COMMENT_MAX_LENGTH = 2000;
