@@ -64,7 +64,11 @@ type Props = { navigation?: NavigatorLike };
 // Read once: the chevron follows the layout direction at start-up.
 const RTL = I18nManager.isRTL;
 
-const methodKey = (item: Params, index: number) => `${string_of(item.id)}-${index}`;
+// By the method's id, so a card keeps its typed amount when a card before it goes away.
+const methodKey = (item: Params, index: number) => {
+  const id = string_of(item.id);
+  return id === '' ? `at-${index}` : `id-${id}`;
+};
 
 /** The member's payout screen: balance, saved methods with their payouts, and a new method. */
 export default function CashbackPayment({ navigation }: Props) {
