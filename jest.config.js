@@ -10,14 +10,12 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.js'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/dev-server/**/*.test.ts'],
   moduleNameMapper: {
-    // Jest runs in Node: the clients talk to the in-process stand-in over real HTTP.
-    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
     // Tests run the platform seams' web layer (the same one the browser build uses).
     '^@/platform/(.*)$': ['<rootDir>/src/platform/$1.web', '<rootDir>/src/platform/$1'],
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|native-base|react-native-svg|redux|react-redux|redux-saga|@redux-saga/.*|reselect|immer|apisauce|i18n-js|@ptomasroos/.*|react-native-.*|cookie))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|native-base|react-native-svg|redux|react-redux|redux-saga|@redux-saga/.*|reselect|immer|i18n-js|@ptomasroos/.*|react-native-.*|cookie))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   reporters: ['default'],

@@ -61,6 +61,8 @@ export async function registerFreshMember(): Promise<FreshMember> {
 export interface StandInControl {
   reset(): Promise<void>;
   scenario(route: string, scenario: Record<string, unknown>): Promise<void>;
+  /** Every route answers as usual again. */
+  clearScenarios(): Promise<void>;
   log(): Promise<
     { method: string; path: string; headers: Record<string, string>; body: unknown }[]
   >;
@@ -248,6 +250,7 @@ export const test = base.extend<{ app: Page; standIn: StandInControl }>({
       reset: async () => void (await call('POST', '/__control/reset')),
       scenario: async (route, scenario) =>
         void (await call('POST', '/__control/scenario', { route, ...scenario })),
+      clearScenarios: async () => void (await call('DELETE', '/__control/scenario')),
       log: async () => (await call('GET', '/__control/log')).data,
       outbox: async () => (await call('GET', '/__control/outbox')).data,
       fakeProvider: async (provider, script) =>

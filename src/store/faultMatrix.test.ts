@@ -1,5 +1,3 @@
-import { createServer } from 'node:net';
-
 import { internalApi, set_member_authorization } from '@/api/internalApi';
 import { API_ROUTES } from '@/api/memberRoutes';
 import { rootApi } from '@/api/rootApi';
@@ -16,7 +14,7 @@ import { WATCHERS } from '@/store/rootTask';
 import { UserActions } from '@/store/UserActions';
 import { memberStore, signIn } from '@/test/memberTestKit';
 import { toastShown } from '@/test/platformFakes';
-import { SAMPLE_MEMBER_ID, withStandIn } from '@/test/standIn';
+import { closedPort, SAMPLE_MEMBER_ID, withStandIn } from '@/test/standIn';
 import { settle } from '@/test/timers';
 
 import type { Scenario } from '../../dev-server/context';
@@ -101,6 +99,10 @@ const PRESSED = new Set([
   'USER_ACCOUNT_DELETE',
   'USER_EMAIL_VERIFICATION',
   'USER_EDIT_INFO_ON_SIGNUP',
+  // The pages a press on a tile or a link opens.
+  ...PUBLIC_DATA_FAMILIES.filter(
+    (row) => 'call' in row && (row.call as { screen?: string }).screen !== undefined,
+  ).map((row) => row.family),
 ]);
 
 /**
@@ -179,15 +181,6 @@ const CASES: Case[] = RULES.map((rule) => {
   return { rule, row, request, args: names.map((name) => (name ? sample(name) : undefined)) };
 });
 
-/** A port nothing listens on. */
-async function closedPort(): Promise<number> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as { port: number };
-  await new Promise((resolve) => server.close(resolve));
-  return port;
-}
-
 const standIn = withStandIn({ muteWarnings: true });
 const requested = new Set<string>();
 let ran = 0;
@@ -239,7 +232,7 @@ async function runCase(
 }
 
 describe.each(Object.entries(FAULTS))('every worker under %s', (fault, spec) => {
-  const timeouts = [rootApi, internalApi].map((client) => client.axiosInstance.defaults.timeout);
+  const timeouts = [rootApi, internalApi].map((client) => client.settings.timeout);
   let apiUrl = '';
 
   beforeEach(async () => {
@@ -247,7 +240,7 @@ describe.each(Object.entries(FAULTS))('every worker under %s', (fault, spec) => 
     if (spec.scenario) standIn.scenario('*', spec.scenario);
     if (spec.timeout) {
       for (const client of [rootApi, internalApi]) {
-        client.axiosInstance.defaults.timeout = TEST_TIMEOUT_MS;
+        client.settings.timeout = TEST_TIMEOUT_MS;
       }
     }
     if (spec.refused) Config.API_URL = `http://127.0.0.1:${await closedPort()}`;
@@ -255,7 +248,7 @@ describe.each(Object.entries(FAULTS))('every worker under %s', (fault, spec) => 
   afterEach(() => {
     Config.API_URL = apiUrl;
     [rootApi, internalApi].forEach((client, i) => {
-      client.axiosInstance.defaults.timeout = timeouts[i];
+      client.settings.timeout = timeouts[i];
     });
     for (const entry of standIn.log()) requested.add(entry.path);
     set_member_authorization('');

@@ -1,4 +1,4 @@
-import type { AddressInfo } from 'node:net';
+import { createServer, type AddressInfo } from 'node:net';
 
 import { Config } from '@/config/Config';
 
@@ -19,6 +19,15 @@ export { setAccount } from '../../dev-server/routes/memberShared';
 export { codePurpose, outboxOf, sendCode } from '../../dev-server/routes/oneTimeCodes';
 export { answerWith } from '../../dev-server/routes/publicExtra';
 export { fakeSocialProof } from '../../dev-server/routes/socialProof';
+
+/** A local port nothing listens on: a call to it is refused. */
+export async function closedPort(): Promise<number> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  await new Promise((resolve) => server.close(resolve));
+  return port;
+}
 
 export interface StandIn {
   url: string;
@@ -63,7 +72,10 @@ export async function startStandIn(): Promise<StandIn> {
     close: async () => {
       openAllHolds();
       Config.API_URL = previous;
-      await app.close();
+      const closing = app.close();
+      // The clients keep their connections open for the next call; a test's end needs none.
+      app.server.closeAllConnections();
+      await closing;
     },
   };
 }
