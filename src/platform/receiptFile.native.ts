@@ -1,6 +1,7 @@
 import { File } from 'expo-file-system';
 
-import type { ReceiptFile } from './receiptFileTypes';
+import type { ReceiptFile, ReceiptFileSeam } from './receiptFileTypes';
+import type { SeamLayer } from './seamLayer';
 
 export type { ReceiptFile } from './receiptFileTypes';
 
@@ -35,3 +36,5 @@ export async function append_receipt(
   };
   form.append(field, part as unknown as Blob);
 }
+
+export type Layer = SeamLayer<ReceiptFileSeam, typeof import('./receiptFile.native')>;

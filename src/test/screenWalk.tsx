@@ -16,6 +16,12 @@ import type { StandIn } from '@/test/standIn';
 import { settle } from '@/test/timers';
 import { MIN_TOUCH_TARGET } from '@/theme/touchTarget';
 
+// Set by each Jest project: "web", or the phone system whose `.native` layers the seams resolve to.
+declare const SEAM_LAYERS: 'web' | 'android' | 'ios';
+
+/** Which layers a walk runs on, for its count line. */
+export const WALKED_LAYERS = `${SEAM_LAYERS} layers`;
+
 /**
  * Every screen of the registry, mounted on its own as the navigator would mount it, so a screen
  * that is registered later is walked without a new line here.
