@@ -40,8 +40,6 @@ function mapOverviewParams({ params }: RootState) {
   };
 }
 
-const noop = () => {};
-
 /** The member's tier: the tiers strip, what renewing takes, the ways to redeem, and a banner. */
 export default function Overview() {
   const dispatch = useDispatch();
@@ -71,7 +69,7 @@ export default function Overview() {
         headerStyle={styles.header}
         headerBox={[styles.headerBox, { marginTop: -insets.top }]}
       >
-        <UserHeader title={translate('welcome')} headerOnPress={noop} />
+        <UserHeader title={translate('welcome')} />
       </Header>
       <ScrollContent style={styles.body} contentContainerStyle={styles.bodyContent}>
         <EarnPoints headerTitle={translate('earn_points')} data={tierItems} />

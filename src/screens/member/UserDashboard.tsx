@@ -55,7 +55,10 @@ export default function UserDashboard() {
         headerStyle={styles.header}
         headerBox={[styles.headerBox, { marginTop: -insets.top }]}
       >
-        <UserHeader headerOnPress={() => navigation.dispatch(DrawerActions.openDrawer())} />
+        <UserHeader
+          headerOnPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+          headerOnPressLabel={translate('menu')}
+        />
       </Header>
       <ScrollContent style={styles.body} contentContainerStyle={styles.bodyContent}>
         <CashbackEarned />
