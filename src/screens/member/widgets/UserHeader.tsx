@@ -1,4 +1,14 @@
-import { Dimensions, I18nManager, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import {
+  Dimensions,
+  I18nManager,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppImages } from '@/Assets/Images/AppImages';
@@ -16,6 +26,7 @@ type UserHeaderProps = {
   headerOnPress?: () => void;
   /** What a press on the title line does, in words; needed when the line has no title. */
   headerOnPressLabel?: string;
+  onLayout?: (event: LayoutChangeEvent) => void;
 };
 
 // Read once: the chevron follows the layout direction at start-up.
@@ -27,6 +38,7 @@ export default function UserHeader({
   show_back,
   headerOnPress,
   headerOnPressLabel,
+  onLayout,
 }: UserHeaderProps) {
   const insets = useSafeAreaInsets();
   const titleGap = { marginTop: insets.top + BAR_HEIGHT };
@@ -41,7 +53,7 @@ export default function UserHeader({
       </Text>
     ) : null;
   return (
-    <View style={styles.box} testID="user-header">
+    <View style={styles.box} testID="user-header" onLayout={onLayout}>
       <Image source={AppImages.home_header_bg} style={styles.picture} resizeMode="stretch" />
       <CommonUserHeader headerStyle={styles.bar} />
       {/* Only a line that does something when pressed is a control, named by what it does. */}
@@ -67,6 +79,24 @@ export default function UserHeader({
 }
 
 const BAR_HEIGHT = 60;
+
+// Room under the tier card before the body starts.
+const BELOW_CARD = 10;
+
+/**
+ * The height of a header bar that holds the `UserHeader`: its share of the window, or more when
+ * the header's content needs more (a short phone, larger text), so the tier card never lies over
+ * the body. The bar's own height leaves out the top inset, which the content holds.
+ */
+export function useUserHeaderHeight(share: number) {
+  const insets = useSafeAreaInsets();
+  const [content, setContent] = useState(0);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    setContent(Math.ceil(y + height));
+  }, []);
+  return { height: Math.max(share, content + BELOW_CARD - insets.top), onLayout };
+}
 
 // Read once when the styles are built.
 const windowWidth = Dimensions.get('window').width;
