@@ -90,6 +90,15 @@ test('a guest opens a deal from "All Deals", and its "Get Deal" leads to "Login"
   await expect(app).toHaveTitle('DealProductPage');
   await expect(app.getByTestId('deal-get')).toBeVisible();
   await shot(app, testInfo, 'deal-page');
+  // A swipe part of the way settles on one whole picture.
+  const pictures = app.getByTestId('deal-pictures');
+  await expect(app.getByTestId('deal-picture-counter')).toHaveText(/^1\/[2-9]/);
+  await pictures.hover();
+  await app.mouse.wheel(0.6 * (await pictures.evaluate((node) => node.clientWidth)), 0);
+  await expect
+    .poll(() => pictures.evaluate((node) => node.scrollLeft / node.clientWidth))
+    .toBeCloseTo(1, 2);
+  await expect(app.getByTestId('deal-picture-counter')).toHaveText(/^2\//);
   await app.getByTestId('deal-page').evaluate((node) => node.scrollBy(0, 900));
   await shot(app, testInfo, 'deal-page-lower');
   await app.getByTestId('deal-get').click();
