@@ -59,6 +59,8 @@ export default function DealPictures({ images, image, heart }: DealPicturesProps
           onScroll={onScroll}
           scrollEventThrottle={16}
           style={snapTrack}
+          // Its pictures take no focus, so the strip itself is the keyboard's stop to scroll it.
+          focusable
           renderItem={({ item, index: at }) => (
             <View style={snapPage}>
               <ZoomableImage src={item} style={styles.picture} testID={`deal-picture-${at}`} />
