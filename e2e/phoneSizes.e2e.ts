@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openAsReturningUser, sampleMemberToken, test } from './support/fixtures';
+import { expect, openAsReturningUser, sampleMemberToken, test, webUrl } from './support/fixtures';
 
 /** The smallest, a common and the largest phone window the app is laid out for. */
 const SIZES = [
@@ -270,6 +270,145 @@ for (const size of SIZES) {
         });
         expect.soft(await layoutFaults(app), road.screen).toEqual([]);
       }
+    });
+  });
+}
+
+/** The part of each element's box that a box around it cuts away, in layout units. */
+function cutAway(page: Page, testId: string, within: string) {
+  return page.evaluate(
+    ([id, frame]) =>
+      Array.from(document.querySelectorAll(`[data-testid="${frame}"]`))
+        .filter((box) => box.checkVisibility())
+        .flatMap((box) => {
+          const outer = box.getBoundingClientRect();
+          return Array.from(box.querySelectorAll(`[data-testid="${id}"]`)).map((el) => {
+            const r = el.getBoundingClientRect();
+            return Math.max(0, outer.left - r.left, r.right - outer.right, r.bottom - outer.bottom);
+          });
+        }),
+    [testId, within] as const,
+  );
+}
+
+async function openDrawerEntry(app: Page, ...labels: string[]) {
+  await app.getByRole('button', { name: 'Menu' }).last().click();
+  const drawer = app.getByTestId('drawer-menu');
+  for (const label of labels)
+    await drawer.getByRole('button', { name: label, exact: true }).click();
+}
+
+for (const size of SIZES.slice(1)) {
+  test.describe(`at ${size.width} × ${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test('slides, season tiles, deal strips, the filter sheet and the referral list show whole', async ({
+      app,
+    }) => {
+      test.setTimeout(120_000);
+      const shot = (name: string) =>
+        app.screenshot({
+          path: `test-results/phone-sizes/${size.width}x${size.height}-${name}.png`,
+        });
+
+      // The slides' pictures fill their frames with little cropped away, and the next slide
+      // stays out of sight.
+      await app.goto(webUrl());
+      await app.getByRole('button', { name: "Let's Start" }).click();
+      await expect(app.getByTestId('onboarding-dot-3')).toBeVisible();
+      for (let slide = 0; slide < 4; slide += 1) {
+        if (slide > 0) await app.getByTestId('onboarding-next').click();
+        await expect(app.getByTestId(`onboarding-slide-${slide}`)).toBeInViewport({ ratio: 0.99 });
+        const image = app.getByTestId(`onboarding-image-${slide}`);
+        await expect
+          .poll(() => image.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+          .toBeGreaterThan(0);
+        const cropped = await image.evaluate((frame) => {
+          const img = frame.querySelector('img') as HTMLImageElement;
+          const box = frame.getBoundingClientRect();
+          const [picture, room] = [img.naturalWidth / img.naturalHeight, box.width / box.height];
+          return 1 - Math.min(picture / room, room / picture);
+        });
+        expect.soft(cropped, `slide ${slide}: share of the picture cropped`).toBeLessThan(0.12);
+        const text = await app
+          .getByTestId(`onboarding-slide-${slide}`)
+          .getByTestId('onboarding-text')
+          .boundingBox();
+        const swiper = await app.getByTestId('onboarding-swiper').boundingBox();
+        expect
+          .soft(text!.y + text!.height, `slide ${slide}: its text ends inside the swiper`)
+          .toBeLessThanOrEqual(swiper!.y + swiper!.height + 0.5);
+        const next = app.getByTestId(`onboarding-slide-${slide + 1}`);
+        if (slide < 3) {
+          const left = (await next.boundingBox())?.x ?? size.width;
+          expect
+            .soft(left, `slide ${slide + 1} left edge`)
+            .toBeGreaterThanOrEqual(size.width - 0.5);
+        }
+      }
+      await shot('onboarding');
+      await app.getByTestId('onboarding-skip').click();
+      await app.getByTestId('auth-close').click();
+      await expect(app).toHaveTitle('Home');
+
+      // Each season's name shows under its picture.
+      await openDrawerEntry(app, 'categories', 'Seasonal Categories');
+      await expect(app).toHaveTitle('AllSeasonalCategories');
+      await app
+        .getByTestId('season-grid')
+        .getByRole('button', { name: 'Black Friday' })
+        .scrollIntoViewIfNeeded();
+      await shot('seasons');
+      const names = await cutAway(app, 'tile-name', 'season-tile');
+      expect(names.length).toBeGreaterThan(0);
+      expect
+        .soft(
+          names.filter((cut) => cut > 1),
+          'season names cut',
+        )
+        .toEqual([]);
+
+      // A deal strip that runs past the edge says so, until it is scrolled to its end.
+      await openDrawerEntry(app, 'All Deals');
+      await expect(app).toHaveTitle('AllDeals');
+      const row = app.getByTestId('all-deals-row').first();
+      await row.scrollIntoViewIfNeeded();
+      const cue = row.locator('xpath=..').getByTestId('row-more-cue');
+      await expect.soft(cue).toBeVisible();
+      await shot('all-deals');
+      await row.evaluate((node) => {
+        node.scrollLeft = node.scrollWidth;
+      });
+      await expect.soft(cue).toBeHidden();
+
+      // A coupon list without a price range has no "No data found!" over its filter lists.
+      await openDrawerEntry(app, 'categories', 'Coupon Categories');
+      await app.getByRole('button', { name: 'Fashion', exact: true }).last().click();
+      await expect(app).toHaveTitle('CouponCatDetails');
+      const section = app
+        .getByTestId('child-section')
+        .filter({ hasText: /top Everyday Savings coupons/i });
+      await section.scrollIntoViewIfNeeded();
+      await section.getByRole('button', { name: 'See More' }).click();
+      await expect(app).toHaveTitle('CouponChildCatDetail');
+      await app.getByTestId('filter-pill').click();
+      const sheet = app.getByTestId('sheet');
+      await expect(sheet.getByText('category filter', { exact: false })).toBeVisible();
+      await shot('filter-sheet');
+      await expect.soft(sheet.getByText('No data found!')).toHaveCount(0);
+      await sheet.getByRole('button', { name: 'Close' }).click();
+
+      // The referral card shows its last row whole when the screen has the room.
+      await openAsReturningUser(app, await sampleMemberToken());
+      await app.getByTestId('tab-UserDashboard').click();
+      await app.getByTestId('nav-row-555').scrollIntoViewIfNeeded();
+      await app.getByTestId('nav-row-555').click();
+      await app.getByRole('link', { name: 'Your Referral Activities' }).scrollIntoViewIfNeeded();
+      await app.getByRole('link', { name: 'Your Referral Activities' }).click();
+      await expect(app).toHaveTitle('ReferralActivities');
+      await expect(app.getByTestId('referral-row')).toHaveCount(4);
+      await shot('referrals');
+      expect.soft(await cutAway(app, 'referral-row', 'member-link-list')).toEqual([0, 0, 0, 0]);
     });
   });
 }
