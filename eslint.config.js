@@ -34,7 +34,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', 'e2e/**'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', 'jest/**', 'e2e/**'],
     languageOptions: {
       globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly' },
     },

@@ -50,19 +50,24 @@ export interface ColdLoad {
 
 export interface LoadTimes {
   drawn: number;
+  /** React commits up to the one that drew the marker. */
+  commits: number;
   /** Milliseconds from navigation start to each milestone (its first response's end or start). */
   milestones: Record<string, number>;
 }
 
 interface BenchWindow {
   __benchDrawn?: number;
+  __benchCommits?: number;
 }
 
 /**
  * Runs before the page's own scripts: points the app at the stand-in, presets the device records,
  * and stamps `__benchDrawn` once the marker is painted. A DOM change that draws it is painted in
  * the next frame; a layout change with no DOM change shows up in a frame's check and is painted
- * in that frame. Kept as plain text: the runner's compiled helpers don't exist in the page.
+ * in that frame. It also counts React's commits until the marker has a box, through the hook
+ * React offers its developer tools (which production builds call too). Kept as plain text: the
+ * runner's compiled helpers don't exist in the page.
  */
 function inPageScript(apiUrl: string, records: Record<string, unknown>, marker: string): string {
   return `(() => {
@@ -76,6 +81,18 @@ function inPageScript(apiUrl: string, records: Record<string, unknown>, marker: 
   }
   const marker = ${JSON.stringify(marker)};
   let seen = false;
+  window.__benchCommits = 0;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => {},
+    onCommitFiberRoot: () => {
+      if (!seen) window.__benchCommits += 1;
+    },
+    onCommitFiberUnmount: () => {},
+    onPostCommitFiberRoot: () => {},
+  };
   const record = () => {
     if (window.__benchDrawn !== undefined) return;
     window.__benchDrawn = performance.now();
@@ -132,7 +149,12 @@ export async function coldLoad(browser: Browser, load: ColdLoad): Promise<LoadTi
         const entry = resources.find((resource) => resource.name.includes(wanted));
         if (entry) arrived[name] = asked ? entry.startTime : entry.responseEnd;
       }
-      return { drawn: (window as BenchWindow).__benchDrawn as number, milestones: arrived };
+      const bench = window as BenchWindow;
+      return {
+        drawn: bench.__benchDrawn as number,
+        commits: bench.__benchCommits ?? 0,
+        milestones: arrived,
+      };
     }, load.milestones ?? {});
     if (errors.length) throw new Error(`page errors on ${load.url}: ${errors.join('; ')}`);
     return times;

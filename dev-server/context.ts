@@ -1,6 +1,14 @@
 import { randomBytes } from 'node:crypto';
 
-export type ScenarioMode = 'fail' | 'refuse' | 'empty' | 'malformed' | 'delay' | 'answer';
+export type ScenarioMode =
+  | 'fail'
+  | 'refuse'
+  | 'empty'
+  | 'malformed'
+  | 'delay'
+  | 'answer'
+  // The route does its work as usual, and the connection drops before the answer goes out.
+  | 'drop';
 
 /** What the control API tells one route to do instead of (or before) its normal answer. */
 export interface Scenario {

@@ -78,10 +78,16 @@ async function playScenario(
         .header('content-type', 'application/json')
         .send('{"success": true, "data": {');
       return true;
+    case 'drop':
+      dropped.add(request);
+      return false;
     default:
       return false; // delay only: the route answers as usual
   }
 }
+
+// Requests whose answer is never sent: the route ran, and then the line went dead.
+const dropped = new WeakSet<FastifyRequest>();
 
 export function buildServer(options: StandInOptions = {}): {
   app: FastifyInstance;
@@ -123,6 +129,12 @@ export function buildServer(options: StandInOptions = {}): {
       ? ctx.reshapeAnswer(payload)
       : payload,
   );
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (!dropped.has(request)) return payload;
+    request.raw.socket?.destroy();
+    return payload;
+  });
 
   // Told once the answer has gone out, so a test can wait for it instead of sleeping.
   app.addHook('onResponse', async (request, reply) => {

@@ -8,12 +8,15 @@ import {
   utimesSync,
   writeFileSync,
 } from 'node:fs';
+import http from 'node:http';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
 import { expect, test } from '@playwright/test';
 
+import { serveWeb } from '../scripts/serveWeb.mjs';
 import { rebuildReason } from '../scripts/webExport.mjs';
 
 // `npm start` as a newcomer runs it: how it decides to build, and that stopping it leaves nothing.
@@ -179,4 +182,58 @@ test.describe('when dist/ is built again', () => {
       expect(rebuildReason({ root: dir, dist: path.join(dir, 'dist'), rebuild })).toBe(reason);
     });
   }
+});
+
+test.describe("npm start's web server", () => {
+  const script = `console.log(${JSON.stringify('bundle '.repeat(500))});`;
+  let dir: string;
+  let site: { url: string; close: () => Promise<void> };
+  test.beforeAll(async () => {
+    dir = tempDir();
+    mkdirSync(path.join(dir, '_expo'));
+    writeFileSync(path.join(dir, '_expo', 'index-0123456789abcdef0123456789abcdef.js'), script);
+    writeFileSync(path.join(dir, 'index.html'), '<html><head></head><body>app</body></html>');
+    site = await serveWeb({ dir, port: 0, config: { API_URL: 'http://api.example' } });
+  });
+  test.afterAll(async () => {
+    await site.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  /** One GET with the given Accept-Encoding: the answer's headers and its body as sent. */
+  const get = (file: string, encoding?: string) =>
+    new Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
+      const headers = encoding === undefined ? {} : { 'accept-encoding': encoding };
+      http
+        .get(`${site.url}${file}`, { headers }, (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+        })
+        .on('error', reject);
+    });
+
+  test('compresses for a browser that takes gzip and keeps hashed files for a year', async () => {
+    const file = '/_expo/index-0123456789abcdef0123456789abcdef.js';
+    const zipped = await get(file, 'gzip, deflate, br');
+    expect(zipped.headers['content-encoding']).toBe('gzip');
+    expect(zipped.headers.vary).toBe('Accept-Encoding');
+    expect(zipped.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(gunzipSync(zipped.body).toString()).toBe(script);
+    expect(zipped.body.length).toBeLessThan(script.length / 10);
+
+    for (const encoding of [undefined, 'identity', 'gzip;q=0']) {
+      const plain = await get(file, encoding);
+      expect(plain.headers['content-encoding'], String(encoding)).toBeUndefined();
+      expect(plain.body.toString()).toBe(script);
+    }
+  });
+
+  test('has the page, with the API origin in it, asked for again on every start', async () => {
+    for (const address of ['/', '/some/deep/link']) {
+      const page = await get(address, 'gzip');
+      expect(page.headers['cache-control']).toBe('no-cache');
+      expect(gunzipSync(page.body).toString()).toContain('"API_URL":"http://api.example"');
+    }
+  });
 });

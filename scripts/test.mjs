@@ -30,7 +30,12 @@ function step(name, cmd, args, env = process.env) {
 
 step('type-check', 'npm', ['run', '--silent', 'typecheck']);
 step('lint', 'npm', ['run', '--silent', 'lint']);
-step('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${path.join(reports, 'jest.json')}`]);
+step('jest (web layers, android, ios)', 'npx', [
+  'jest',
+  '--ci',
+  '--json',
+  `--outputFile=${path.join(reports, 'jest.json')}`,
+]);
 step(
   'web export',
   'npx',

@@ -1,4 +1,4 @@
-import type { PROBLEM_CODE } from 'apisauce';
+import type { ProblemCode } from './httpClient';
 
 /** The body of every answer of the service, as the app reads it. */
 export interface ApiEnvelope<T = unknown> {
@@ -17,11 +17,11 @@ export interface ApiErrorBody {
   message?: string;
 }
 
-export type ProblemCode = PROBLEM_CODE;
+export type { ProblemCode };
 
 /**
  * What a client call yields. Trimmed to these four fields on purpose: the raw client answer also
- * holds the request config, headers included, and must never end up in a log.
+ * holds the answer's headers and the request, which must never end up in a log.
  */
 export interface ApiResponse<T = unknown> {
   ok: boolean;

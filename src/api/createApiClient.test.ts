@@ -1,14 +1,14 @@
-import { AxiosError, CanceledError, type AxiosAdapter } from 'axios';
-
 import { Config } from '@/config/Config';
-import { withStandIn } from '@/test/standIn';
+import { closedPort, withStandIn } from '@/test/standIn';
 
 import { route_of } from './createApiClient';
+import type { HttpAnswer } from './httpClient';
 import { internalApi, set_member_authorization, user_dashboard_api } from './internalApi';
 import { publicAPI, rootApi } from './rootApi';
 
 const standIn = withStandIn();
 let warn: jest.SpyInstance;
+const settings = [rootApi, internalApi].map((client) => ({ ...client.settings }));
 
 beforeEach(() => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -16,59 +16,91 @@ beforeEach(() => {
 });
 afterEach(() => {
   warn.mockRestore();
-  for (const client of [rootApi, internalApi]) {
-    delete client.axiosInstance.defaults.adapter;
-    client.axiosInstance.defaults.timeout = 60_000;
-  }
+  [rootApi, internalApi].forEach((client, i) => Object.assign(client.settings, settings[i]));
 });
 
 /** Makes the transport itself fail the way the platform would, for failures a local server can't cause. */
-function failTransport(error: (config: never) => Error) {
-  const adapter: AxiosAdapter = async (config) => {
-    throw error(config as never);
+function failTransport(error: Error) {
+  internalApi.settings.fetch = async () => {
+    throw error;
   };
-  internalApi.axiosInstance.defaults.adapter = adapter;
 }
 
-type Row = [string, () => void | Promise<void>, number | undefined];
+const dashboard = () => user_dashboard_api('user.dashboard');
+
+/** A call whose caller gives up while the answer is on its way. */
+function cancelledCall(): Promise<HttpAnswer> {
+  standIn.scenario('/user/dashboard', { mode: 'delay', delayMs: 400 });
+  const controller = new AbortController();
+  const call = internalApi.get(`${Config.API_URL}/user/dashboard`, { signal: controller.signal });
+  setTimeout(() => controller.abort(), 20);
+  return call;
+}
+
+type Row = [
+  string,
+  () => Promise<Pick<HttpAnswer, 'ok' | 'problem' | 'status'>>,
+  number | undefined,
+];
 
 const ROWS: Row[] = [
-  ['CLIENT_ERROR', () => standIn.scenario('/user/dashboard', { mode: 'fail', status: 404 }), 404],
-  ['SERVER_ERROR', () => standIn.scenario('/user/dashboard', { mode: 'fail', status: 503 }), 503],
+  [
+    'CLIENT_ERROR',
+    () => {
+      standIn.scenario('/user/dashboard', { mode: 'fail', status: 404 });
+      return dashboard();
+    },
+    404,
+  ],
+  [
+    'SERVER_ERROR',
+    () => {
+      standIn.scenario('/user/dashboard', { mode: 'fail', status: 503 });
+      return dashboard();
+    },
+    503,
+  ],
   [
     'TIMEOUT_ERROR',
     () => {
-      internalApi.axiosInstance.defaults.timeout = 50;
+      internalApi.settings.timeout = 50;
       standIn.scenario('/user/dashboard', { mode: 'delay', delayMs: 400 });
+      return dashboard();
     },
     undefined,
   ],
   [
     'CONNECTION_ERROR',
-    () => {
-      Config.API_URL = 'http://127.0.0.1:9'; // nothing listens on the discard port
+    async () => {
+      Config.API_URL = `http://127.0.0.1:${await closedPort()}`;
+      return dashboard();
     },
     undefined,
   ],
   [
     'NETWORK_ERROR',
-    () => failTransport((c) => new AxiosError('Network Error', 'ERR_NETWORK', c)),
+    () => {
+      // What browsers and React Native throw when the network is gone.
+      failTransport(new TypeError('Failed to fetch'));
+      return dashboard();
+    },
     undefined,
   ],
+  ['CANCEL_ERROR', cancelledCall, undefined],
   [
-    'CANCEL_ERROR',
-    // At run time the cancel error takes (message, config, request).
-    () => failTransport((c) => new (CanceledError as any)(undefined, c, undefined)),
+    'UNKNOWN_ERROR',
+    () => {
+      failTransport(new Error('odd'));
+      return dashboard();
+    },
     undefined,
   ],
-  ['UNKNOWN_ERROR', () => failTransport((c) => new AxiosError('odd', 'ERR_ODD', c)), undefined],
 ];
 
 describe('every transport problem comes back as an answer, never a throw', () => {
-  it.each(ROWS)('%s', async (problem, arrange, status) => {
+  it.each(ROWS)('%s', async (problem, call, status) => {
     const apiUrl = Config.API_URL;
-    await arrange();
-    const response = await user_dashboard_api('user.dashboard').finally(() => {
+    const response = await call().finally(() => {
       Config.API_URL = apiUrl;
     });
 

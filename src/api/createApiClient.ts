@@ -1,8 +1,7 @@
-import { create, type ApisauceInstance, type ApiResponse as RawResponse } from 'apisauce';
-
 import { Config } from '@/config/Config';
 
 import type { ApiResponse } from './apiTypes';
+import { createHttpClient, type HttpAnswer, type HttpClient } from './httpClient';
 
 /**
  * A request that hangs would keep its screen's loader up for good, so every call gives up after a
@@ -17,8 +16,8 @@ export function route_of(url: string | undefined): string {
   return withoutOrigin.split(/[?#]/)[0] || '/';
 }
 
-/** Keeps the four fields the app reads; the raw answer carries request headers, tokens included. */
-export function to_api_response<T>(raw: RawResponse<unknown>): ApiResponse<T> {
+/** Keeps the four fields the app reads; the answer's headers and request stay with the client. */
+export function to_api_response<T>(raw: HttpAnswer<unknown>): ApiResponse<T> {
   const response: ApiResponse<T> = { ok: raw.ok, problem: raw.problem ?? null };
   if (typeof raw.status === 'number') response.status = raw.status;
   if (raw.data !== undefined && raw.data !== null && raw.data !== '') {
@@ -27,21 +26,19 @@ export function to_api_response<T>(raw: RawResponse<unknown>): ApiResponse<T> {
   return response;
 }
 
-export function createApiClient(
-  name: string,
-  options: { withCredentials: boolean },
-): ApisauceInstance {
-  const client = create({
-    baseURL: Config.API_URL,
-    headers: { 'Cache-Control': 'no-cache' },
-    withCredentials: options.withCredentials,
-    timeout: REQUEST_TIMEOUT_MS,
-  });
+export function createApiClient(name: string, options: { withCredentials: boolean }): HttpClient {
+  const client = createHttpClient(
+    {
+      baseURL: Config.API_URL,
+      withCredentials: options.withCredentials,
+      timeout: REQUEST_TIMEOUT_MS,
+    },
+    { 'Cache-Control': 'no-cache' },
+  );
   client.addMonitor((raw) => {
     if (raw.ok) return;
-    const method = String(raw.config?.method ?? 'get').toUpperCase();
     console.warn(
-      `[${name}] ${method} ${route_of(raw.config?.url)} ${raw.status ?? '-'} ${raw.problem}`,
+      `[${name}] ${raw.config.method} ${route_of(raw.config.url)} ${raw.status ?? '-'} ${raw.problem}`,
     );
   });
   return client;

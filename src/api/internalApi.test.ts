@@ -7,6 +7,7 @@ import {
   user_dashboard_api,
   user_dashboard_post_api,
 } from './internalApi';
+import { rootApi } from './rootApi';
 import { page_query, url_path } from './urlParts';
 
 const standIn = withStandIn({ muteWarnings: true });
@@ -50,8 +51,9 @@ describe('member client', () => {
     expect(signedOut.headers).not.toHaveProperty('locale');
   });
 
-  it('is credentialed', () => {
-    expect(internalApi.axiosInstance.defaults.withCredentials).toBe(true);
+  it('is credentialed, the public client not', () => {
+    expect(internalApi.settings.withCredentials).toBe(true);
+    expect(rootApi.settings.withCredentials).toBe(false);
   });
 
   it('sends JSON bodies, and extra headers on one post only', async () => {

@@ -30,6 +30,9 @@ describe('public client', () => {
   it('yields the decoded body with ok, status and nothing else', async () => {
     const response = await publicAPI(`${standIn.url}/auth/csrf-token`);
     expect(Object.keys(response).sort()).toEqual(['data', 'ok', 'problem', 'status']);
+    // The client's own answer also has the answer's headers; they stay below the operations.
+    const raw = await rootApi.get(`${standIn.url}/auth/csrf-token`);
+    expect(raw.headers?.['content-type']).toMatch(/^application\/json/);
     expect(response).toMatchObject({
       ok: true,
       problem: null,

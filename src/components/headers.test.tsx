@@ -80,8 +80,10 @@ describe('CommonHeader', () => {
 
   it('follows the member through dashboard, sign-out and the wallet target', async () => {
     const { store } = await mount({ user_info: { user_id: 7 } });
-    // Signed in but no dashboard yet: the empty amount, and the wallet still leads to the dashboard.
-    expect(screen.getByText('00.00')).toBeOnTheScreen();
+    // Signed in but no dashboard yet: no number, since the balance is not known, and the wallet
+    // still leads to the dashboard.
+    expect(screen.getByText('–')).toBeOnTheScreen();
+    expect(wallet()).toHaveProp('accessibilityLabel', 'Lifetime Earning not known');
 
     act(() => {
       store.dispatch({ type: SEED_PARAMS, payload: { user_dashboard_data: dashboard } });

@@ -3,10 +3,11 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { isHttpUrl } from './openUrl';
+import type { SeamLayer } from './seamLayer';
 import { may_load_page } from './webPagePolicy';
-import type { WebPageViewProps } from './webPageTypes';
+import type { WebPageViewProps, WebPageViewSeam } from './WebPageViewTypes';
 
-export type { WebPageHandle, WebPageViewProps } from './webPageTypes';
+export type { WebPageHandle, WebPageViewProps } from './WebPageViewTypes';
 
 /**
  * Only http(s) pages load. The allow-list passes every address on to this check on purpose: the
@@ -46,3 +47,5 @@ export function WebPageView({ uri, onCanGoBackChange, style, testID, ref }: WebP
     />
   );
 }
+
+export type Layer = SeamLayer<WebPageViewSeam, typeof import('./WebPageView.native')>;

@@ -2,9 +2,10 @@ import { useImperativeHandle, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { isHttpUrl } from './openUrl';
-import type { WebPageViewProps } from './webPageTypes';
+import type { SeamLayer } from './seamLayer';
+import type { WebPageViewProps, WebPageViewSeam } from './WebPageViewTypes';
 
-export type { WebPageHandle, WebPageViewProps } from './webPageTypes';
+export type { WebPageHandle, WebPageViewProps } from './WebPageViewTypes';
 
 // Scripts, forms and the page's own storage; no pop-ups and no way to move the app's tab.
 const SANDBOX = 'allow-scripts allow-forms allow-same-origin';
@@ -51,3 +52,5 @@ const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
   spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });
+
+export type Layer = SeamLayer<WebPageViewSeam, typeof import('./WebPageView.web')>;

@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import type { AppLinksSeam } from './appLinksTypes';
 import {
   isAllowedAppLink,
   type AppLinkFallback,
@@ -7,6 +8,7 @@ import {
   type AppLinkResult,
 } from './appScheme';
 import { tryOpenURL } from './openUrl';
+import type { SeamLayer } from './seamLayer';
 
 /**
  * Opens another app's link of an allowed form, after asking the system whether any app takes it.
@@ -39,3 +41,5 @@ export async function openAppLinkOr(
       : await tryOpenURL(fallback.page);
   return opened ? 'fallback' : result;
 }
+
+export type Layer = SeamLayer<AppLinksSeam, typeof import('./appLinks.native')>;

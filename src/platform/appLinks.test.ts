@@ -1,10 +1,6 @@
 import { Linking } from 'react-native';
 
 import {
-  openAppLink as openOnDevice,
-  openAppLinkOr as openOrFallBackOnDevice,
-} from './appLinks.native';
-import {
   appLinkAsks,
   clearAppLinkAsks,
   openAppLink as openInBrowser,
@@ -47,22 +43,6 @@ describe('app links', () => {
     expect(isAllowedAppLink(link)).toBe(allowed);
   });
 
-  it('on a device, asks whether the app is there before opening, and refuses other links', async () => {
-    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const link = appSchemeLink('whatsapp', SHARE);
-    await expect(openOnDevice(link)).resolves.toBe('opened');
-    expect(open).toHaveBeenCalledWith(link);
-
-    canOpen.mockResolvedValue(false);
-    await expect(openOnDevice(link)).resolves.toBe('unavailable');
-    canOpen.mockRejectedValue(new Error('not queried'));
-    await expect(openOnDevice(link)).resolves.toBe('unavailable');
-    await expect(openOnDevice('vantorel://home')).resolves.toBe('refused');
-    expect(open).toHaveBeenCalledTimes(1);
-    expect(canOpen).toHaveBeenCalledTimes(3);
-  });
-
   it('in the browser, records the ask and reports the app missing', async () => {
     clearAppLinkAsks();
     const open = jest.spyOn(Linking, 'openURL');
@@ -81,26 +61,6 @@ describe('app links', () => {
     const link = appSchemeLink('telegram', SHARE);
     const store = appSchemeLink('play_store', 'org.telegram.messenger');
     const page = 'https://play.google.com/store/apps/details?id=org.telegram.messenger';
-
-    it('on a device, opens the app, else the fallback app link, else the page', async () => {
-      const canOpen = jest.spyOn(Linking, 'canOpenURL');
-      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-
-      canOpen.mockResolvedValue(true);
-      await expect(openOrFallBackOnDevice(link, { app: store, page })).resolves.toBe('opened');
-      expect(open).toHaveBeenLastCalledWith(link);
-
-      canOpen.mockImplementation(async (url) => url === store);
-      await expect(openOrFallBackOnDevice(link, { app: store, page })).resolves.toBe('fallback');
-      expect(open).toHaveBeenLastCalledWith(store);
-
-      // Without a fallback app link the page opens; a fallback that fails is left at that.
-      canOpen.mockResolvedValue(false);
-      await expect(openOrFallBackOnDevice(link, { page })).resolves.toBe('fallback');
-      expect(open).toHaveBeenLastCalledWith(page);
-      await expect(openOrFallBackOnDevice(link, { app: store, page })).resolves.toBe('unavailable');
-      expect(open).toHaveBeenCalledTimes(3);
-    });
 
     it('in the browser, goes straight to the page, and never to anything but http(s)', async () => {
       clearAppLinkAsks();

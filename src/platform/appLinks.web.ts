@@ -1,3 +1,4 @@
+import type { AppLinksSeam } from './appLinksTypes';
 import {
   type AppLinkFallback,
   type AppLinkOutcome,
@@ -5,6 +6,7 @@ import {
   type AppLinkResult,
 } from './appScheme';
 import { tryOpenURL } from './openUrl';
+import type { SeamLayer } from './seamLayer';
 
 /** Every app link asked for since the page loaded (or the last `clearAppLinkAsks`), in order. */
 export const appLinkAsks: string[] = [];
@@ -31,3 +33,5 @@ export async function openAppLinkOr(
   const result = await openAppLink(link);
   return (await tryOpenURL(fallback.page)) ? 'fallback' : result;
 }
+
+export type Layer = SeamLayer<AppLinksSeam, typeof import('./appLinks.web')>;

@@ -1,7 +1,8 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import { Platform } from 'react-native';
 
-import type { DatePickerProps } from './datePickerTypes';
+import type { DatePickerProps, DatePickerSeam } from './datePickerTypes';
+import type { SeamLayer } from './seamLayer';
 
 export type { DatePickerProps } from './datePickerTypes';
 
@@ -31,3 +32,5 @@ export function DatePicker({
     />
   );
 }
+
+export type Layer = SeamLayer<DatePickerSeam, typeof import('./datePicker.native')>;

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/theme/colors';
 
-import type { DatePickerProps } from './datePickerTypes';
+import type { DatePickerProps, DatePickerSeam } from './datePickerTypes';
+import type { SeamLayer } from './seamLayer';
 
 export type { DatePickerProps } from './datePickerTypes';
 
@@ -76,3 +77,5 @@ const inputStyle: CSSProperties = {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10, marginTop: 8 },
 });
+
+export type Layer = SeamLayer<DatePickerSeam, typeof import('./datePicker.web')>;

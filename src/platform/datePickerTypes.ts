@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 /** What the screens hand the platform's date picker, which they draw only while it is shown. */
 export interface DatePickerProps {
   /** The date the picker starts from. */
@@ -9,4 +11,8 @@ export interface DatePickerProps {
   /** Names the picker for assistive technology. */
   accessibilityLabel?: string;
   testID?: string;
+}
+
+export interface DatePickerSeam {
+  DatePicker(props: DatePickerProps): ReactNode;
 }

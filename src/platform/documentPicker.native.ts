@@ -1,6 +1,11 @@
 import * as DocumentPicker from 'expo-document-picker';
 
-import { RECEIPT_MEDIA_TYPES, type PickedDocument } from './documentPickerTypes';
+import {
+  RECEIPT_MEDIA_TYPES,
+  type PickedDocument,
+  DocumentPickerSeam,
+} from './documentPickerTypes';
+import type { SeamLayer } from './seamLayer';
 
 export type { PickedDocument } from './documentPickerTypes';
 
@@ -23,3 +28,5 @@ export async function pick_receipt(): Promise<PickedDocument | null> {
     size: typeof asset.size === 'number' ? asset.size : undefined,
   };
 }
+
+export type Layer = SeamLayer<DocumentPickerSeam, typeof import('./documentPicker.native')>;

@@ -1,4 +1,9 @@
-import { RECEIPT_MEDIA_TYPES, type PickedDocument } from './documentPickerTypes';
+import {
+  RECEIPT_MEDIA_TYPES,
+  type PickedDocument,
+  DocumentPickerSeam,
+} from './documentPickerTypes';
+import type { SeamLayer } from './seamLayer';
 
 export type { PickedDocument } from './documentPickerTypes';
 
@@ -26,3 +31,5 @@ export function pick_receipt(): Promise<PickedDocument | null> {
     input.click();
   });
 }
+
+export type Layer = SeamLayer<DocumentPickerSeam, typeof import('./documentPicker.web')>;

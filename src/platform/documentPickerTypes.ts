@@ -9,3 +9,8 @@ export interface PickedDocument extends ReceiptFile {
 
 /** What a receipt may be: an image or a PDF file. */
 export const RECEIPT_MEDIA_TYPES = ['image/*', 'application/pdf'] as const;
+
+export interface DocumentPickerSeam {
+  /** One image or PDF file, or none when the picker is cancelled. */
+  pick_receipt(): Promise<PickedDocument | null>;
+}

@@ -1,6 +1,8 @@
 import { File, Paths } from 'expo-file-system';
 
+import type { DownloadSeam } from './downloadTypes';
 import { isHttpUrl } from './openUrl';
+import type { SeamLayer } from './seamLayer';
 
 /** The name a downloaded PDF is saved under; a later download replaces it. */
 export const PDF_FILE_NAME = 'downloaded.pdf';
@@ -19,3 +21,5 @@ export async function downloadPdf(url: unknown): Promise<boolean> {
     return false;
   }
 }
+
+export type Layer = SeamLayer<DownloadSeam, typeof import('./download.native')>;

@@ -1,4 +1,6 @@
+import type { DownloadSeam } from './downloadTypes';
 import { isHttpUrl } from './openUrl';
+import type { SeamLayer } from './seamLayer';
 
 /** The name the browser saves a downloaded PDF under. */
 export const PDF_FILE_NAME = 'downloaded.pdf';
@@ -32,3 +34,5 @@ export async function downloadPdf(url: unknown): Promise<boolean> {
     return false;
   }
 }
+
+export type Layer = SeamLayer<DownloadSeam, typeof import('./download.web')>;

@@ -1,6 +1,11 @@
 import { ShareDialog } from 'react-native-fbsdk-next';
 
-import type { FacebookLinkContent, FacebookShareOutcome } from './facebookShareTypes';
+import type {
+  FacebookLinkContent,
+  FacebookShareOutcome,
+  FacebookShareSeam,
+} from './facebookShareTypes';
+import type { SeamLayer } from './seamLayer';
 
 export type { FacebookLinkContent, FacebookShareOutcome } from './facebookShareTypes';
 
@@ -17,3 +22,5 @@ export async function shareLinkOnFacebook(
     return { status: 'failed', error: error instanceof Error ? error.message : String(error) };
   }
 }
+
+export type Layer = SeamLayer<FacebookShareSeam, typeof import('./facebookShare.native')>;

@@ -1,4 +1,9 @@
-import type { FacebookLinkContent, FacebookShareOutcome } from './facebookShareTypes';
+import type {
+  FacebookLinkContent,
+  FacebookShareOutcome,
+  FacebookShareSeam,
+} from './facebookShareTypes';
+import type { SeamLayer } from './seamLayer';
 
 export type { FacebookLinkContent, FacebookShareOutcome } from './facebookShareTypes';
 
@@ -16,3 +21,5 @@ export async function shareLinkOnFacebook(
   facebookShareAsks.push(content);
   return { status: 'unavailable' };
 }
+
+export type Layer = SeamLayer<FacebookShareSeam, typeof import('./facebookShare.web')>;

@@ -10,3 +10,8 @@ export type FacebookShareOutcome =
   | { status: 'cancelled' }
   | { status: 'posted'; postId?: string }
   | { status: 'failed'; error: string };
+
+export interface FacebookShareSeam {
+  /** Never throws: a failure is an outcome. */
+  shareLinkOnFacebook(content: FacebookLinkContent): Promise<FacebookShareOutcome>;
+}

@@ -1,8 +1,9 @@
 import * as WebBrowser from 'expo-web-browser';
 import { AppState, Platform } from 'react-native';
 
-import type { InAppBrowserSettings } from './inAppBrowserTypes';
+import type { InAppBrowserSettings, InAppBrowserSeam } from './inAppBrowserTypes';
 import { isHttpUrl } from './openUrl';
+import type { SeamLayer } from './seamLayer';
 
 export type { InAppBrowserSettings } from './inAppBrowserTypes';
 
@@ -81,3 +82,5 @@ export function closeInAppBrowser(): void {
     // Nothing to close on this system.
   }
 }
+
+export type Layer = SeamLayer<InAppBrowserSeam, typeof import('./inAppBrowser.native')>;

@@ -1,7 +1,8 @@
 import { AppState } from 'react-native';
 
-import type { InAppBrowserSettings } from './inAppBrowserTypes';
+import type { InAppBrowserSettings, InAppBrowserSeam } from './inAppBrowserTypes';
 import { isHttpUrl } from './openUrl';
+import type { SeamLayer } from './seamLayer';
 
 export type { InAppBrowserSettings } from './inAppBrowserTypes';
 
@@ -63,3 +64,5 @@ export async function openInAppBrowser(
 
 /** A tab the user went shopping in is theirs from then on: the app never closes it. */
 export function closeInAppBrowser(): void {}
+
+export type Layer = SeamLayer<InAppBrowserSeam, typeof import('./inAppBrowser.web')>;

@@ -21,3 +21,11 @@ export interface InAppBrowserSettings {
   /** Android: the browser shows as its own entry among the recent apps. */
   showInRecents?: boolean;
 }
+
+export interface InAppBrowserSeam {
+  inAppBrowserAvailable(): Promise<boolean>;
+  /** Opens an http(s) page and resolves once the user has closed it; refuses anything else. */
+  openInAppBrowser(url: string, settings?: InAppBrowserSettings): Promise<void>;
+  /** Closes a browser that is still open; harmless when none is. */
+  closeInAppBrowser(): void;
+}

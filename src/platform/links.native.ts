@@ -1,5 +1,8 @@
 import * as Linking from 'expo-linking';
 
+import type { LinksSeam } from './linksTypes';
+import type { SeamLayer } from './seamLayer';
+
 /** The link that launched the app, or null. */
 export async function getLaunchLink(): Promise<string | null> {
   return (await Linking.getInitialURL()) || null;
@@ -10,3 +13,5 @@ export function subscribeLinks(handler: (link: { url: string }) => void): () => 
   const subscription = Linking.addEventListener('url', handler);
   return () => subscription.remove();
 }
+
+export type Layer = SeamLayer<LinksSeam, typeof import('./links.native')>;

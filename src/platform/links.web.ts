@@ -1,3 +1,6 @@
+import type { LinksSeam } from './linksTypes';
+import type { SeamLayer } from './seamLayer';
+
 // Read once at load, before anything moves the address: the page address is the launch link.
 const loadAddress: string | null =
   typeof window !== 'undefined' && window.location ? window.location.href : null;
@@ -21,3 +24,5 @@ export async function getLaunchLink(): Promise<string | null> {
 export function subscribeLinks(_handler: (link: { url: string }) => void): () => void {
   return () => {};
 }
+
+export type Layer = SeamLayer<LinksSeam, typeof import('./links.web')>;

@@ -1,6 +1,9 @@
 import { Asset } from 'expo-asset';
 import { Image } from 'react-native';
 
+import type { PreloadImagesSeam } from './preloadImagesTypes';
+import type { SeamLayer } from './seamLayer';
+
 /**
  * Fetches packaged pictures now, while the network is there: the page keeps them, so a screen
  * first drawn offline still shows them. A failure leaves them to load when drawn.
@@ -16,3 +19,5 @@ export async function preloadImages(modules: number[]): Promise<void> {
     }),
   );
 }
+
+export type Layer = SeamLayer<PreloadImagesSeam, typeof import('./preloadImages.web')>;

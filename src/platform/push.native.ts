@@ -1,5 +1,8 @@
 import { LogLevel, OneSignal } from 'react-native-onesignal';
 
+import type { PushSeam } from './pushTypes';
+import type { SeamLayer } from './seamLayer';
+
 /** Starts OneSignal with the app id and asks for notification permission when the OS allows a prompt. */
 export async function oneSignalInit(appId: string): Promise<void> {
   OneSignal.initialize(appId);
@@ -22,3 +25,5 @@ export function addPushEmail(email: string): void {
 export function removePushEmail(email: string): void {
   OneSignal.User.removeEmail(email);
 }
+
+export type Layer = SeamLayer<PushSeam, typeof import('./push.native')>;

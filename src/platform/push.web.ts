@@ -1,3 +1,6 @@
+import type { PushSeam } from './pushTypes';
+import type { SeamLayer } from './seamLayer';
+
 /**
  * The web build and the tests have no push service. This layer records what the app asked of it,
  * in order, so tests can read it back.
@@ -20,3 +23,5 @@ export function addPushEmail(email: string): void {
 export function removePushEmail(email: string): void {
   pushCalls.push({ name: 'removePushEmail', arg: email });
 }
+
+export type Layer = SeamLayer<PushSeam, typeof import('./push.web')>;

@@ -1,4 +1,5 @@
-import type { ReceiptFile } from './receiptFileTypes';
+import type { ReceiptFile, ReceiptFileSeam } from './receiptFileTypes';
+import type { SeamLayer } from './seamLayer';
 
 export type { ReceiptFile } from './receiptFileTypes';
 
@@ -27,3 +28,5 @@ export async function append_receipt(
   const typed = content.type === type ? content : new Blob([content], { type });
   form.append(field, typed, receipt.name || 'receipt');
 }
+
+export type Layer = SeamLayer<ReceiptFileSeam, typeof import('./receiptFile.web')>;

@@ -6,3 +6,8 @@ export interface ReceiptFile {
   /** The picked `File` on the web. */
   file?: Blob;
 }
+
+export interface ReceiptFileSeam {
+  /** Appends the receipt to the form as a file part under `field`. */
+  append_receipt(form: FormData, field: string, receipt: ReceiptFile): Promise<void>;
+}

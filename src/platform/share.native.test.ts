@@ -23,4 +23,13 @@ describe('shareLink', () => {
     });
     expect(share).toHaveBeenCalledWith(content, expect.any(Object));
   });
+
+  it.each([
+    [Share.sharedAction, 'sharedAction'],
+    // Only iOS tells a dismissed sheet apart.
+    [Share.dismissedAction, 'dismissedAction'],
+  ])('reports the sheet ending in %p as %p', async (action, outcome) => {
+    jest.spyOn(Share, 'share').mockResolvedValue({ action });
+    await expect(shareLink({ title: 'Vantorel', url: LINK })).resolves.toEqual({ action: outcome });
+  });
 });

@@ -1,6 +1,7 @@
 import { Platform, Share } from 'react-native';
 
-import type { ShareLinkContent, ShareOutcome } from './shareTypes';
+import type { SeamLayer } from './seamLayer';
+import type { ShareLinkContent, ShareOutcome, ShareSeam } from './shareTypes';
 
 export type { ShareLinkContent, ShareOutcome } from './shareTypes';
 
@@ -13,3 +14,5 @@ export async function shareLink({ title, url }: ShareLinkContent): Promise<Share
   const { action } = await Share.share(content, { dialogTitle: title, subject: title });
   return { action: action === Share.dismissedAction ? 'dismissedAction' : 'sharedAction' };
 }
+
+export type Layer = SeamLayer<ShareSeam, typeof import('./share.native')>;

@@ -1,7 +1,8 @@
 import { translate } from '@/i18n/translate';
 
 import { copyText } from './clipboard';
-import type { ShareLinkContent, ShareOutcome } from './shareTypes';
+import type { SeamLayer } from './seamLayer';
+import type { ShareLinkContent, ShareOutcome, ShareSeam } from './shareTypes';
 import { Toast } from './toast';
 
 export type { ShareLinkContent, ShareOutcome } from './shareTypes';
@@ -38,3 +39,5 @@ export async function shareLink(content: ShareLinkContent): Promise<ShareOutcome
   Toast.successBottom(translate('copied'));
   return { action: 'copiedAction' };
 }
+
+export type Layer = SeamLayer<ShareSeam, typeof import('./share.web')>;

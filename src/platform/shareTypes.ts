@@ -11,3 +11,8 @@ export interface ShareLinkContent {
 export interface ShareOutcome {
   action: 'sharedAction' | 'dismissedAction' | 'copiedAction';
 }
+
+export interface ShareSeam {
+  /** Hands a link to the share sheet; resolves how the share ended. */
+  shareLink(content: ShareLinkContent): Promise<ShareOutcome>;
+}

@@ -9,6 +9,7 @@ import { uuid } from 'expo-modules-core';
 import { Platform } from 'react-native';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 
+import type { SeamLayer } from './seamLayer';
 import {
   SocialKitError,
   type AppleCredentialState,
@@ -16,6 +17,7 @@ import {
   type FacebookKit,
   type GoogleKit,
   type SocialKits,
+  type SocialSignInSeam,
 } from './socialSignInTypes';
 
 export * from './socialSignInTypes';
@@ -104,3 +106,5 @@ const apple: AppleKit = {
 
 /** The providers' own SDKs. */
 export const socialKits: SocialKits = { google, facebook, apple };
+
+export type Layer = SeamLayer<SocialSignInSeam, typeof import('./socialSignIn.native')>;

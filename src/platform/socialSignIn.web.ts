@@ -1,5 +1,6 @@
 import { Config } from '@/config/Config';
 
+import type { SeamLayer } from './seamLayer';
 import {
   SocialKitError,
   type AppleCredentialState,
@@ -7,6 +8,7 @@ import {
   type FacebookKit,
   type GoogleKit,
   type SocialKits,
+  type SocialSignInSeam,
 } from './socialSignInTypes';
 
 export * from './socialSignInTypes';
@@ -95,3 +97,5 @@ const apple: AppleKit = {
 
 /** The fake provider's sign-ins. */
 export const socialKits: SocialKits = { google, facebook, apple };
+
+export type Layer = SeamLayer<SocialSignInSeam, typeof import('./socialSignIn.web')>;

@@ -66,3 +66,9 @@ export interface SocialKits {
   facebook: FacebookKit;
   apple: AppleKit;
 }
+
+export interface SocialSignInSeam {
+  socialKits: SocialKits;
+  SocialKitError: typeof SocialKitError;
+  kit_error_code: typeof kit_error_code;
+}

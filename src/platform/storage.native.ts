@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import type { SeamLayer } from './seamLayer';
 import { parseStored, type StoredKey } from './storageKeys';
+import type { StorageSeam } from './storageTypes';
 
 export type { StoredKey } from './storageKeys';
 
@@ -43,3 +45,5 @@ export async function removeStoredRecord(key: StoredKey): Promise<void> {
     await AsyncStorage.removeItem(key);
   }
 }
+
+export type Layer = SeamLayer<StorageSeam, typeof import('./storage.native')>;

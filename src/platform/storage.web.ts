@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { SeamLayer } from './seamLayer';
 import { parseStored, type StoredKey } from './storageKeys';
+import type { StorageSeam } from './storageTypes';
 
 export type { StoredKey } from './storageKeys';
 
@@ -20,3 +22,5 @@ export async function setStoredRecord(key: StoredKey, record: unknown): Promise<
 export async function removeStoredRecord(key: StoredKey): Promise<void> {
   await AsyncStorage.removeItem(key);
 }
+
+export type Layer = SeamLayer<StorageSeam, typeof import('./storage.web')>;

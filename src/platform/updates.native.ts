@@ -1,6 +1,9 @@
 import { reloadAppAsync } from 'expo';
 import * as Updates from 'expo-updates';
 
+import type { SeamLayer } from './seamLayer';
+import type { UpdatesSeam } from './updatesTypes';
+
 /**
  * Checks for a new script bundle and downloads it; it takes effect at the next cold start.
  * The app never restarts itself to apply it (`restartApp` serves the language choice alone).
@@ -22,3 +25,5 @@ export async function syncUpdates(): Promise<void> {
 export async function restartApp(): Promise<void> {
   await reloadAppAsync('language changed');
 }
+
+export type Layer = SeamLayer<UpdatesSeam, typeof import('./updates.native')>;

@@ -1,3 +1,6 @@
+import type { SeamLayer } from './seamLayer';
+import type { UpdatesSeam } from './updatesTypes';
+
 /** The web build and the tests have no over-the-air updates. */
 export async function syncUpdates(): Promise<void> {}
 
@@ -5,3 +8,5 @@ export async function syncUpdates(): Promise<void> {}
 export async function restartApp(): Promise<void> {
   window.location.reload();
 }
+
+export type Layer = SeamLayer<UpdatesSeam, typeof import('./updates.web')>;

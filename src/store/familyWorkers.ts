@@ -42,7 +42,7 @@ interface CallCommon {
   readonly test?: SuccessTest;
   /** A body built from the request's fields; a call with a body is a POST. */
   readonly body?: (fields: Params) => Params;
-  /** The screen opened after the success put. */
+  /** The screen opened after the success put; a public family with one tells its failures. */
   readonly screen?: AppRouteName;
   /** Further steps after the success put (and the screen). */
   readonly then?: (fields: Params, envelope: ApiEnvelope<any>) => readonly WorkerStep[];
@@ -122,7 +122,8 @@ function publicPlan(
     failure: failed,
     logRefusal: call.logRefusal,
     // A refusal without a body (a lost connection) throws on the way and takes the fallback text.
-    ...(call.tellRefusal && {
+    // A page a press opens says so when it can't, instead of leaving the press without an answer.
+    ...((call.tellRefusal || call.screen !== undefined) && {
       refused: (response: ApiResponse | undefined) => [
         failed(),
         refusal_toast(getErrorMsg(response)),

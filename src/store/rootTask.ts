@@ -15,6 +15,7 @@ import { watch_user_summary_request } from '@/store/member/summaries/watchUserSu
 import { watch_user_tiers_request } from '@/store/member/tiers/watchUserTiersRequest';
 import { watch_meta_data_request } from '@/store/public/watchMetaDataRequest';
 import { watch_public_data_request } from '@/store/public/watchPublicDataRequest';
+import { recoveryTask } from '@/store/recoveryTask';
 
 /** The watchers in start order; each lives for the whole process (the user-data one ends at once). */
 export const WATCHERS = [
@@ -34,6 +35,7 @@ export const WATCHERS = [
   watch_user_tiers_request,
 ] as const;
 
+/** The watchers, and beside them the app's own healing rules. */
 export function* rootTask(): SagaIterator {
-  yield all(WATCHERS.map((watcher) => call(watcher)));
+  yield all([...WATCHERS.map((watcher) => call(watcher)), call(recoveryTask)]);
 }

@@ -9,6 +9,9 @@
  *     jest.requireActual('@/test/platformFakes').navigationFake(),
  *   );
  */
+import type { LinksSeam } from '@/platform/linksTypes';
+import type { PushSeam } from '@/platform/pushTypes';
+import type { StorageSeam } from '@/platform/storageTypes';
 import type { ToastFunctionName, ToastOptions } from '@/platform/toast';
 const records = new Map<string, string>();
 
@@ -29,13 +32,13 @@ export const storageFake = {
   removeStoredRecord: jest.fn(async (key: string) => {
     records.delete(key);
   }),
-};
+} satisfies StorageSeam & { records: Map<string, string> };
 
 export const pushFake = {
   oneSignalInit: jest.fn(async () => {}),
   addPushEmail: jest.fn(),
   removePushEmail: jest.fn(),
-};
+} satisfies PushSeam;
 
 export function resetPlatformFakes(): void {
   records.clear();
@@ -63,10 +66,11 @@ export const networkFake = () => ({
 });
 
 /** The links seam: no launch link, and no link ever arrives. */
-export const linksFake = () => ({
-  getLaunchLink: jest.fn(async () => null),
-  subscribeLinks: jest.fn(() => () => {}),
-});
+export const linksFake = () =>
+  ({
+    getLaunchLink: jest.fn(async () => null),
+    subscribeLinks: jest.fn(() => () => {}),
+  }) satisfies LinksSeam;
 
 /** Every toast the toast fake was asked for, with the options the host would have been handed. */
 export const toastShown = jest.fn<void, [ToastOptions, ToastFunctionName]>();

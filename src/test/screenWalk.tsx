@@ -5,8 +5,8 @@ import * as fc from 'fast-check';
 import { Modal } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import PlaceholderScreen from '@/app/navigation/PlaceholderScreen';
 import { screens } from '@/app/navigation/screenRegistry';
+import PlaceholderScreen from '@/dev/PlaceholderScreen';
 import { navigationRef } from '@/navigation/navigationService';
 import type { AppStore } from '@/store/configureStore';
 import type { Params } from '@/store/types';
@@ -15,6 +15,12 @@ import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
 import type { StandIn } from '@/test/standIn';
 import { settle } from '@/test/timers';
 import { MIN_TOUCH_TARGET } from '@/theme/touchTarget';
+
+// Set by each Jest project: "web", or the phone system whose `.native` layers the seams resolve to.
+declare const SEAM_LAYERS: 'web' | 'android' | 'ios';
+
+/** Which layers a walk runs on, for its count line. */
+export const WALKED_LAYERS = `${SEAM_LAYERS} layers`;
 
 /**
  * Every screen of the registry, mounted on its own as the navigator would mount it, so a screen

@@ -13,6 +13,7 @@ import { go_back, isReadyRef, navigate, navigationRef } from '@/navigation/navig
 import { DRAWER_ROUTE_NAME } from '@/navigation/routeNames';
 import { Toast } from '@/platform/toast';
 import { AppSelectors } from '@/store/selectors/AppSelectors';
+import { retry_start_requests } from '@/store/startRequests';
 import type { RootState, StoreAction } from '@/store/types';
 
 const Drawer = createDrawerNavigator();
@@ -39,6 +40,8 @@ export default function AppNavigator() {
     if (navigationRef.isReady()) isReadyRef.current = true;
     const stop = startAppListeners({
       onOffline: () => navigate('NoInternet'),
+      // What failed while the device was offline is asked again once it is back.
+      onOnline: () => store.dispatch(retry_start_requests()),
       // The member flag is read when a link arrives, not when the listener started.
       onLink: (link) =>
         handle_deep_link_URL(link, {

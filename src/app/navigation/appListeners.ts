@@ -10,6 +10,8 @@ export const LAUNCH_LINK_DELAY_MS = 2000;
 
 export interface AppListenerHandlers {
   onOffline: () => void;
+  /** A connection back after a report of none. */
+  onOnline?: () => void;
   onLink: (link: { url: string } | string) => void;
   onBackPress: () => boolean;
 }
@@ -20,13 +22,17 @@ export interface AppListenerHandlers {
  */
 export function startAppListeners({
   onOffline,
+  onOnline,
   onLink,
   onBackPress,
 }: AppListenerHandlers): () => void {
   let stopped = false;
 
+  let offline = false;
   const stopNetwork = subscribeConnection((connected) => {
     if (!connected) onOffline();
+    else if (offline) onOnline?.();
+    offline = !connected;
   });
 
   void oneSignalInit(Config.ONE_SIGNAL);

@@ -2,12 +2,13 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { BackHandler, Dimensions, Image, StyleSheet, Text } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { AppImages } from '@/Assets/Images/AppImages';
 import { AppComponents } from '@/components/AppComponents';
 import { translate } from '@/i18n/translate';
 import { fetchConnected, subscribeConnection } from '@/platform/network';
+import { retry_start_requests } from '@/store/startRequests';
 import type { RootState } from '@/store/types';
 import { appStyle } from '@/theme/appStyle';
 import { COLORS } from '@/theme/colors';
@@ -23,6 +24,7 @@ const selectLoading = ({ params }: RootState) => params.loading === true;
 /** The offline notice. It swallows the back key and leaves by itself once the device is online. */
 export default function NoInternet({ navigation }: Props) {
   const loading = useSelector(selectLoading);
+  const dispatch = useDispatch();
 
   useEffect(() => {
     const back = BackHandler.addEventListener('hardwareBackPress', () => true);
@@ -35,10 +37,13 @@ export default function NoInternet({ navigation }: Props) {
     };
   }, [navigation]);
 
-  // Asks once more; the monitor's own report would close the notice as well.
+  // Asks once more; the monitor's own report would close the notice as well. Online again, what
+  // failed at start is asked again.
   const retry = async () => {
     const connected = await fetchConnected().catch(() => false);
-    if (connected && navigation.canGoBack()) navigation.goBack();
+    if (!connected) return;
+    dispatch(retry_start_requests());
+    if (navigation.canGoBack()) navigation.goBack();
   };
 
   return (

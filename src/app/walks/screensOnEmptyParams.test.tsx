@@ -1,7 +1,13 @@
 import { set_member_authorization } from '@/api/internalApi';
 import { install_english_catalog } from '@/i18n/translate';
 import { signIn } from '@/test/memberTestKit';
-import { mountScreen, reactComplaints, screenFaults, WALKED_SCREENS } from '@/test/screenWalk';
+import {
+  mountScreen,
+  reactComplaints,
+  screenFaults,
+  WALKED_LAYERS,
+  WALKED_SCREENS,
+} from '@/test/screenWalk';
 import { withStandIn } from '@/test/standIn';
 
 jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
@@ -15,7 +21,7 @@ const standIn = withStandIn({ muteWarnings: true });
 beforeAll(() => {
   install_english_catalog();
   console.info(
-    `screen walk on empty params: ${WALKED_SCREENS.length} screens, as a guest and as a member`,
+    `screen walk on empty params, ${WALKED_LAYERS}: ${WALKED_SCREENS.length} screens, as a guest and as a member`,
   );
 });
 afterEach(() => set_member_authorization(''));

@@ -1,7 +1,13 @@
 import { set_member_authorization } from '@/api/internalApi';
 import { install_english_catalog } from '@/i18n/translate';
 import { signIn } from '@/test/memberTestKit';
-import { mountScreen, reactComplaints, screenFaults, WALKED_SCREENS } from '@/test/screenWalk';
+import {
+  mountScreen,
+  reactComplaints,
+  screenFaults,
+  WALKED_LAYERS,
+  WALKED_SCREENS,
+} from '@/test/screenWalk';
 import { withStandIn } from '@/test/standIn';
 
 import type { Scenario } from '../../../dev-server/context';
@@ -23,7 +29,9 @@ const FAILURES: Record<string, Scenario> = {
 beforeAll(() => {
   install_english_catalog();
   const size = WALKED_SCREENS.length * Object.keys(FAILURES).length;
-  console.info(`screen walk on failed answers: ${WALKED_SCREENS.length} screens × 2 = ${size}`);
+  console.info(
+    `screen walk on failed answers, ${WALKED_LAYERS}: ${WALKED_SCREENS.length} screens × 2 = ${size}`,
+  );
 });
 afterEach(() => set_member_authorization(''));
 

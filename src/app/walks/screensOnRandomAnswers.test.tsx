@@ -7,6 +7,7 @@ import {
   scrambleAnswers,
   screenFaults,
   seedOf,
+  WALKED_LAYERS,
   WALKED_SCREENS,
 } from '@/test/screenWalk';
 import { withStandIn } from '@/test/standIn';
@@ -26,7 +27,7 @@ beforeAll(() => {
   install_english_catalog();
   const size = WALKED_SCREENS.length * DRAWS.length;
   console.info(
-    `screen walk on random records: ${WALKED_SCREENS.length} screens × ${DRAWS.length} draws = ${size}`,
+    `screen walk on random records, ${WALKED_LAYERS}: ${WALKED_SCREENS.length} screens × ${DRAWS.length} draws = ${size}`,
   );
 });
 afterEach(() => set_member_authorization(''));

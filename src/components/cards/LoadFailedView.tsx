@@ -1,7 +1,10 @@
+import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ReactReduxContext } from 'react-redux';
 
 import { LBButton } from '@/components/LBButton';
 import { translate } from '@/i18n/translate';
+import { retry_start_requests } from '@/store/startRequests';
 import { COLORS } from '@/theme/colors';
 
 import EmptyListView from './EmptyListView';
@@ -13,12 +16,22 @@ type LoadFailedViewProps = {
   message?: string;
 };
 
-/** Where a screen's whole content is one request that failed: says so and offers to ask again. */
+/**
+ * Where a screen's whole content is one request that failed: says so and offers to ask again.
+ * The retry also asks again for the start requests that failed, since what failed here likely
+ * failed there too (the settings, the member's dashboard).
+ */
 export default function LoadFailedView({ onRetry, message }: LoadFailedViewProps) {
+  // Drawn by a screen's fault frame too, which may sit outside any store.
+  const store = useContext(ReactReduxContext)?.store;
+  const retry = () => {
+    onRetry();
+    store?.dispatch(retry_start_requests());
+  };
   return (
     <View style={styles.box} testID="load-failed">
       <EmptyListView message={message || translate('request_failed')} />
-      <LBButton label={translate('retry')} onPress={onRetry} btnStyle={styles.retry} />
+      <LBButton label={translate('retry')} onPress={retry} btnStyle={styles.retry} />
     </View>
   );
 }

@@ -212,7 +212,7 @@ describe('DealProductPage', () => {
       within(screen.getByTestId('deal-similar')).getByRole('button', { name: 'Camp stove' }),
     );
     await settled(store);
-    await waitFor(() => expect(error).toHaveBeenCalledWith('Request failed'));
+    await waitFor(() => expect(error).toHaveBeenCalledWith('Server error'));
     expect(error).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Trail shoe')).toBeOnTheScreen();
     expect(screen.queryByTestId('load-failed')).toBeNull();
@@ -232,7 +232,8 @@ describe('DealProductPage', () => {
     expect(screen.queryByTestId('deal-get')).toBeNull();
     await settled(store);
     expect(await screen.findByTestId('load-failed')).toBeOnTheScreen();
-    expect(error).not.toHaveBeenCalled();
+    // The press that asked is told by the toast; the page offers to ask again.
+    expect(error).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await settled(store);
     expect(await screen.findByTestId('deal-get')).toBeOnTheScreen();

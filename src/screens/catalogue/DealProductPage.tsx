@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
@@ -81,17 +81,8 @@ export default function DealProductPage({ navigation }: { navigation?: Navigator
   if (has_id(asked) && asked !== deal) setDeal(asked);
   const ready = has_id(deal);
 
-  // A similar deal opened from here that fails is told here; the deal on show stays.
-  const openedHere = useRef(false);
-  useEffect(() => {
-    if (deal_info_loading || !openedHere.current) return;
-    openedHere.current = false;
-    if (ready && !has_id(asked)) Toast.errorBottom(translate('request_failed'));
-  }, [asked, deal_info_loading, ready]);
-  const open_similar = (id: unknown) => {
-    openedHere.current = true;
-    dispatch(AppActions.request_deal_info(id));
-  };
+  // A similar deal that fails is told by its worker's failure toast; the deal on show stays.
+  const open_similar = (id: unknown) => dispatch(AppActions.request_deal_info(id));
   const retry = () => {
     if (is_set(deal_id)) dispatch(AppActions.request_deal_info(deal_id));
   };

@@ -97,17 +97,18 @@ describe('UserDashboard', () => {
     expect(await screen.findByTestId('drawer-menu')).toBeOnTheScreen();
   });
 
-  it('shows "00.00" and empty amounts until the dashboard answer, then fills in', async () => {
+  it('shows no balance and empty amounts until the dashboard answer, then fills in', async () => {
     const s = await openApp();
     // Held until the empty tab has been looked at, however slow the machine is.
     const answer = hold();
     standIn.scenario('GET /user/dashboard', { mode: 'delay', until: answer.until, times: 1 });
     await openDashboard(s);
     expect(s.params().user_dashboard_data ?? null).toBeNull();
-    expect(screen.getByText('00.00')).toBeOnTheScreen();
+    expect(screen.getByText('–')).toBeOnTheScreen();
+    expect(screen.queryByText('00.00')).toBeNull();
     expect(within(screen.getByTestId('cashback-earned')).queryByText(/\d/)).toBeNull();
     answer.open();
-    await waitFor(() => expect(screen.queryByText('00.00')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('–')).toBeNull());
     expect(screen.getByText(/1649\.50/)).toBeOnTheScreen();
     expect(screen.getByText(/1264\.50/)).toBeOnTheScreen();
     await answered(s);

@@ -2,11 +2,13 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { AppComponents } from '@/components/AppComponents';
+import LoadFailedView from '@/components/cards/LoadFailedView';
 import { get_nav_list } from '@/config/navLists';
 import { translate } from '@/i18n/translate';
+import type { RootState } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
 import { appStyle } from '@/theme/appStyle';
 import { COLORS } from '@/theme/colors';
@@ -34,6 +36,10 @@ const MOUNT_REQUESTS = [
   UserActions.request_user_tiers,
 ];
 
+// The earnings are unknown, not zero, when the dashboard failed: say so and offer to ask again.
+const selectEarningsFailed = ({ params }: RootState) =>
+  params.user_dashboard_failed === true && !params.user_dashboard_data;
+
 /** The member's tab: tier header, earnings, the menu cards and the account deletion link. */
 export default function UserDashboard() {
   const dispatch = useDispatch();
@@ -41,6 +47,7 @@ export default function UserDashboard() {
   const insets = useSafeAreaInsets();
   const [delete_account_show, setDeleteAccountShow] = useState(false);
   const header = useUserHeaderHeight(HEADER_SHARE);
+  const earningsFailed = useSelector(selectEarningsFailed);
 
   // Once per screen: a second effect run (a remount check in development) asks nothing again.
   const requested = useRef(false);
@@ -67,8 +74,14 @@ export default function UserDashboard() {
         style={[styles.body, { marginTop: header.height }]}
         contentContainerStyle={styles.bodyContent}
       >
-        <CashbackEarned />
-        <RewardEarned />
+        {earningsFailed ? (
+          <LoadFailedView onRetry={() => dispatch(UserActions.request_user_dashboard())} />
+        ) : (
+          <>
+            <CashbackEarned />
+            <RewardEarned />
+          </>
+        )}
         {MENU_CARDS.map((list) => (
           <NavigationList key={list[0]?.id} list={list} navigation={navigation} />
         ))}

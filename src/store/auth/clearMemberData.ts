@@ -27,7 +27,9 @@ export function member_empty_params(): Params {
   for (const [name, creator] of Object.entries(UserActions as Record<string, () => StoreAction>)) {
     if (!name.startsWith('failed_')) continue;
     for (const [key, value] of Object.entries(creator().payload ?? {})) {
-      if (!isStamp(value)) empty[key] = value;
+      // A signed-out device has no failed member request to offer again.
+      if (key.endsWith('_failed')) empty[key] = false;
+      else if (!isStamp(value)) empty[key] = value;
     }
   }
   return { ...empty, ...MEMBER_RECORDS };

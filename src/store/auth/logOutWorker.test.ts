@@ -1,5 +1,3 @@
-import axios from 'axios';
-
 import { member_authorization } from '@/api/internalApi';
 import { install_english_catalog, translate } from '@/i18n/translate';
 import { AppActions } from '@/store/AppActions';
@@ -35,9 +33,8 @@ async function signedIn(): Promise<string> {
 }
 
 async function dashboardWith(token: string): Promise<number> {
-  const res = await axios.get(`${standIn.url}/user/dashboard`, {
+  const res = await fetch(`${standIn.url}/user/dashboard`, {
     headers: { Authorization: `Bearer ${token}` },
-    validateStatus: () => true,
   });
   return res.status;
 }

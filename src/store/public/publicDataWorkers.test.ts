@@ -1,12 +1,14 @@
 import { navigate } from '@/navigation/navigationService';
 import { AppActions as A } from '@/store/AppActions';
 import type { StoreAction } from '@/store/types';
+import { shownToasts, toastShown } from '@/test/platformFakes';
 import { type Catalogue, catalogueFor, withStandIn } from '@/test/standIn';
 import { settle, tracedWithNavigation } from '@/test/workerTestKit';
 
 jest.mock('@/navigation/navigationService', () =>
   jest.requireActual('@/test/platformFakes').navigationFake(),
 );
+jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 
 const standIn = withStandIn({ muteWarnings: true });
 let data: Catalogue;
@@ -15,6 +17,7 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   jest.mocked(navigate).mockReset();
+  toastShown.mockReset();
 });
 
 type Tree = { id?: number; parent_id?: number | null }[];
@@ -77,6 +80,18 @@ describe.each(DETAILS)('the %s page', (_, request, id, family, key, screen, flag
     expect(navigate).not.toHaveBeenCalled();
     expect(store.params()[key]).toEqual({});
     for (const flag of flags) expect(store.params()[flag]).toBe(false);
+    // The press that asked for the page is told it failed.
+    expect(shownToasts()).toEqual([['Error', expect.any(String)]]);
+  });
+
+  it('says so when the answer never comes', async () => {
+    const store = tracedWithNavigation();
+    standIn.scenario('*', { mode: 'drop' });
+    store.store.dispatch(request(id()));
+    await store.seen(`FAILED_${family}`);
+    await settle();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(shownToasts()).toEqual([['Error', 'Request failed']]);
   });
 });
 

@@ -42,13 +42,16 @@ describe('earnings', () => {
     expect(UserSelectors.user_lifetime_earning(dashboard(total))).toBe(expected);
   });
 
-  it('writes the amounts in the member country’s currency', () => {
+  it('writes the amounts in the member country’s currency, also once it arrives after them', () => {
+    const same = dashboard({ cashback: 12.5, reward: 0 });
+    const earning = { cashback: { total: 3 } };
+    expect(UserSelectors.user_lifetime_earning(same)).toBe('INR 12.50');
+    expect(UserSelectors.user_cashback_amount({ earning }).total).toBe('INR 3.00');
     Config.USER_DEFAULT_COUNTRY = 'DK';
     Config.countries = { DK: { currency: 'DKK' } };
     Config.CURRENCY_INFO = { DKK: { iso_code: 'DKK', display_as: 'suffix' } };
-    expect(UserSelectors.user_lifetime_earning(dashboard({ cashback: 12.5, reward: 0 }))).toBe(
-      '12.50 DKK',
-    );
+    expect(UserSelectors.user_lifetime_earning(same)).toBe('12.50 DKK');
+    expect(UserSelectors.user_cashback_amount({ earning }).total).toBe('3.00 DKK');
   });
 
   it('gives the cashback and reward cards, four zero amounts without an earning', () => {

@@ -1,6 +1,18 @@
+import { Config } from '@/config/Config';
 import { get_formatted_currency, to_amount_number } from '@/config/currency';
 
 type Earning = Record<string, any> | null | undefined;
+
+/**
+ * The `Config` keys an amount text depends on, as selector inputs: an amount drawn before the
+ * settings or the member's country arrived is drawn again in the member's currency once they do.
+ */
+export const currencyInputs = [
+  () => Config.USER_DEFAULT_COUNTRY,
+  () => Config.countries,
+  () => Config.CURRENCY_INFO,
+  () => Config.CURRENCY,
+] as const;
 
 /**
  * One part of a sum as a number. A missing part counts as zero; numeric texts are read as numbers,

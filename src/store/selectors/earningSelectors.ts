@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 
 import { Config } from '@/config/Config';
 import { get_formatted_currency } from '@/config/currency';
-import { amountPart, amountRecord } from '@/store/selectors/amounts';
-import { createAppSelector } from '@/store/selectors/createAppSelector';
+import { amountPart, amountRecord, currencyInputs } from '@/store/selectors/amounts';
+import { createAppSelector, createConfigSelector } from '@/store/selectors/createAppSelector';
 import { shareLinks } from '@/store/selectors/shareLinks';
 import type { Params } from '@/store/types';
 
@@ -13,19 +13,21 @@ type State = Params | null | undefined;
 const earningOf = (dashboard: Dashboard) => dashboard?.earning;
 
 /** Total cashback plus total reward: the wallet amount of every header. */
-export const user_lifetime_earning = createAppSelector(
+export const user_lifetime_earning = createConfigSelector(
   [
     (dashboard: Dashboard) => dashboard?.earning?.total?.cashback,
     (dashboard: Dashboard) => dashboard?.earning?.total?.reward,
+    ...currencyInputs,
   ],
   (cashback, reward) => get_formatted_currency(amountPart(cashback) + amountPart(reward)),
 );
 
-export const user_cashback_amount = createAppSelector([earningOf], (earning) =>
-  amountRecord(earning, 'cashback'),
+export const user_cashback_amount = createConfigSelector(
+  [earningOf, ...currencyInputs],
+  (earning) => amountRecord(earning, 'cashback'),
 );
 
-export const user_reward_amount = createAppSelector([earningOf], (earning) =>
+export const user_reward_amount = createConfigSelector([earningOf, ...currencyInputs], (earning) =>
   amountRecord(earning, 'reward'),
 );
 

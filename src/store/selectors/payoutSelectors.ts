@@ -1,5 +1,6 @@
 import { get_formatted_currency, to_amount_number } from '@/config/currency';
-import { createAppSelector } from '@/store/selectors/createAppSelector';
+import { currencyInputs } from '@/store/selectors/amounts';
+import { createAppSelector, createConfigSelector } from '@/store/selectors/createAppSelector';
 import type { Params } from '@/store/types';
 
 type PayoutInfo = Params | null | undefined;
@@ -41,8 +42,8 @@ export const payment_user_mode_selectors = createAppSelector(
     }),
 );
 
-export const payout_amount_selectors = createAppSelector(
-  [(earning: Earning) => earning],
+export const payout_amount_selectors = createConfigSelector(
+  [(earning: Earning) => earning, ...currencyInputs],
   (earning) => ({
     available_for_payment: get_formatted_currency(earning?.total?.payable),
     available_cashback: get_formatted_currency(earning?.cashback?.payable),

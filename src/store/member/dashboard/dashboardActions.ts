@@ -9,6 +9,9 @@ export const DASHBOARD_FAMILIES = [
     key: 'user_dashboard_data',
     empty: null,
     user: 'user_info',
+    // An unknown balance is told from a zero one: the dashboard offers to ask again.
+    request: { set: { user_dashboard_failed: false } },
+    failed: { set: { user_dashboard_failed: true } },
   },
   // The modules, module info and graphs: one GET, the data alone, no member record.
   {

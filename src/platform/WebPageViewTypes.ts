@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** What a screen can ask of its embedded page. */
@@ -15,4 +15,8 @@ export interface WebPageViewProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<WebPageHandle>;
+}
+
+export interface WebPageViewSeam {
+  WebPageView(props: WebPageViewProps): ReactNode;
 }
