@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openAsReturningUser, sampleMemberToken, test, webUrl } from './support/fixtures';
+import { settled } from './support/settled';
 
 /** The smallest, a common and the largest phone window the app is laid out for. */
 const SIZES = [
@@ -264,7 +265,7 @@ for (const size of SIZES) {
       for (const road of ROADS) {
         await road.open(app);
         // Pictures and late text settle before the screen is judged.
-        await app.waitForTimeout(800);
+        await settled(app);
         await app.screenshot({
           path: `test-results/phone-sizes/${size.width}x${size.height}-${road.screen}.png`,
         });
@@ -306,10 +307,12 @@ for (const size of SIZES.slice(1)) {
       app,
     }) => {
       test.setTimeout(120_000);
-      const shot = (name: string) =>
-        app.screenshot({
+      const shot = async (name: string) => {
+        await settled(app);
+        await app.screenshot({
           path: `test-results/phone-sizes/${size.width}x${size.height}-${name}.png`,
         });
+      };
 
       // The slides' pictures fill their frames with little cropped away, and the next slide
       // stays out of sight.
