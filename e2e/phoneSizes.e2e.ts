@@ -303,16 +303,17 @@ for (const size of SIZES.slice(1)) {
   test.describe(`at ${size.width} × ${size.height}`, () => {
     test.use({ viewport: size });
 
-    test('slides, season tiles, deal strips, the filter sheet and the referral list show whole', async ({
+    const shot = async (app: Page, name: string) => {
+      await settled(app);
+      await app.screenshot({
+        path: `test-results/phone-sizes/${size.width}x${size.height}-${name}.png`,
+      });
+    };
+
+    test('the slides, season tiles, deal strips and the filter sheet show whole', async ({
       app,
     }) => {
       test.setTimeout(120_000);
-      const shot = async (name: string) => {
-        await settled(app);
-        await app.screenshot({
-          path: `test-results/phone-sizes/${size.width}x${size.height}-${name}.png`,
-        });
-      };
 
       // The slides' pictures fill their frames with little cropped away, and the next slide
       // stays out of sight.
@@ -349,7 +350,7 @@ for (const size of SIZES.slice(1)) {
             .toBeGreaterThanOrEqual(size.width - 0.5);
         }
       }
-      await shot('onboarding');
+      await shot(app, 'onboarding');
       await app.getByTestId('onboarding-skip').click();
       await app.getByTestId('auth-close').click();
       await expect(app).toHaveTitle('Home');
@@ -361,7 +362,7 @@ for (const size of SIZES.slice(1)) {
         .getByTestId('season-grid')
         .getByRole('button', { name: 'Black Friday' })
         .scrollIntoViewIfNeeded();
-      await shot('seasons');
+      await shot(app, 'seasons');
       const names = await cutAway(app, 'tile-name', 'season-tile');
       expect(names.length).toBeGreaterThan(0);
       expect
@@ -378,7 +379,7 @@ for (const size of SIZES.slice(1)) {
       await row.scrollIntoViewIfNeeded();
       const cue = row.locator('xpath=..').getByTestId('row-more-cue');
       await expect.soft(cue).toBeVisible();
-      await shot('all-deals');
+      await shot(app, 'all-deals');
       await row.evaluate((node) => {
         node.scrollLeft = node.scrollWidth;
       });
@@ -397,11 +398,13 @@ for (const size of SIZES.slice(1)) {
       await app.getByTestId('filter-pill').click();
       const sheet = app.getByTestId('sheet');
       await expect(sheet.getByText('category filter', { exact: false })).toBeVisible();
-      await shot('filter-sheet');
+      await shot(app, 'filter-sheet');
       await expect.soft(sheet.getByText('No data found!')).toHaveCount(0);
-      await sheet.getByRole('button', { name: 'Close' }).click();
+    });
 
-      // The referral card shows its last row whole when the screen has the room.
+    test('the referral card shows its last row whole when the screen has the room', async ({
+      app,
+    }) => {
       await openAsReturningUser(app, await sampleMemberToken());
       await app.getByTestId('tab-UserDashboard').click();
       await app.getByTestId('nav-row-555').scrollIntoViewIfNeeded();
@@ -410,7 +413,7 @@ for (const size of SIZES.slice(1)) {
       await app.getByRole('link', { name: 'Your Referral Activities' }).click();
       await expect(app).toHaveTitle('ReferralActivities');
       await expect(app.getByTestId('referral-row')).toHaveCount(4);
-      await shot('referrals');
+      await shot(app, 'referrals');
       expect.soft(await cutAway(app, 'referral-row', 'member-link-list')).toEqual([0, 0, 0, 0]);
     });
   });
