@@ -1,6 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
 
+import type { HostConfig } from '@/config/Config';
+
 export const standInUrl = () => process.env.STAND_IN_URL as string;
 export const webUrl = () => process.env.WEB_URL as string;
 
@@ -276,7 +278,7 @@ export const test = base.extend<{ app: Page; standIn: StandInControl }>({
     await page.addInitScript((apiUrl) => {
       // What `npm start` injects: the stand-in plays the API and the web site, and every address
       // built on those two origins follows them.
-      (globalThis as { Config?: unknown }).Config = {
+      (globalThis as { Config?: HostConfig }).Config = {
         API_URL: apiUrl,
         APP_URL: apiUrl,
         FACEBOOK_GRAPH_URL: apiUrl,
