@@ -1,4 +1,34 @@
-import { expect, openAsReturningUser, sampleMemberToken, test, webUrl } from './support/fixtures';
+import type { Page } from '@playwright/test';
+
+import {
+  expect,
+  logOut,
+  openAsReturningUser,
+  openSecondTab,
+  registerFreshMember,
+  revokeAtStandIn,
+  SAMPLE_MEMBER,
+  sampleMemberToken,
+  test,
+  webUrl,
+} from './support/fixtures';
+
+const SESSION_ENDED = 'Your session has ended. Please sign in again.';
+
+const storedToken = (page: Page) =>
+  page.evaluate(() => JSON.parse(localStorage.getItem('USER_AUTH') ?? 'null')?.token ?? null);
+
+async function signInThroughLogin(page: Page, email: string, password: string) {
+  await page.getByTestId('tab-UserDashboard').click();
+  await expect(page).toHaveTitle('Login');
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page
+    .getByTestId('auth-sheet')
+    .getByRole('button', { name: 'Sign In', exact: true })
+    .click();
+  await expect(page).toHaveTitle('Home');
+}
 
 // The browser tab shows the focused route's name. Tests here change the stand-in's sessions.
 test.describe.configure({ mode: 'serial' });
@@ -92,4 +122,57 @@ test('a member who started during an outage gets their own currency and data aft
   await app.getByTestId('tab-UserDashboard').click();
   await expect(app).toHaveTitle('UserDashboard');
   await expect(app.getByTestId('tier-card').getByText('Ana Larsen')).toBeVisible();
+});
+
+test('a session the service revoked mid-session ends cleanly, and a new sign-in works', async ({
+  app,
+}) => {
+  const token = await sampleMemberToken();
+  await openAsReturningUser(app, token);
+  const wallet = app.getByRole('button', { name: /^Lifetime Earning/ });
+  await expect(wallet).toHaveText('1649.50 DKK');
+
+  // Logged out elsewhere: the next member request meets a 401.
+  await revokeAtStandIn(token);
+  await app.getByTestId('tab-UserDashboard').click();
+  await expect(app.getByText(SESSION_ENDED)).toBeVisible();
+  await expect(app).toHaveTitle('Home');
+  await expect(wallet).toHaveText('00.00');
+  expect(await storedToken(app)).toBeNull();
+
+  await signInThroughLogin(app, SAMPLE_MEMBER.email, SAMPLE_MEMBER.password);
+  await expect(wallet).toHaveText('1649.50 DKK');
+  expect(await storedToken(app)).toMatch(/^Bearer /);
+});
+
+test('a second tab ends its own dead session, and keeps the member the first tab signed in', async ({
+  app,
+}) => {
+  const token = await sampleMemberToken();
+  await openAsReturningUser(app, token);
+  const { tab, faults } = await openSecondTab(app);
+  await tab.goto(webUrl());
+  await expect(tab).toHaveTitle('Home', { timeout: 20_000 });
+  const tabWallet = tab.getByRole('button', { name: /^Lifetime Earning/ });
+  await expect(tabWallet).toHaveText('1649.50 DKK');
+
+  // The first tab switches member: the sample member's session ends, another one's begins.
+  const other = await registerFreshMember();
+  await logOut(app);
+  await signInThroughLogin(app, other.email, other.password);
+  const theirs = await storedToken(app);
+  expect(theirs).toMatch(/^Bearer /);
+
+  await tab.getByTestId('tab-UserDashboard').click();
+  await expect(tab.getByText(SESSION_ENDED)).toBeVisible();
+  await expect(tab).toHaveTitle('Home');
+  await expect(tabWallet).toHaveText('00.00');
+  // The other member's stored session is not the dead one, and stays.
+  expect(await storedToken(app)).toBe(theirs);
+  await tab.reload();
+  await expect(tab).toHaveTitle('Home', { timeout: 20_000 });
+  // The new member's own balance, in their currency.
+  await expect(tabWallet).toHaveText(/^(?:[A-Z]{3} )?0\.00(?: [A-Z]{3})?$/);
+  expect(faults()).toEqual([]);
+  await tab.close();
 });

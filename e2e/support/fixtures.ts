@@ -275,15 +275,7 @@ export const test = base.extend<{ app: Page; standIn: StandInControl }>({
       if (isConsoleFault(message)) consoleFaults.push(`${message.type()}: ${message.text()}`);
     });
     const screens = watchScreens(page);
-    await page.addInitScript((apiUrl) => {
-      // What `npm start` injects: the stand-in plays the API and the web site, and every address
-      // built on those two origins follows them.
-      (globalThis as { Config?: HostConfig }).Config = {
-        API_URL: apiUrl,
-        APP_URL: apiUrl,
-        FACEBOOK_GRAPH_URL: apiUrl,
-      };
-    }, standInUrl());
+    await pointAtStandIn(page);
     await use(page);
     const findings = await screens.finish();
     expect(errors, 'uncaught page errors').toEqual([]);
@@ -291,6 +283,45 @@ export const test = base.extend<{ app: Page; standIn: StandInControl }>({
     expect(findings, 'serious or critical accessibility findings').toEqual([]);
   },
 });
+
+/**
+ * What `npm start` injects: the stand-in plays the API and the web site, and every address built
+ * on those two origins follows them.
+ */
+async function pointAtStandIn(page: Page): Promise<void> {
+  await page.addInitScript((apiUrl) => {
+    (globalThis as { Config?: HostConfig }).Config = {
+      API_URL: apiUrl,
+      APP_URL: apiUrl,
+      FACEBOOK_GRAPH_URL: apiUrl,
+    };
+  }, standInUrl());
+}
+
+/**
+ * A second tab of the app's browser profile (same storage), pointed at the stand-in; `faults()`
+ * lists its uncaught errors and console faults.
+ */
+export async function openSecondTab(app: Page): Promise<{ tab: Page; faults: () => string[] }> {
+  const tab = await app.context().newPage();
+  const faults: string[] = [];
+  tab.on('pageerror', (error) => faults.push(String(error)));
+  tab.on('console', (message) => {
+    if (isConsoleFault(message)) faults.push(`${message.type()}: ${message.text()}`);
+  });
+  await pointAtStandIn(tab);
+  return { tab, faults: () => faults };
+}
+
+/** Ends a session at the stand-in, as a log-out on another device does. */
+export async function revokeAtStandIn(token: string): Promise<void> {
+  const csrf = await (await fetch(`${standInUrl()}/auth/csrf-token`)).json();
+  await fetch(`${standInUrl()}/user/logout`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ _token: csrf }),
+  });
+}
 
 /** Opens the app as a returning user (signed in with `token` when given) and waits for Home. */
 export async function openAsReturningUser(app: Page, token?: string): Promise<void> {

@@ -22,6 +22,26 @@ export function member_authorization(): string | undefined {
   return internalApi.headers.Authorization;
 }
 
+type RejectionListener = (authorization: string) => void;
+let rejectionListener: RejectionListener | undefined;
+
+/**
+ * Sets the one listener told when the service answers a member call with 401: the session that
+ * call carried is over at the service. It is handed the `Authorization` the call was sent with,
+ * so a late answer of an earlier session can be told from the current one.
+ */
+export function on_member_rejected(listener: RejectionListener | undefined): void {
+  rejectionListener = listener;
+}
+
+/** Every member call goes through here, so a refused session is seen whichever call met it. */
+async function member_call<R extends ApiResponse | undefined>(send: () => Promise<R>): Promise<R> {
+  const sent = member_authorization() ?? '';
+  const response = await send();
+  if (response?.status === 401 && sent !== '') rejectionListener?.(sent);
+  return response;
+}
+
 function member_url(route: MemberRouteName, suffix: unknown): string {
   // An absent, empty or zero suffix adds nothing; callers encode what they put in it.
   const tail = is_empty(suffix) ? '' : String(suffix);
@@ -32,7 +52,7 @@ export async function user_dashboard_api(
   route: MemberRouteName,
   suffix: string | number | null = null,
 ): Promise<ApiResponse> {
-  return to_api_response(await internalApi.get(member_url(route, suffix)));
+  return member_call(async () => to_api_response(await internalApi.get(member_url(route, suffix))));
 }
 
 /** A member post; `headers` apply to this request only (the claim upload sends multipart). */
@@ -43,7 +63,9 @@ export async function user_dashboard_post_api(
   headers?: Record<string, string>,
 ): Promise<ApiResponse> {
   const config = headers ? { headers } : undefined;
-  return to_api_response(await internalApi.post(member_url(route, suffix), body, config));
+  return member_call(async () =>
+    to_api_response(await internalApi.post(member_url(route, suffix), body, config)),
+  );
 }
 
 /** The CSRF-guarded post to a member route (the member password change). */
@@ -51,7 +73,7 @@ export function user_auth_api(
   route: MemberRouteName,
   body: Record<string, unknown>,
 ): Promise<ApiResponse | undefined> {
-  return csrf_post(internalApi, Config.API_URL + get_url_value(route), body);
+  return member_call(() => csrf_post(internalApi, Config.API_URL + get_url_value(route), body));
 }
 
 export async function publicAPI(url: string): Promise<ApiResponse> {

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { app_text } from '@/i18n/appTexts';
 import { COLORS } from '@/theme/colors';
 import { raised } from '@/theme/shadows';
 
@@ -32,7 +33,7 @@ export function Loader({ show, style = {}, transparent = false, vertical, text }
     <View
       testID="loader-overlay"
       accessibilityRole="progressbar"
-      accessibilityLabel={text || 'loading'}
+      accessibilityLabel={text || app_text('loading')}
       accessibilityState={{ busy: true }}
       // Takes every touch so the screen beneath cannot be used while it shows.
       onStartShouldSetResponder={blockTouch}

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { dialogProps } from '@/components/dialogProps';
+import { app_text } from '@/i18n/appTexts';
 import { COLORS } from '@/theme/colors';
 import { raised } from '@/theme/shadows';
 
@@ -48,7 +49,7 @@ export function PopupMenu({
     >
       <Pressable
         style={StyleSheet.absoluteFill}
-        accessibilityLabel="close"
+        accessibilityLabel={app_text('close')}
         onPress={onClose}
         testID={testID ? `${testID}-backdrop` : undefined}
       />

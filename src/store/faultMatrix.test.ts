@@ -1,4 +1,4 @@
-import { internalApi, set_member_authorization } from '@/api/internalApi';
+import { internalApi, member_authorization, set_member_authorization } from '@/api/internalApi';
 import { API_ROUTES } from '@/api/memberRoutes';
 import { rootApi } from '@/api/rootApi';
 import { Config } from '@/config/Config';
@@ -12,7 +12,7 @@ import { PUBLIC_DATA_FAMILIES } from '@/store/public/publicDataActions';
 import { STORE_LIST_FAMILIES } from '@/store/public/storeListActions';
 import { WATCHERS } from '@/store/rootTask';
 import { UserActions } from '@/store/UserActions';
-import { memberStore, signIn } from '@/test/memberTestKit';
+import { memberStore, signIn, type MemberStore } from '@/test/memberTestKit';
 import { toastShown } from '@/test/platformFakes';
 import { closedPort, SAMPLE_MEMBER_ID, withStandIn } from '@/test/standIn';
 import { settle } from '@/test/timers';
@@ -42,11 +42,18 @@ const RULES: readonly WorkerRule[] = WATCHERS.flatMap((watcher) => watcher.rules
 // A client timeout short enough for the test; the stand-in answers well after it.
 const TEST_TIMEOUT_MS = 150;
 
-type Fault = { scenario?: Scenario; timeout?: true; refused?: true; answered?: true };
+type Fault = {
+  scenario?: Scenario;
+  timeout?: true;
+  refused?: true;
+  answered?: true;
+  /** The service no longer accepts the session: a member call or the log-out ends it instead. */
+  endsSession?: true;
+};
 
 const FAULTS: Record<string, Fault> = {
   'HTTP 500': { scenario: { mode: 'fail', status: 500 } },
-  'HTTP 401': { scenario: { mode: 'fail', status: 401 } },
+  'HTTP 401': { scenario: { mode: 'fail', status: 401 }, endsSession: true },
   'an empty body': { scenario: { mode: 'empty' } },
   'malformed JSON': { scenario: { mode: 'malformed' } },
   'a refusal with field errors': {
@@ -193,9 +200,23 @@ afterAll(() => {
 });
 
 /** What went wrong in one run, or nothing. */
+const MEMBER_FAMILIES = new Set([...MEMBER_FAMILY_ROWS.map((row) => row.family), 'LOG_OUT']);
+
+/** What went wrong in one run whose session the service refused, or nothing. */
+function sessionEndProblems(name: string, s: MemberStore, row: FamilyRow): string[] {
+  const problems: string[] = [];
+  if (!s.types().includes('SUCCESS_LOG_OUT')) problems.push(`${name} kept the refused session`);
+  if (member_authorization() !== '') problems.push(`${name} kept the member's Authorization`);
+  const up = (row.flags ?? ['loading']).filter((flag) => s.params()[flag] !== false);
+  if (up.length) problems.push(`${name} left ${up.join(', ')} up`);
+  const errorToasts = toastShown.mock.calls.filter(([options]) => options.type === 'error');
+  if (errorToasts.length) problems.push(`${name} toasted a failure: ${errorToasts[0][0].text2}`);
+  return problems;
+}
+
 async function runCase(
   fault: string,
-  answered: boolean,
+  { answered, endsSession }: Fault,
   { rule, row, request, args }: Case,
 ): Promise<string[]> {
   toastShown.mockClear();
@@ -213,6 +234,9 @@ async function runCase(
   const name = rule.worker.name;
   if (escaped !== undefined || s.errors.length) {
     problems.push(`${name} threw: ${String(escaped ?? s.errors[0])}`);
+  }
+  if (endsSession && MEMBER_FAMILIES.has(row.family)) {
+    return [...problems, ...sessionEndProblems(name, s, row)].map((p) => `${fault}: ${p}`);
   }
   const failed = `FAILED_${FAILURE_OF[row.family] ?? row.family}`;
   const stored = answered && TRANSPORT_ONLY.has(row.family);
@@ -238,6 +262,8 @@ describe.each(Object.entries(FAULTS))('every worker under %s', (fault, spec) => 
   beforeEach(async () => {
     apiUrl = Config.API_URL;
     if (spec.scenario) standIn.scenario('*', spec.scenario);
+    // The token request of a guarded post is no member route: it answers, and the post meets the 401.
+    if (spec.endsSession) standIn.scenario('/auth/csrf-token', { mode: 'delay', delayMs: 0 });
     if (spec.timeout) {
       for (const client of [rootApi, internalApi]) {
         client.settings.timeout = TEST_TIMEOUT_MS;
@@ -256,7 +282,7 @@ describe.each(Object.entries(FAULTS))('every worker under %s', (fault, spec) => 
 
   it('puts the failure, lowers the flag, throws nothing and toasts only a press', async () => {
     const problems: string[] = [];
-    for (const one of CASES) problems.push(...(await runCase(fault, Boolean(spec.answered), one)));
+    for (const one of CASES) problems.push(...(await runCase(fault, spec, one)));
     expect(problems).toEqual([]);
   }, 180_000);
 });

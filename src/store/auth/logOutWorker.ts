@@ -28,26 +28,28 @@ export const member_email = ({ params }: RootState): string => {
 export function* request_log_out(): SagaIterator {
   // Read before anything of the session changes.
   const email: string = yield select(member_email);
+  const signedOut = [
+    // Answers still on their way belong to the ended session and are dropped.
+    end_member_session,
+    authActions.success_log_out(),
+    clear_member_data(),
+    () => Toast.showBottom(translate('log_out_successfully')),
+    reset_to_home,
+    () => removePushEmail(email),
+    () => set_member_authorization(''),
+    () => removeStoredRecord('USER_AUTH'),
+  ];
   yield* runWorker({
     route: 'user/logout',
     call: () => user_auth_api('user/logout', {}, { asMember: true }),
     test: is_success_with_data,
-    success: () => [
-      // Answers still on their way belong to the ended session and are dropped.
-      end_member_session,
-      authActions.success_log_out(),
-      clear_member_data(),
-      () => Toast.showBottom(translate('log_out_successfully')),
-      reset_to_home,
-      () => removePushEmail(email),
-      () => set_member_authorization(''),
-      () => removeStoredRecord('USER_AUTH'),
-    ],
+    success: () => signedOut,
     failure: authActions.failed_log_out,
-    refused: () => [
-      authActions.failed_log_out(),
-      () => Toast.errorBottom(translate('request_failed')),
-    ],
+    // A 401: the service had ended the session already, so the member is signed out here too.
+    refused: (response) =>
+      response?.status === 401
+        ? signedOut
+        : [authActions.failed_log_out(), () => Toast.errorBottom(translate('request_failed'))],
     thrown: () => [
       authActions.failed_log_out(),
       () => Toast.errorBottom(translate('request_failed')),

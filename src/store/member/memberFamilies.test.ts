@@ -135,7 +135,7 @@ describe('member routes without a valid token', () => {
   ] as const;
 
   it.each(FAMILIES)(
-    '%s gets a 401 and runs its failure path',
+    '%s gets a 401, and the session ends with its key reset',
     async (creator, args, key, empty, flag) => {
       const token = signIn(standIn);
       standIn.ctx.sessions.delete(token); // revoked, as after a log-out elsewhere
@@ -143,7 +143,8 @@ describe('member routes without a valid token', () => {
       s.dispatch((UserActions[creator] as (...a: unknown[]) => never)(...args));
       await s.until((p) => p[flag] === false);
       expect(s.params()[key]).toEqual(empty);
-      expect(s.params().user_info).toEqual({ user_id: 1 });
+      // The service no longer knows the session: the device ends it too.
+      expect(s.params().user_info).toBeNull();
       expect(standIn.log()).toHaveLength(1);
     },
   );
