@@ -6,7 +6,7 @@ import type { z as Zod } from 'zod';
 import { subscribeRow } from '@/components/cards/subscribeRow';
 import { withFormKit, type FormKit } from '@/components/forms/withFormKit';
 import { LangSupportTxtInput } from '@/components/LangSupportTxtInput';
-import { translate } from '@/i18n/translate';
+import { translate, translate_unchecked } from '@/i18n/translate';
 import { Toast } from '@/platform/toast';
 import { AppActions } from '@/store/AppActions';
 import type { RootState } from '@/store/types';
@@ -16,7 +16,7 @@ import { touchSlop } from '@/theme/touchTarget';
 
 export type SubscribeProps = { store?: { id?: number | string } | null };
 
-// Messages are catalog keys; they pass through `translate` when shown.
+// Messages are catalog keys; they pass through `translate_unchecked` when shown.
 const subscribe_schema = (z: FormKit['z']) =>
   z.object({
     email: z.string().trim().min(1, 'required_field').email('email_is_not_valid'),
@@ -96,7 +96,7 @@ function SubscribeWithEmailForm({ store, kit }: SubscribeProps & { kit: FormKit 
             />
           )}
         />
-        {showError && <Text style={styles.error}>{translate(error)}</Text>}
+        {showError && <Text style={styles.error}>{translate_unchecked(error)}</Text>}
       </View>
       <Pressable
         accessibilityRole="button"

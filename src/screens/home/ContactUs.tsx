@@ -5,7 +5,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { AppComponents } from '@/components/AppComponents';
 import { withFormKit, type FormKit } from '@/components/forms/withFormKit';
-import { translate } from '@/i18n/translate';
+import { translate, translate_unchecked } from '@/i18n/translate';
 import { AppActions } from '@/store/AppActions';
 import type { RootState } from '@/store/types';
 import { appStyle } from '@/theme/appStyle';
@@ -18,6 +18,7 @@ import {
   contact_schema,
   EMPTY_CONTACT_FORM,
   type ContactForm,
+  type ContactSubject,
   type ContactValues,
 } from './contactForm';
 import TitleHeader from './TitleHeader';
@@ -35,7 +36,7 @@ function ContactUs({ kit }: { kit: FormKit }) {
   const appStore = useStore<RootState>();
   const [subjectModalShow, setSubjectModalShow] = useState(false);
   const [sel_reason_id, setSelReasonId] = useState<string | 0>(0);
-  const [sel_reason_val, setSelReasonVal] = useState('');
+  const [sel_reason_val, setSelReasonVal] = useState<ContactSubject | ''>('');
   // Set from a send until its request has ended: a second press meanwhile sends nothing.
   const sending = useRef(false);
   const stopWaiting = useRef<(() => void) | undefined>(undefined);
@@ -72,10 +73,10 @@ function ContactUs({ kit }: { kit: FormKit }) {
   const messageOf = (field: FieldPath<ContactForm>) => {
     const message = formState.errors[field]?.message;
     const shown = formState.touchedFields[field] || formState.isSubmitted;
-    return shown && typeof message === 'string' ? translate(message) : undefined;
+    return shown && typeof message === 'string' ? translate_unchecked(message) : undefined;
   };
 
-  const chooseSubject = (id: string, value: string) => {
+  const chooseSubject = (id: string, value: ContactSubject) => {
     setValue('subject', value, { shouldValidate: true });
     setSelReasonId(id);
     setSelReasonVal(value);
