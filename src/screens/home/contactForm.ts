@@ -1,5 +1,6 @@
 import type { z as Zod } from 'zod';
 
+import { is_email_address } from '@/components/forms/emailAddress';
 import type { FormKit } from '@/components/forms/withFormKit';
 import type { CatalogKey } from '@/i18n/types';
 
@@ -20,7 +21,7 @@ export type ContactSubject = (typeof CONTACT_SUBJECTS)[number]['value'];
  */
 export function contact_schema(z: FormKit['z']) {
   // Passes the empty text: the required rule after it reports that.
-  const is_address = (value: string) => value === '' || z.regexes.email.test(value);
+  const is_address = (value: string) => value === '' || is_email_address(value);
   return z.object({
     name: z.string().trim().max(10, 'max_10_war').min(1, 'required_field'),
     email: z.string().trim().refine(is_address, 'email_is_not_valid').min(1, 'required_field'),
