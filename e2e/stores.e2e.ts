@@ -155,3 +155,42 @@ test('a store whose description nests thousands of tags draws it, and the app st
   await app.getByTestId('tab-Home').click();
   await expect(app).toHaveTitle('Home');
 });
+
+test('Back and the tabs stay usable under the overlay of a page held on its way', async ({
+  app,
+  standIn,
+}) => {
+  await openAsReturningUser(app);
+  await openFirstStore(app);
+
+  // The store's coupons in another order, held: the header's Back still leads back.
+  // A held answer outlasts the clicks' patience, so an overlay in their way fails the test.
+  const HELD_MS = 5000;
+  const promptly = { timeout: HELD_MS / 2 };
+  await standIn.scenario('POST /public/coupons', { mode: 'delay', delayMs: HELD_MS, times: 1 });
+  await app.getByTestId('store-sort-pill').click();
+  await app.getByRole('menuitem', { name: 'Latest' }).click();
+  await expect(app.getByTestId('loader-overlay').last()).toBeVisible();
+  await app.getByTestId('store-page').getByRole('button', { name: 'Back' }).first().click(promptly);
+  await expect(app).toHaveTitle('AllStores');
+
+  // Another store held: the tabs still lead away, and its late answer opens nothing.
+  const letters = (await fetch(`${standInUrl()}/public/app/stores`).then((r) => r.json())).data;
+  const { id } = Object.values(letters).flat()[1] as { id: number };
+  await standIn.scenario(`/public/app/storeInfo/${id}`, {
+    mode: 'delay',
+    delayMs: HELD_MS,
+    times: 1,
+  });
+  const late = app.waitForResponse((response) =>
+    response.url().endsWith(`/public/app/storeInfo/${id}`),
+  );
+  await app.getByTestId('store-cell').nth(1).click();
+  await expect(app.getByTestId('loader-overlay').last()).toBeVisible();
+  await app.getByTestId('tab-Home').click(promptly);
+  await expect(app).toHaveTitle('Home');
+  await late;
+  await app.getByTestId('tab-AllStores').click();
+  await expect(app).toHaveTitle('AllStores');
+  await expect(app.getByTestId('loader-overlay')).toHaveCount(0);
+});
