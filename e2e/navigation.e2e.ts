@@ -2,8 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, standInUrl, test, webUrl } from './support/fixtures';
 
-// The browser tab shows the focused route's name, which tells the screens apart whether a screen
-// is still a placeholder or already built.
+// The browser tab shows the focused route's name, which tells the screens apart.
 
 async function goOffline(app: Page) {
   await app.goto(webUrl());

@@ -1,8 +1,48 @@
-import { API_ROUTES, get_url_value } from './memberRoutes';
+import { appSources } from '@/test/sourceScan';
+import { standInRouter } from '@/test/standIn';
+
+import { API_ROUTES, get_url_value, type MemberRouteName } from './memberRoutes';
+
+const NAMES = Object.keys(API_ROUTES) as MemberRouteName[];
+
+/** The route names the app's own code passes to the member client, read from its source. */
+function namesTheAppPasses(): MemberRouteName[] {
+  const found = new Set<MemberRouteName>();
+  for (const { file, text } of appSources()) {
+    if (file === 'api/memberRoutes.ts') continue;
+    for (const [, name] of text.matchAll(/'([a-z_]+(?:\.[a-z_]+)+)'/gi)) {
+      if ((NAMES as string[]).includes(name)) found.add(name as MemberRouteName);
+    }
+  }
+  return [...found].sort();
+}
+
+// A caller extends a path that ends in "/" by an id, a month, or a type and an id.
+const SUFFIXES = ['', '1', 'store/1'];
 
 describe('member route table', () => {
-  it('holds the 58 routes', () => {
-    expect(Object.keys(API_ROUTES)).toHaveLength(58);
+  it('resolves every route name the app passes to a route the stand-in serves', async () => {
+    const passed = namesTheAppPasses();
+    // Guards the source scan itself.
+    expect(passed).toEqual(expect.arrayContaining(['user.dashboard', 'user.claim.list']));
+    const router = await standInRouter();
+    const unserved: string[] = [];
+    try {
+      for (const name of passed) {
+        const path = get_url_value(name);
+        const urls = path.endsWith('/') ? SUFFIXES.map((suffix) => path + suffix) : [path];
+        let found = false;
+        for (const url of urls) {
+          for (const method of ['GET', 'POST'] as const) {
+            found ||= await router.serves(method, url);
+          }
+        }
+        if (!found) unserved.push(`${name} → ${path}`);
+      }
+    } finally {
+      await router.close();
+    }
+    expect(unserved).toEqual([]);
   });
 
   it.each([

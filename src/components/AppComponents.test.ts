@@ -1,43 +1,50 @@
+import { act, screen } from '@testing-library/react-native';
+import { createElement, Fragment, type ComponentType } from 'react';
+import { Text } from 'react-native';
+
 import { AppComponents } from '@/components/AppComponents';
-import { Toast } from '@/platform/toast';
+import { ToastHost } from '@/components/ToastHost';
+import { install_english_catalog } from '@/i18n/translate';
+import { renderWithStore } from '@/test/renderWithStore';
+import { namesTakenFrom } from '@/test/sourceScan';
+import { flush } from '@/test/timers';
+
+jest.mock('@/navigation/navigationService', () =>
+  jest.requireActual('@/test/platformFakes').navigationFake(),
+);
+
+beforeAll(install_english_catalog);
+
+// What the screens, the shell and the galleries take from the kit, read from their source.
+const taken = namesTakenFrom('AppComponents');
+const components = [...taken.keys()].filter((name) => name !== 'Toast');
 
 describe('AppComponents', () => {
-  it('holds the 29 kit names: the header set, the single components, then the public-header set', () => {
-    expect(Object.keys(AppComponents)).toEqual([
-      'Header',
-      'HeaderLeft',
-      'HeaderRight',
-      'HeaderTitle',
-      'CommonHeader',
-      'HeaderBackButton',
-      'HeaderMenuButton',
-      'Container',
-      'ScrollContent',
-      'KeyboardAwareContent',
-      'FocusAwareStatusBar',
-      'LangSupportTxtInput',
-      'LBButton',
-      'CloseButton',
-      'CashbackString',
-      'SearchButton',
-      'FilterButton',
-      'BottomModal',
-      'FormBottomModal',
-      'Loader',
-      'LogoutModal',
-      'DeleteAccountModal',
-      'Toast',
-      'DrawerMenu',
-      'BottomTab',
-      'PublicHeader',
-      'PublicHeaderLeft',
-      'PublicHeaderRight',
-      'PublicHeaderTitle',
-    ]);
-    expect(AppComponents.Toast).toBe(Toast);
-    for (const [name, value] of Object.entries(AppComponents)) {
-      if (name !== 'Toast')
-        expect({ name, type: typeof value }).toEqual({ name, type: 'function' });
+  it('is where the app takes its frame from', () => {
+    // Guards the source scan itself: every screen stands in a kit `Container`.
+    expect([...taken.keys()]).toEqual(expect.arrayContaining(['Container', 'Header', 'Toast']));
+  });
+
+  // A name lost to an import cycle reads as undefined at run time, and a kit piece that needs a
+  // prop the caller may not have crashes the screen; both fail here.
+  it.each(components)('%s draws with no props inside the app providers', async (name) => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const component = (AppComponents as Record<string, unknown>)[name] as ComponentType;
+      expect({ name, found: component !== undefined }).toEqual({ name, found: true });
+      const { unmount } = renderWithStore(createElement(component, null, createElement(Text)));
+      await flush();
+      unmount();
+      expect(errors.mock.calls).toEqual([]);
+    } finally {
+      errors.mockRestore();
     }
+  });
+
+  it('shows a toast asked for through the kit in the toast host', () => {
+    renderWithStore(createElement(Fragment, null, createElement(ToastHost)));
+    act(() => AppComponents.Toast.errorBottom('Could not save'));
+    expect(screen.getByText('Error')).toBeOnTheScreen();
+    expect(screen.getByText('Could not save')).toBeOnTheScreen();
   });
 });

@@ -1,41 +1,39 @@
+import { createElement, type ComponentType } from 'react';
+
 import { CardComponents } from '@/components/CardComponents';
+import { install_english_catalog } from '@/i18n/translate';
+import { renderWithStore } from '@/test/renderWithStore';
+import { namesTakenFrom } from '@/test/sourceScan';
+import { flush } from '@/test/timers';
+
+jest.mock('@/navigation/navigationService', () =>
+  jest.requireActual('@/test/platformFakes').navigationFake(),
+);
+
+beforeAll(install_english_catalog);
+
+// What the screens and the galleries take from the card index, read from their source.
+const taken = [...namesTakenFrom('CardComponents').keys()];
 
 describe('CardComponents', () => {
-  it('holds the 30 shared cards in their fixed order, each a component', () => {
-    expect(Object.keys(CardComponents)).toEqual([
-      'HomeCarousel',
-      'HomeListHeader',
-      'TopStoreCard',
-      'CatCard',
-      'GradientFooter',
-      'AllStoreColumnList',
-      'ChildCatCard',
-      'TopCouponCard',
-      'DealCard',
-      'StoreCouponCard',
-      'TopStoreHomeFooter',
-      'TopCouponHomeFooter',
-      'TopDealHomeFooter',
-      'DealCouponFilter',
-      'CouponModal',
-      'DealModal',
-      'EmptyListView',
-      'EmptyStoreCard',
-      'FeaturedCard',
-      'UserListHeader',
-      'LoyaltyPointCards',
-      'FavCards',
-      'ExclusiveDealCard',
-      'ExclusiveBanner',
-      'SubscribeWithEmail',
-      'CatLoader',
-      'TopHeader',
-      'SponsoredCouponCard',
-      'StoreHorizontalCouponCard',
-      'SponsoredCouponCardV2',
-    ]);
-    for (const component of Object.values(CardComponents)) {
-      expect(typeof component).toBe('function');
+  it('is where the screens take their cards from', () => {
+    // Guards the source scan itself.
+    expect(taken).toEqual(expect.arrayContaining(['TopStoreCard', 'CouponModal', 'EmptyListView']));
+  });
+
+  // A card is handed whatever the service sent, fields missing included: it must draw without
+  // them. A name lost to an import cycle, or a sheet whose code fails to load, fails here too.
+  it.each(taken)('%s draws with no props inside the app providers', async (name) => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const component = (CardComponents as Record<string, unknown>)[name] as ComponentType;
+      expect({ name, found: component !== undefined }).toEqual({ name, found: true });
+      const { unmount } = renderWithStore(createElement(component));
+      await flush();
+      unmount();
+      expect(errors.mock.calls).toEqual([]);
+    } finally {
+      errors.mockRestore();
     }
   });
 });

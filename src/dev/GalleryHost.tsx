@@ -4,12 +4,12 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { AppProviders } from '@/app/AppProviders';
-import PlaceholderScreen from '@/app/navigation/PlaceholderScreen';
 import { ToastHost } from '@/components/ToastHost';
 import type { GalleryName } from '@/dev/galleryName';
 import KitGallery from '@/dev/KitGallery';
 import MainRoadGallery from '@/dev/MainRoadGallery';
 import OfferCardsGallery from '@/dev/OfferCardsGallery';
+import PlaceholderScreen from '@/dev/PlaceholderScreen';
 import { install_english_catalog } from '@/i18n/translate';
 import { isReadyRef, navigationRef } from '@/navigation/navigationService';
 import { STACK_ROUTE_NAMES } from '@/navigation/routeNames';

@@ -10,6 +10,7 @@ import { requestFields } from '@/store/createFamily';
 import { publicDataActions } from '@/store/public/publicDataActions';
 import { storeListActions } from '@/store/public/storeListActions';
 import { rootReducer } from '@/store/rootReducer';
+import { WATCHERS } from '@/store/rootTask';
 import { AppSelectors } from '@/store/selectors/AppSelectors';
 import type { Params, RootState, StoreAction } from '@/store/types';
 
@@ -112,10 +113,19 @@ describe('type constants', () => {
       'SUCCESS_USER_SUMMERY',
       'FAILED_USER_SUMMERY',
     ];
-    expect(FAMILIES).toHaveLength(38);
     expect(Object.keys(ActionTypes).sort()).toEqual([...expected].sort());
-    expect(expected).toHaveLength(118);
     for (const [name, value] of Object.entries(ActionTypes)) expect(value).toBe(name);
+  });
+
+  // A request no worker takes would leave its loading flag up for good.
+  it('give each family request exactly one worker, and the state-only actions none', () => {
+    const taken = WATCHERS.flatMap((watcher) => watcher.rules.map((rule) => rule.type));
+    const workersOf = (type: string) => taken.filter((t) => t === type).length;
+    expect(
+      FAMILIES.map(([family]) => `REQUEST_${family}`).filter((type) => workersOf(type) !== 1),
+    ).toEqual([]);
+    expect(workersOf(ActionTypes.REQUEST_OTP_VERIFICATION)).toBe(0);
+    expect(workersOf(ActionTypes.SET_LOADING_FALSE)).toBe(0);
   });
 });
 

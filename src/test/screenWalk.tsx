@@ -5,8 +5,8 @@ import * as fc from 'fast-check';
 import { Modal } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import PlaceholderScreen from '@/app/navigation/PlaceholderScreen';
 import { screens } from '@/app/navigation/screenRegistry';
+import PlaceholderScreen from '@/dev/PlaceholderScreen';
 import { navigationRef } from '@/navigation/navigationService';
 import type { AppStore } from '@/store/configureStore';
 import type { Params } from '@/store/types';

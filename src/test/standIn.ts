@@ -1,8 +1,11 @@
 import { createServer, type AddressInfo } from 'node:net';
 
+import Fastify from 'fastify';
+
 import { Config } from '@/config/Config';
 
-import type { LoggedRequest, Scenario, StandInContext } from '../../dev-server/context';
+import { type LoggedRequest, type Scenario, StandInContext } from '../../dev-server/context';
+import { routeFamilies } from '../../dev-server/routes';
 import { buildServer } from '../../dev-server/server';
 
 // What tests read of the stand-in's own data and rules, so none reaches into its folder.
@@ -166,5 +169,24 @@ export function withStandIn({ reset = true, muteWarnings = false }: StandInHooks
     allAnswered: (route) => running().allAnswered(route),
     reset: () => running().reset(),
     close: () => running().close(),
+  };
+}
+
+/**
+ * The stand-in's routes without a listening server, to ask whether it has a route for a request
+ * (any route, whatever it answers) rather than what it answers. Close it when done.
+ */
+export async function standInRouter(): Promise<{
+  serves(method: 'GET' | 'POST', url: string): Promise<boolean>;
+  close(): Promise<void>;
+}> {
+  const app = Fastify();
+  const ctx = new StandInContext();
+  for (const register of routeFamilies) register(app, ctx);
+  app.setNotFoundHandler((_request, reply) => reply.header('x-no-route', '1').code(404).send());
+  await app.ready();
+  return {
+    serves: async (method, url) => !(await app.inject({ method, url })).headers['x-no-route'],
+    close: () => app.close(),
   };
 }

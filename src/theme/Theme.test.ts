@@ -1,26 +1,37 @@
-import { COLORS } from '@/theme/colors';
+import { tier_list } from '@/config/options';
+import { COLORS, renew_color, TEXT_COLORS } from '@/theme/colors';
 import { FONT_BOLD, FONT_REGULAR } from '@/theme/fonts';
 import { Theme } from '@/theme/Theme';
+import { APP_FONTS } from '@/theme/useAppFonts';
 
 const { get_status_light_color, get_status_dark_color, get_bg_color, get_new_bg_color } = Theme;
 
 describe('status colours', () => {
+  // By meaning: chip background, then border and text.
+  const APPROVED = [COLORS.light_green_approved, COLORS.green_approved];
+  const WAITING = [COLORS.light_pending, COLORS.renew__gold_bg];
+  const NEUTRAL = [COLORS.ivory, COLORS.blackText];
   it.each([
-    ['completed', '#14A2354D', '#14A235'],
-    ['answered', '#14A2354D', '#14A235'],
-    ['open', '#FEF9E7', '#e4a914'],
-    ['processing', '#FDE24E', '#96411b'],
-    ['hold', '#DFF5FF', '#378CE7'],
-    ['closed', '#FCAEAE', '#FC4A4A'],
-    // Matched exactly: other letter case, other words and no status fall to the last row, dark
-    // text on a light grey (never dark on dark).
-    ['Completed', COLORS.ivory, COLORS.blackText],
-    ['paid', COLORS.ivory, COLORS.blackText],
-    [undefined, COLORS.ivory, COLORS.blackText],
-    ['toString', COLORS.ivory, COLORS.blackText],
-  ])('%s → %s on %s', (status, light, dark) => {
-    expect(get_status_light_color(status)).toBe(light);
-    expect(get_status_dark_color(status)).toBe(dark);
+    ['confirmed', APPROVED],
+    ['answered', APPROVED],
+    ['completed', APPROVED],
+    ['pending', WAITING],
+    ['created', WAITING],
+    ['open', WAITING],
+    ['processing', [COLORS.yellow, COLORS.renew__bronze_bg]],
+    ['hold', [COLORS.hold_bg, COLORS.hold_text]],
+    ['declined', [COLORS.danger, COLORS.fav]],
+    ['closed', [COLORS.danger, COLORS.fav]],
+    // Matched exactly: other letter case, other words, names of the object prototype and no
+    // status fall to the last row, dark text on a light grey (never dark on dark).
+    ['Completed', NEUTRAL],
+    ['paid', NEUTRAL],
+    ['toString', NEUTRAL],
+    ['__proto__', NEUTRAL],
+    [undefined, NEUTRAL],
+    [42, NEUTRAL],
+  ])('%p → %p', (status, [light, dark]) => {
+    expect([get_status_light_color(status), get_status_dark_color(status)]).toEqual([light, dark]);
   });
 });
 
@@ -29,8 +40,9 @@ describe('row colours by the last digit of the row index', () => {
     [get_bg_color, 13, 4, '#CCE6F6'],
     [get_bg_color, 3, 2, '#E9D783'],
     [get_bg_color, 23, 2, '#E9D783'],
-    [get_bg_color, 9, 8, '#CCE6F6'],
+    [get_bg_color, '9', 8, '#CCE6F6'],
     [get_bg_color, 3, 3, undefined],
+    [get_bg_color, 3, 'constructor', undefined],
     [get_new_bg_color, 7, 2, undefined],
     [get_new_bg_color, 5, 4, '#F8F8F3'],
     [get_new_bg_color, 12, 2, '#FA531E'],
@@ -38,33 +50,77 @@ describe('row colours by the last digit of the row index', () => {
     expect(pick(index, palette)).toBe(color);
   });
 
-  it('picks some colour of the palette when no row index is given', () => {
-    expect([
-      '#CCE6F6',
-      '#DDE6E1',
-      '#F2AF5F',
-      '#E9D783',
-      '#4AA4BA80',
-      '#F5F6FA',
-      '#0000000D',
-      '#E6936B40',
-      '#C0C0C0',
-      '#0000001A',
-    ]).toContain(get_bg_color(undefined, 2));
+  it('picks one of the row colours when no row index is given', () => {
+    const rows = Array.from({ length: 10 }, (_, row) => get_bg_color(row, 2));
+    expect(rows).toContain(get_bg_color(undefined, 2));
   });
 });
 
-describe('the theme record', () => {
-  it('holds 49 named colours, each a hash and 3, 6 or 8 hex digits', () => {
-    const values = Object.values(Theme.COLORS);
-    expect(values).toHaveLength(49);
-    for (const value of values) expect(value).toMatch(/^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i);
+describe('tier colours', () => {
+  it('give each tier of the tier list its own colour, whether its id comes as a number or text', () => {
+    const colors = tier_list.map(({ id }) => renew_color(id));
+    expect(new Set(colors).size).toBe(tier_list.length);
+    expect(tier_list.map(({ id }) => renew_color(String(id)))).toEqual(colors);
+    expect(colors).not.toContain(undefined);
   });
 
-  it('finds tier colours by id 1 to 4 only', () => {
-    const byId = (id: number) => Theme.renew_status.find((row) => row.id === id)?.colors;
-    expect([1, 2, 3, 4].map(byId)).toEqual(['#96411b', '#798a9a', '#e4a914', '#4074e9']);
-    expect(byId(5)).toBeUndefined();
+  it.each([0, 5, -1, 'gold', '', null, undefined])('give no colour for tier %p', (id) => {
+    expect(renew_color(id)).toBeUndefined();
+  });
+});
+
+/** Every colour the theme can hand a component: its records, tables and rules. */
+function themeColours(): [string, unknown][] {
+  const found: [string, unknown][] = [];
+  const walk = (value: unknown, at: string) => {
+    if (typeof value === 'string') {
+      const key = at.split('.').at(-1)!;
+      if (/colou?rs?$/i.test(key) || value.startsWith('#')) found.push([at, value]);
+    } else if (value && typeof value === 'object') {
+      for (const [key, inner] of Object.entries(value)) walk(inner, `${at}.${key}`);
+    }
+  };
+  walk(Theme, 'Theme');
+  walk(TEXT_COLORS, 'TEXT_COLORS');
+  for (const word of ['completed', 'pending', 'processing', 'hold', 'declined', 'other']) {
+    found.push([`light(${word})`, get_status_light_color(word)]);
+    found.push([`dark(${word})`, get_status_dark_color(word)]);
+  }
+  for (const [pick, palettes, rows] of [
+    [get_bg_color, [2, 4, 8], 10],
+    [get_new_bg_color, [2, 4], 6],
+  ] as const) {
+    for (const palette of palettes) {
+      for (let row = 0; row < rows; row += 1) {
+        found.push([`${pick.name}(${row}, ${palette})`, pick(row, palette)]);
+      }
+    }
+  }
+  return found;
+}
+
+describe('the theme record', () => {
+  it('hands out only colours of a hash and 3, 6 or 8 hex digits, as the platform draws them', () => {
+    const colours = themeColours();
+    // Guards the walk itself.
+    expect(colours.map(([at]) => at)).toEqual(
+      expect.arrayContaining(['Theme.COLORS.primary', 'Theme.fontStyles.h1Bold.color']),
+    );
+    const bad = colours.filter(
+      ([, value]) =>
+        typeof value !== 'string' || !/^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.test(value),
+    );
+    expect(bad).toEqual([]);
+  });
+
+  it('sets its text only in the two faces the app loads', () => {
+    const loaded = Object.keys(APP_FONTS);
+    const styles = { ...Theme.fontStyles, ...Theme.html_view_txtStyles, ...Theme.appStyle };
+    const faces = Object.entries(styles)
+      .map(([name, style]) => [name, (style as { fontFamily?: string }).fontFamily] as const)
+      .filter(([, face]) => face !== undefined);
+    expect(faces.length).toBeGreaterThan(0);
+    expect(faces.filter(([, face]) => !loaded.includes(face!))).toEqual([]);
   });
 
   it('draws bold styles in the bold face at weight 500 and regular ones without a weight', () => {
@@ -82,10 +138,5 @@ describe('the theme record', () => {
         color: COLORS.blackText,
       });
     }
-  });
-
-  it('gives no value for a name outside its sets', () => {
-    expect((Theme.COLORS as Record<string, string>).purple).toBeUndefined();
-    expect((Theme.appStyle as Record<string, object>).card).toBeUndefined();
   });
 });

@@ -1,13 +1,20 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { AppImages } from '@/Assets/Images/AppImages';
+import { tabImageKey } from '@/components/tabs/BottomTab';
 import { Config } from '@/config/Config';
+import { get_nav_list } from '@/config/navLists';
+import { earn_points, Social_Share_List } from '@/config/options';
+import { routerList } from '@/config/routerList';
+import { TAB_ROUTE_NAMES } from '@/navigation/routeNames';
+import { namesTakenFrom } from '@/test/sourceScan';
 
 const IMAGE_DIR = __dirname;
 
-// Every name the app asks for, grouped by where it is drawn.
+// The registry's names, grouped by where they are drawn (the flags and the rest by none).
 const NAMES = [
   // tab bar
   'route_Home',
@@ -129,38 +136,95 @@ function requiredFiles(): Record<string, string> {
   );
 }
 
-/** Width and height of a PNG, or null when the bytes are not one. */
-function pngSize(file: string): [number, number] | null {
-  const bytes = fs.readFileSync(file);
-  const signature = '89504e470d0a1a0a';
-  if (bytes.subarray(0, 8).toString('hex') !== signature) return null;
-  if (bytes.toString('ascii', 12, 16) !== 'IHDR') return null;
-  return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+const CHANNELS: Record<number, number> = { 0: 1, 2: 3, 3: 1, 4: 2, 6: 4 };
+
+/**
+ * Decodes a PNG as far as an image view must: signature, chunk checksums, header, and the image
+ * data inflated to exactly one filtered scanline per row. Gives its size, or why it fails.
+ */
+function decodePng(bytes: Buffer): { width: number; height: number } | string {
+  if (bytes.subarray(0, 8).toString('hex') !== '89504e470d0a1a0a') return 'not a PNG';
+  let at = 8;
+  let header = { width: 0, height: 0, depth: 0, type: -1, interlace: 0 };
+  const data: Buffer[] = [];
+  for (;;) {
+    if (at + 12 > bytes.length) return 'ends before its last chunk';
+    const length = bytes.readUInt32BE(at);
+    const type = bytes.toString('ascii', at + 4, at + 8);
+    const body = bytes.subarray(at + 8, at + 8 + length);
+    if (zlib.crc32(bytes.subarray(at + 4, at + 8 + length)) !== bytes.readUInt32BE(at + 8 + length))
+      return `bad checksum in ${type}`;
+    at += 12 + length;
+    if (type === 'IHDR') {
+      header = {
+        width: body.readUInt32BE(0),
+        height: body.readUInt32BE(4),
+        depth: body[8],
+        type: body[9],
+        interlace: body[12],
+      };
+    } else if (type === 'IDAT') data.push(body);
+    else if (type === 'IEND') break;
+  }
+  const channels = CHANNELS[header.type];
+  if (!header.width || !header.height || !channels) return 'no usable header';
+  let pixels: Buffer;
+  try {
+    pixels = zlib.inflateSync(Buffer.concat(data));
+  } catch {
+    return 'image data does not inflate';
+  }
+  if (header.interlace === 0) {
+    const row = 1 + Math.ceil((header.width * channels * header.depth) / 8);
+    if (pixels.length !== row * header.height) return 'image data is not one row per line';
+    for (let y = 0; y < header.height; y += 1) {
+      if (pixels[y * row] > 4) return `unknown filter on row ${y}`;
+    }
+  }
+  return { width: header.width, height: header.height };
+}
+
+/** Every picture name the app's code and tables ask the registry for. */
+function namesAskedFor(): string[] {
+  const rows = get_nav_list(Array.from({ length: 20_000 }, (_, id) => id));
+  return [
+    ...namesTakenFrom('AppImages').keys(),
+    ...routerList.flatMap((entry) => [
+      entry.icon,
+      ...entry.child_routes.flatMap((child) => child.icon ?? []),
+    ]),
+    ...rows.map((row) => row.image),
+    ...Social_Share_List.map((target) => target.icon),
+    ...earn_points.map((tier) => tier.image),
+    ...TAB_ROUTE_NAMES.flatMap((tab) => [tabImageKey(tab, false), tabImageKey(tab, true)]),
+  ];
 }
 
 describe('AppImages', () => {
-  it('holds exactly the 98 names, matched with their letter case', () => {
-    expect(NAMES).toHaveLength(98);
+  it('holds the named pictures, matched with their letter case', () => {
     expect(Object.keys(AppImages).sort()).toEqual([...NAMES].sort());
     expect(AppImages.route_home).not.toBe(AppImages.route_Home);
   });
 
-  it('resolves every packaged name to a PNG in the images folder', () => {
-    const files = requiredFiles();
-    expect(Object.keys(files).sort()).toEqual(NAMES.filter((n) => n !== 'cb_string_icon').sort());
-    for (const [key, file] of Object.entries(files)) {
-      expect(AppImages[key]).toBeDefined();
-      const size = pngSize(path.join(IMAGE_DIR, file));
-      expect({ key, isPng: size !== null }).toEqual({ key, isPng: true });
-      expect(Math.min(...size!)).toBeGreaterThanOrEqual(40);
-    }
+  it('has a picture for every name the code, the menu tables, the option lists and the tab bar ask for', () => {
+    const asked = namesAskedFor();
+    expect(asked).toEqual(expect.arrayContaining(['log_out', 'route_Home_selected', 'gold']));
+    expect([...new Set(asked)].filter((name) => !AppImages[name])).toEqual([]);
   });
 
-  it('finds the tab bar pictures under "route_" + tab, with and without "_selected"', () => {
-    for (const tab of ['Home', 'AllStores', 'UserDashboard']) {
-      expect(AppImages[`route_${tab}`]).toBeDefined();
-      expect(AppImages[`route_${tab}_selected`]).toBeDefined();
-    }
+  it('packages every picture it names as a PNG that decodes, at least 40 pixels across', () => {
+    const files = requiredFiles();
+    expect(Object.keys(files).sort()).toEqual(
+      Object.keys(AppImages)
+        .filter((n) => n !== 'cb_string_icon')
+        .sort(),
+    );
+    const faults = Object.entries(files).flatMap(([key, file]) => {
+      const decoded = decodePng(fs.readFileSync(path.join(IMAGE_DIR, file)));
+      if (typeof decoded === 'string') return [`${key}: ${decoded}`];
+      return Math.min(decoded.width, decoded.height) < 40 ? [`${key}: too small`] : [];
+    });
+    expect(faults).toEqual([]);
   });
 
   it('points the cashback badge at the service web host', () => {

@@ -24,16 +24,12 @@ jest.mock('@/platform/network', () => jest.requireActual('@/test/platformFakes')
 jest.mock('@/platform/links', () => jest.requireActual('@/test/platformFakes').linksFake());
 
 // The shell is tested on a splash that stays put; the splash sequence has its own tests.
-jest.mock('@/app/splash/SplashScreenn', () =>
-  jest.requireActual('@/app/navigation/PlaceholderScreen'),
-);
+jest.mock('@/app/splash/SplashScreenn', () => jest.requireActual('@/dev/PlaceholderScreen'));
 // The store tab asks the service for its lists; here only the tab's place in the shell counts.
-jest.mock('@/screens/home/AllStores', () =>
-  jest.requireActual('@/app/navigation/PlaceholderScreen'),
-);
+jest.mock('@/screens/home/AllStores', () => jest.requireActual('@/dev/PlaceholderScreen'));
 // Route parameters are checked on a screen that draws what it was handed.
 jest.mock('@/screens/member/ShareNEarnHistory', () =>
-  jest.requireActual('@/app/navigation/PlaceholderScreen'),
+  jest.requireActual('@/dev/PlaceholderScreen'),
 );
 
 const mockedConnection = jest.mocked(subscribeConnection);

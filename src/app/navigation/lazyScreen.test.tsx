@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyScreen } from '@/app/navigation/lazyScreen';
-import PlaceholderScreen from '@/app/navigation/PlaceholderScreen';
 import { screens } from '@/app/navigation/screenRegistry';
 import { install_english_catalog } from '@/i18n/translate';
 
@@ -93,7 +92,7 @@ describe('lazyScreen', () => {
 describe('the screen registry', () => {
   it('imports at start only the screens drawn at start; the rest load when opened', () => {
     const eager = Object.entries(screens)
-      .filter(([, screen]) => screen !== PlaceholderScreen && screen.name !== 'LazyScreen')
+      .filter(([, screen]) => screen.name !== 'LazyScreen')
       .map(([name]) => name);
     expect(eager.sort()).toEqual(['Home', 'NoInternet', 'SplashScreen']);
   });

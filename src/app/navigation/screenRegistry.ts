@@ -18,8 +18,8 @@ const infoPages = () => import('@/screens/home/infoScreens');
 
 /**
  * Route name → screen, for every screen of the app: the stack's routes (route "Home" itself is the
- * tab host and is not listed) and the three tabs ("Home" here is the Home tab). A screen that gets
- * built replaces its placeholder on its own line, in this form:
+ * tab host and is not listed) and the three tabs ("Home" here is the Home tab). Each screen has its
+ * own line, in this form:
  *
  *   StoreDetails: lazyScreen(() => import('@/screens/home/StoreDetails')),
  *

@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import * as keywordSearch from '@/api/keywordSearch';
 import { install_english_catalog } from '@/i18n/translate';
 import { Toast } from '@/platform/toast';
 import { renderWithStore, settled } from '@/test/renderWithStore';
-import { withStandIn } from '@/test/standIn';
+import { hold, withStandIn } from '@/test/standIn';
 
 import Search from './Search';
 
@@ -15,6 +16,20 @@ jest.mock('@/navigation/navigationService', () =>
 const standIn = withStandIn({ muteWarnings: true });
 
 beforeAll(install_english_catalog);
+
+// Each search the screen starts, kept so a test can wait until its answer has reached the screen.
+let searches: jest.SpyInstance<ReturnType<typeof keywordSearch.search_catalogue>>;
+beforeEach(() => {
+  searches = jest.spyOn(keywordSearch, 'search_catalogue');
+});
+afterEach(() => searches.mockRestore());
+
+/** Lets the answer of the screen's `index`-th search (from 0) land and be drawn. */
+async function landed(index: number) {
+  await act(async () => {
+    await searches.mock.results[index].value;
+  });
+}
 
 const SEARCH_ROUTE = '/public/app/search';
 const keywords = () =>
@@ -81,13 +96,15 @@ describe('Search', () => {
   });
 
   test('a late answer for an earlier text never shows under the later one', async () => {
-    standIn.scenario(SEARCH_ROUTE, { mode: 'delay', delayMs: 400, times: 1 });
+    const late = hold();
+    standIn.scenario(SEARCH_ROUTE, { mode: 'delay', until: late.until, times: 1 });
     renderSearch();
     type('fa');
     type('fas');
     await answered(2);
-    // "fa" finds a store and "fas" does not; give the late "fa" answer time to land.
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    // "fa" finds a store and "fas" does not; now the "fa" answer lands, late.
+    late.open();
+    await landed(0);
     expect(screen.queryByTestId('search-stores')).toBeNull();
     expect(titles()[0]).toBe('Offers with "fas"');
   });
@@ -99,14 +116,16 @@ describe('Search', () => {
     renderSearch();
     type('fa');
     await answered(1);
-    standIn.scenario(SEARCH_ROUTE, { mode: 'delay', delayMs: 300 });
+    const late = hold();
+    standIn.scenario(SEARCH_ROUTE, { mode: 'delay', until: late.until });
     type('fas');
     empty();
     expect(shownRows()).toEqual([]);
     expect(screen.queryByTestId('search-placeholders')).toBeNull();
     expect(screen.queryByTestId('search-clear')).toBeNull();
     await waitFor(() => expect(keywords()).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    late.open();
+    await landed(1);
     expect(shownRows()).toEqual([]);
     expect(screen.queryByTestId('search-no-results')).toBeNull();
   });

@@ -12,7 +12,10 @@ function describeParams(params: object | undefined): string {
   return JSON.stringify(params, (key, value) => (key && SECRET_KEY.test(key) ? '•••' : value), 2);
 }
 
-/** Stands in for a screen without a component of its own: it names its route and shows its parameters. */
+/**
+ * Stands in for the routes around the one a gallery or a screen walk shows, so a press that
+ * navigates lands somewhere: it names its route and shows its parameters.
+ */
 export default function PlaceholderScreen() {
   const route = useRoute<RouteProp<ParamListBase>>();
   const navigation = useNavigation();
