@@ -1,6 +1,12 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { expect, openAsReturningUser, sampleMemberToken, test } from './support/fixtures';
+import {
+  expect,
+  openAsReturningUser,
+  sampleMemberToken,
+  test,
+  type StandInControl,
+} from './support/fixtures';
 
 // A PNG's signature and a few bytes: enough for the stand-in's check of the receipt's kind.
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 1, 2, 3]);
@@ -29,8 +35,31 @@ async function choose(app: Page, box: string, row: string) {
 
 test.describe.configure({ mode: 'serial' });
 
+/** Presses Enter twice on a focused button while its answer is held back: one request goes out. */
+async function enterTwice(
+  app: Page,
+  standIn: StandInControl,
+  button: Locator,
+  route: { method: string; path: string },
+) {
+  const sent = async () =>
+    (await standIn.log()).filter((e) => e.method === route.method && e.path === route.path).length;
+  const before = await sent();
+  await standIn.scenario(`${route.method} ${route.path}`, {
+    mode: 'delay',
+    delayMs: 1500,
+    times: 1,
+  });
+  await button.focus();
+  await app.keyboard.press('Enter');
+  await expect.poll(sent).toBe(before + 1);
+  await app.keyboard.press('Enter');
+  return async () => expect(await sent()).toBe(before + 1);
+}
+
 test('the sample member adds a bank method, pays out and finds the payout in the history', async ({
   app,
+  standIn,
 }) => {
   await openAsReturningUser(app, await sampleMemberToken());
   await expect(app).toHaveTitle('Home');
@@ -59,8 +88,19 @@ test('the sample member adds a bank method, pays out and finds the payout in the
   await card.scrollIntoViewIfNeeded();
   await card.getByLabel('Enter Amount Household account').fill('30');
   await app.screenshot({ path: 'test-results/payout-method-card.png' });
-  await card.getByRole('button', { name: 'Request Payout' }).click();
+  // Enter twice on the button, the answer delayed: one payout, no "previous request" refusal.
+  const once = await enterTwice(
+    app,
+    standIn,
+    card.getByRole('button', { name: 'Request Payout' }),
+    {
+      method: 'POST',
+      path: '/user/payment/request',
+    },
+  );
   await expect(app.getByText('Payout raised successfully')).toBeVisible();
+  await expect(app.getByText('Previous request has to be completed!')).toHaveCount(0);
+  await once();
   await expect(app).toHaveTitle('CashbackPaymentHistory');
   await expect(visible(app, '[data-testid="payment-row"]').first()).toContainText('30');
   await app.screenshot({ path: 'test-results/payout-history.png' });
@@ -68,6 +108,7 @@ test('the sample member adds a bank method, pays out and finds the payout in the
 
 test('the sample member files a claim with a receipt, opens it, comments and closes it', async ({
   app,
+  standIn,
 }) => {
   await openAsReturningUser(app, await sampleMemberToken());
   await expect(app).toHaveTitle('Home');
@@ -104,10 +145,19 @@ test('the sample member files a claim with a receipt, opens it, comments and clo
   );
   await visible(app, '[aria-label="Additional Info"]').fill('Paid with a gift card');
   await app.screenshot({ path: 'test-results/claim-form.png', fullPage: true });
-  await visible(app, '[role="button"][aria-label="Submit"]').click();
+  const once = await enterTwice(
+    app,
+    standIn,
+    visible(app, '[role="button"][aria-label="Submit"]'),
+    {
+      method: 'POST',
+      path: '/user/claim/make',
+    },
+  );
 
   await expect(app.getByText('Claim created successfully')).toBeVisible();
   await expect(app).toHaveTitle('MissingClaims');
+  await once();
   const claim = visible(app, '[data-testid="claim-row"]').filter({ hasText: 'WEB-5531' });
   await expect(claim).toContainText(store);
   await claim.click();

@@ -21,7 +21,8 @@ export function sampleMember(now = new Date()): Member {
     phone_number: '+45 20123456',
     created_at: isoDay(addMonths(now, -36)),
     referral_code: 'ANA7K2',
-    points: 1840,
+    // Silver's threshold: the tier card's "it will take" is the distance from it to Gold's.
+    points: 1000,
     tier_id: 2,
     tier_expire_date: isoDay(addMonths(now, 7)),
     interests: [1, 3, 5],

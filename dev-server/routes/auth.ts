@@ -154,7 +154,10 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
     guarded(ctx, (body, _request, reply) => {
       const proof = proofOf(body);
       if (!proof) return reply.code(401).send(unverified());
-      if (!accountOf(body, proof.vouched)) return refused('user.not_found', 'user.not_found');
+      // An unknown account is told the way the service tells it: a field message on the address.
+      if (!accountOf(body, proof.vouched)) {
+        return invalid({ email: ['No account is registered with this email address.'] });
+      }
       return ok({ exists: true });
     }),
   );

@@ -3,7 +3,6 @@ import type { FastifyInstance } from 'fastify';
 import type { StandInContext } from '../context';
 import {
   activityRows,
-  earningRecord,
   graphOfClicks,
   graphOfEarnings,
   memberModules,
@@ -18,6 +17,7 @@ import {
   type SummaryKind,
 } from '../data/memberAccount';
 import { refused } from '../envelope';
+import { earningAfterPayouts } from './memberPayouts';
 import { accountOf, asMember, memberOk, setAccount } from './memberShared';
 import { originOf } from './publicShared';
 
@@ -40,7 +40,7 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
 
   app.get(
     '/user/dashboard',
-    asMember(ctx, (member) => memberOk(member, { earning: earningRecord(accountOf(ctx, member)) })),
+    asMember(ctx, (member) => memberOk(member, { earning: earningAfterPayouts(ctx, member) })),
   );
 
   app.get(

@@ -65,6 +65,20 @@ describe('payout routes', () => {
     });
   });
 
+  it('takes a payout off the payable balances the dashboard tells as well', async () => {
+    const before = (await call('GET', '/user/dashboard')).body.data.earning;
+    const request = await call('POST', '/user/payment/request', {
+      id: 1,
+      pay_mode: 'paypal',
+      payment_amount: ' 100 ',
+    });
+    expect(request.body.success).toBe(true);
+    const dashboard = (await call('GET', '/user/dashboard')).body.data.earning;
+    expect(dashboard.total.payable).toBe(before.total.payable - 100);
+    expect(dashboard.cashback.payable).toBe(before.cashback.payable - 100);
+    expect((await record()).earning).toEqual(dashboard);
+  });
+
   it('lists by month and checks the month', async () => {
     const all = (await call('GET', '/user/payment/list/')).body.data;
     const month = all[0].created_at.slice(0, 7).replace('-', '');

@@ -30,28 +30,38 @@ const REQUEST_VIA = new Set(['mobile_app', 'web']);
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
+/** The amounts the service takes, as the app's payout form checks them: 25, 25.5, 25.50. */
+const PAYOUT_AMOUNT = /^\d+(\.\d{1,2})?$/;
+
+const payouts = perMember<PayoutState, [string[]]>(samplePayouts);
+
+const payoutStateOf = (ctx: StandInContext, member: Member) =>
+  payouts.of(ctx, member, accountOf(ctx, member).months.payment);
+
+/**
+ * The member's earnings with what the stand-in's own payouts have taken off the balances: the
+ * dashboard and the payout screen tell the same payable amounts.
+ */
+export function earningAfterPayouts(ctx: StandInContext, member: Member) {
+  const earning = earningRecord(accountOf(ctx, member));
+  const taken = { cashback: 0, reward: 0 };
+  for (const request of payoutStateOf(ctx, member).requests) {
+    if (request.status === 'declined') continue;
+    taken.cashback += request.taken.cashback;
+    taken.reward += request.taken.reward;
+  }
+  earning.cashback.payable = round2(Math.max(0, earning.cashback.payable - taken.cashback));
+  earning.reward.payable = round2(Math.max(0, earning.reward.payable - taken.reward));
+  earning.total.payable = round2(earning.cashback.payable + earning.reward.payable);
+  return earning;
+}
+
 /** The member's payouts: modes, saved methods with their bounds, requests and the history by month. */
 export function register(app: FastifyInstance, ctx: StandInContext): void {
-  const payouts = perMember<PayoutState, [string[]]>(samplePayouts);
   ctx.onReset((current) => payouts.reset(current));
 
-  const stateOf = (member: Member) =>
-    payouts.of(ctx, member, accountOf(ctx, member).months.payment);
-
-  /** The earnings record with what the stand-in's own payouts have taken off the balances. */
-  function earningOf(member: Member) {
-    const earning = earningRecord(accountOf(ctx, member));
-    const taken = { cashback: 0, reward: 0 };
-    for (const request of stateOf(member).requests) {
-      if (request.status === 'declined') continue;
-      taken.cashback += request.taken.cashback;
-      taken.reward += request.taken.reward;
-    }
-    earning.cashback.payable = round2(Math.max(0, earning.cashback.payable - taken.cashback));
-    earning.reward.payable = round2(Math.max(0, earning.reward.payable - taken.reward));
-    earning.total.payable = round2(earning.cashback.payable + earning.reward.payable);
-    return earning;
-  }
+  const stateOf = (member: Member) => payoutStateOf(ctx, member);
+  const earningOf = (member: Member) => earningAfterPayouts(ctx, member);
 
   function bounds(member: Member, mode: PayoutMode | undefined) {
     const earning = earningOf(member);
@@ -201,7 +211,7 @@ export function register(app: FastifyInstance, ctx: StandInContext): void {
         return reply.code(422).send(refused(null, 'user.payment.pending_payment'));
       }
       const typed = text(body.payment_amount);
-      const amount = /^\d+(\.\d{1,2})?$/.test(typed) ? Number(typed) : NaN;
+      const amount = PAYOUT_AMOUNT.test(typed) ? Number(typed) : NaN;
       const { min_payable, total_payable, cashback } = bounds(member, modes[method.method_code]);
       if (!(amount > 0)) {
         return reply

@@ -1,55 +1,24 @@
 import { BlurView } from 'expo-blur';
-import { useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { DialogLayer } from '@/components/DialogLayer';
+import { useSubmit } from '@/components/forms/useSubmit';
 import { LBButton } from '@/components/LBButton';
 import { useReduceTransparency } from '@/components/useReduceTransparency';
 import { translate } from '@/i18n/translate';
-import type { RootState } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 
 type DeleteAccountModalProps = { visible?: boolean; onRequestClose?: () => void };
 
-const selectLoading = ({ params }: RootState) => Boolean(params.loading);
-
-type Phase = 'idle' | 'sent' | 'running';
-
-/**
- * Follows one deletion request: from the press until the shared loading flag, which the request
- * raises, comes down again. A second deletion post could only fail after the first succeeded,
- * so presses in between are ignored. Derived while rendering, from the flag the store holds.
- */
-function useDeletionInFlight(visible: boolean) {
-  const loading = useSelector(selectLoading);
-  const [phase, setPhase] = useState<Phase>('idle');
-
-  if (!visible && phase !== 'idle') setPhase('idle');
-  // Right after the press the request has raised the flag; if it is already down, it is over.
-  else if (phase === 'sent') setPhase(loading ? 'running' : 'idle');
-  else if (phase === 'running' && !loading) setPhase('idle');
-
-  const start = (): boolean => {
-    if (phase !== 'idle') return false;
-    setPhase('sent');
-    return true;
-  };
-
-  return { inFlight: phase !== 'idle', start };
-}
-
 /** The account deletion confirmation. It stays open while the deletion runs. */
 export function DeleteAccountModal({ visible, onRequestClose }: DeleteAccountModalProps) {
-  const dispatch = useDispatch();
   const reduceTransparency = useReduceTransparency();
-  const { inFlight, start } = useDeletionInFlight(Boolean(visible));
+  // A second deletion post could only fail after the first succeeded: presses meanwhile are ignored.
+  const { guard, pending } = useSubmit();
   const close = () => onRequestClose?.();
-  const deleteAccount = () => {
-    if (start()) dispatch(UserActions.request_user_account_delete());
-  };
+  const deleteAccount = guard(() => UserActions.request_user_account_delete());
 
   return (
     <DialogLayer
@@ -77,7 +46,8 @@ export function DeleteAccountModal({ visible, onRequestClose }: DeleteAccountMod
           <LBButton
             label={translate('delete')}
             onPress={deleteAccount}
-            btnStyle={[styles.delete, inFlight && styles.busy]}
+            busy={pending}
+            btnStyle={[styles.delete, pending && styles.busy]}
             labelStyle={styles.deleteLabel}
           />
         </View>

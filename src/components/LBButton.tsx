@@ -17,14 +17,17 @@ type LBButtonProps = {
   onPress?: () => void;
   btnStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
+  /** Its request is in flight: told to assistive technology; the send's guard ignores presses. */
+  busy?: boolean;
 };
 
 /** The labelled pill button of forms, dialogs and sheets. */
-export function LBButton({ label, onPress, btnStyle, labelStyle }: LBButtonProps) {
+export function LBButton({ label, onPress, btnStyle, labelStyle, busy }: LBButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={busy ? { busy: true } : undefined}
       onPress={() => onPress?.()}
       hitSlop={touchSlop([styles.button, btnStyle])}
       style={({ pressed }) => [styles.button, btnStyle, pressed && styles.pressed]}

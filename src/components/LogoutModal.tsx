@@ -1,8 +1,8 @@
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { AppImages } from '@/Assets/Images/AppImages';
 import { DialogLayer } from '@/components/DialogLayer';
+import { useSubmit } from '@/components/forms/useSubmit';
 import { LBButton } from '@/components/LBButton';
 import { translate } from '@/i18n/translate';
 import { AppActions } from '@/store/AppActions';
@@ -13,13 +13,13 @@ type LogoutModalProps = { visible?: boolean; onRequestClose?: () => void };
 
 /** The log-out confirmation. Any tap outside its button, the card included, dismisses it. */
 export function LogoutModal({ visible, onRequestClose }: LogoutModalProps) {
-  const dispatch = useDispatch();
+  const { guard } = useSubmit();
   const close = () => onRequestClose?.();
-  const logOut = () => {
+  const logOut = guard(() => {
     // The dialog closes before the request goes out.
     close();
-    dispatch(AppActions.request_log_out());
-  };
+    return AppActions.request_log_out();
+  });
 
   return (
     <DialogLayer

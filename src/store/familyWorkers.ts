@@ -30,6 +30,7 @@ import { runMemberWorker } from '@/store/member/runMemberWorker';
 import { sync_default_country } from '@/store/member/syncDefaultCountry';
 import { data_of } from '@/store/public/publicWorker';
 import { runWorker, type WorkerPlan, type WorkerStep } from '@/store/runWorker';
+import { settling } from '@/store/sendTracker';
 import type { Params, RootState, StoreAction } from '@/store/types';
 
 export type SuccessTest = (response: ApiResponse | undefined) => boolean;
@@ -242,7 +243,8 @@ export function watcher(
   };
   const sorted = [...rules].sort((a, b) => rank(a) - rank(b));
   const watch = function* (): SagaIterator {
-    for (const { type, worker } of sorted) yield takeEvery(type, worker);
+    // A send a person started hears when its worker is over (`dispatch_and_settle`).
+    for (const { type, worker } of sorted) yield takeEvery(type, settling(worker));
   };
   Object.defineProperty(watch, 'name', { value: name });
   return Object.assign(watch, { rules: sorted });

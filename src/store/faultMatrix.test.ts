@@ -124,6 +124,13 @@ const SILENT_PARTNERS = new Set([
   'USER_SEND_MOBILE_VERIFICATION_OTP',
 ]);
 
+/**
+ * Families for which a refusal with field messages is an answer, not a failure: the social
+ * sign-in's account check refused that way tells of an account the service does not know, and
+ * the sign-in moves on to completing the sign-up, the loader down, without a toast.
+ */
+const REFUSAL_MOVES_ON: Record<string, string> = { SOCIAL_LOGIN: 'SET_LOADING_FALSE' };
+
 /** Families whose failure action is another family's (the social sign-in ends as the e-mail one). */
 const FAILURE_OF: Record<string, string> = { SOCIAL_LOGIN: 'USER_LOGIN' };
 
@@ -238,7 +245,8 @@ async function runCase(
   if (endsSession && MEMBER_FAMILIES.has(row.family)) {
     return [...problems, ...sessionEndProblems(name, s, row)].map((p) => `${fault}: ${p}`);
   }
-  const failed = `FAILED_${FAILURE_OF[row.family] ?? row.family}`;
+  const movesOn = answered ? REFUSAL_MOVES_ON[row.family] : undefined;
+  const failed = movesOn ?? `FAILED_${FAILURE_OF[row.family] ?? row.family}`;
   const stored = answered && TRANSPORT_ONLY.has(row.family);
   if (!stored && !s.types().includes(failed)) {
     problems.push(`${name} put no ${failed} (${s.types().join(', ')})`);
@@ -246,7 +254,7 @@ async function runCase(
   const up = (row.flags ?? ['loading']).filter((flag) => s.params()[flag] !== false);
   if (up.length) problems.push(`${name} left ${up.join(', ')} up`);
   const errorToasts = toastShown.mock.calls.filter(([options]) => options.type === 'error');
-  if (PRESSED.has(row.family) && errorToasts.length === 0) {
+  if (PRESSED.has(row.family) && !movesOn && errorToasts.length === 0) {
     problems.push(`${name} failed without a toast`);
   }
   if (!PRESSED.has(row.family) && !SILENT_PARTNERS.has(row.family) && errorToasts.length > 0) {

@@ -1,9 +1,11 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import type { z as Zod } from 'zod';
 
 import { subscribeRow } from '@/components/cards/subscribeRow';
+import { is_email_address } from '@/components/forms/emailAddress';
+import { checked, useSubmit } from '@/components/forms/useSubmit';
 import { withFormKit, type FormKit } from '@/components/forms/withFormKit';
 import { LangSupportTxtInput } from '@/components/LangSupportTxtInput';
 import { translate } from '@/i18n/translate';
@@ -19,7 +21,11 @@ export type SubscribeProps = { store?: { id?: number | string } | null };
 // Messages are catalog keys; they pass through `translate` when shown.
 const subscribe_schema = (z: FormKit['z']) =>
   z.object({
-    email: z.string().trim().min(1, 'required_field').email('email_is_not_valid'),
+    email: z
+      .string()
+      .trim()
+      .min(1, 'required_field')
+      .refine(is_email_address, 'email_is_not_valid'),
   });
 
 type Form = Zod.input<ReturnType<typeof subscribe_schema>>;
@@ -39,10 +45,8 @@ export function is_accepted_subscription(outcome: unknown): boolean {
 function SubscribeWithEmailForm({ store, kit }: SubscribeProps & { kit: FormKit }) {
   const { useForm, Controller, zodResolver } = kit;
   const schema = useMemo(() => subscribe_schema(kit.z), [kit]);
-  const dispatch = useDispatch();
   const appStore = useStore<RootState>();
-  const [busy, setBusy] = useState(false);
-  const stopWaiting = useRef<(() => void) | undefined>(undefined);
+  const { guard, pending } = useSubmit();
 
   const { control, handleSubmit, formState } = useForm<Form>({
     defaultValues: { email: '' },
@@ -50,28 +54,19 @@ function SubscribeWithEmailForm({ store, kit }: SubscribeProps & { kit: FormKit 
     resolver: zodResolver(schema),
   });
 
-  useEffect(() => () => stopWaiting.current?.(), []);
-
-  const send = ({ email }: Form) => {
-    // One request at a time: a second press while the first runs is ignored.
-    if (busy) return;
-    const before = appStore.getState().params.store_subscribe;
-    // Only the success or the failure writes `store_subscribe`, each as a new value.
-    const unsubscribe = appStore.subscribe(() => {
-      const outcome = appStore.getState().params.store_subscribe;
-      if (outcome === before) return;
-      unsubscribe();
-      stopWaiting.current = undefined;
-      setBusy(false);
-      // A refusal is told by the worker, in the service's own words.
-      if (is_accepted_subscription(outcome)) {
-        Toast.successBottom(translate('successfully_subscribed'));
-      }
-    });
-    stopWaiting.current = unsubscribe;
-    setBusy(true);
-    dispatch(AppActions.request_store_subscribe(store?.id, email.trim()));
-  };
+  // The toast follows the answer the worker stored; a refusal is told by the worker itself.
+  const subscribe = guard(
+    checked(handleSubmit, ({ email }: Form) =>
+      AppActions.request_store_subscribe(store?.id, email.trim()),
+    ),
+    {
+      settled: () => {
+        if (is_accepted_subscription(appStore.getState().params.store_subscribe)) {
+          Toast.successBottom(translate('successfully_subscribed'));
+        }
+      },
+    },
+  );
 
   const error = formState.errors.email?.message;
   const showError =
@@ -101,7 +96,8 @@ function SubscribeWithEmailForm({ store, kit }: SubscribeProps & { kit: FormKit 
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={translate('sub_email')}
-        onPress={() => void handleSubmit(send)()}
+        accessibilityState={pending ? { busy: true } : undefined}
+        onPress={subscribe}
         hitSlop={touchSlop(styles.button)}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >

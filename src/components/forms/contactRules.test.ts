@@ -66,6 +66,9 @@ describe('e-mail and required rules', () => {
     ['a..b@c.co', 'Entered email is not valid'],
     ['a@b.c', 'Entered email is not valid'],
     ['a b@c.co', 'Entered email is not valid'],
+    [' ivan@example.xn--p1ai ', undefined],
+    ['ana%tag@example.com', undefined],
+    ['ana&bo@example.com', undefined],
   ])('checks the form of %j', (value, message) => {
     expect(first_failure(value, emailRules)).toBe(message);
   });

@@ -1,6 +1,8 @@
 import { string_of } from '@/api/records/readerUtils';
 import { translate } from '@/i18n/translate';
 
+import { EMAIL_MAX_LENGTH, is_email_address } from './emailAddress';
+
 /**
  * The field rules of every sign-in and member form. A field left empty shows "required_field";
  * otherwise the rules run in their order on the value without surrounding blanks, and the first
@@ -23,12 +25,8 @@ export const MOBILE_PATTERN = /^(?!0)(?:[0-9] ?){6,14}[0-9]$/;
 
 export const MOBILE_MAX_LENGTH = 9;
 
-/** A well-formed address: a local part without leading, trailing or double dots, a domain, a TLD. */
-export const EMAIL_PATTERN =
-  /^(?!\.)(?!.*\.\.)[A-Za-z0-9_'+\-.]*[A-Za-z0-9_+-]@(?:[A-Za-z0-9][A-Za-z0-9-]*\.)+[A-Za-z]{2,}$/;
-
 const wellFormedEmail: FieldRule = {
-  test: (value) => EMAIL_PATTERN.test(value),
+  test: is_email_address,
   message: () => translate('email_is_not_valid'),
 };
 
@@ -37,7 +35,7 @@ export const emailRules: readonly FieldRule[] = [wellFormedEmail, required];
 /** The e-mail rules of the account forms, which also cap the address at 255 characters. */
 export const cappedEmailRules: readonly FieldRule[] = [
   wellFormedEmail,
-  { test: (value) => value.length <= 255, message: () => translate('max_255_war') },
+  { test: (value) => value.length <= EMAIL_MAX_LENGTH, message: () => translate('max_255_war') },
   required,
 ];
 

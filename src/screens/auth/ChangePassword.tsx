@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { string_of } from '@/api/records/readerUtils';
 import { AppImages } from '@/Assets/Images/AppImages';
 import { requiredRules } from '@/components/forms/contactRules';
 import { useRuleForm, type TextValues } from '@/components/forms/useRuleForm';
+import { checked, useSubmit } from '@/components/forms/useSubmit';
 import { translate } from '@/i18n/translate';
 import { Toast } from '@/platform/toast';
 import { AppActions } from '@/store/AppActions';
@@ -35,7 +36,7 @@ type Props = {
 
 /** The new password, twice; the service checks the typed reset code with it. */
 export default function ChangePassword({ navigation, route }: Props) {
-  const dispatch = useDispatch();
+  const { guard, pending } = useSubmit();
   const store = useStore<RootState>();
   const loading = useSelector(mapChangePasswordParams);
   // Copied once, when the screen opens; the code lives no longer than the screen.
@@ -51,7 +52,7 @@ export default function ChangePassword({ navigation, route }: Props) {
       Toast.errorBottom(translate('wrong_otp'));
       return;
     }
-    dispatch(AppActions.request_forgot_change_password(email, password, code));
+    return AppActions.request_forgot_change_password(email, password, code);
   };
 
   return (
@@ -74,7 +75,11 @@ export default function ChangePassword({ navigation, route }: Props) {
           testID="confirm-password"
           badge={<Image source={AppImages.login_password} style={authStyle.icon} />}
         />
-        <AuthButton label={translate('set_password')} onPress={handleSubmit(handleLogin)} />
+        <AuthButton
+          label={translate('set_password')}
+          onPress={guard(checked(handleSubmit, handleLogin))}
+          busy={pending}
+        />
         <AuthFooter
           style={authStyle.footer_gap}
           question={translate('remember_password')}

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useSelector } from 'react-redux';
 
 import type { CountryInfo } from '@/api/records/pageRecords';
 import { records_of, string_of } from '@/api/records/readerUtils';
@@ -8,6 +8,7 @@ import { keyed_countries } from '@/api/records/settingsReaders';
 import { cappedEmailRules, mobileRules } from '@/components/forms/contactRules';
 import { DialCodeSheet } from '@/components/forms/DialCodeSheet';
 import { useRuleForm, type TextValues } from '@/components/forms/useRuleForm';
+import { checked, useSubmit } from '@/components/forms/useSubmit';
 import { translate } from '@/i18n/translate';
 import { AppActions } from '@/store/AppActions';
 import type { RootState } from '@/store/types';
@@ -58,7 +59,7 @@ type Props = {
  * be changed) and an optional referral code, then the same sign-in again, posted this time.
  */
 export default function ConfirmRegistration({ navigation, route }: Props) {
-  const dispatch = useDispatch();
+  const { guard, pending } = useSubmit();
   const { loading, app_settings, country_list } = useSelector(
     mapConfirmRegistrationParams,
     shallowEqual,
@@ -86,22 +87,19 @@ export default function ConfirmRegistration({ navigation, route }: Props) {
     [app_settings],
   );
 
-  const register = ({ mobile, email }: TextValues<ConfirmField>) => {
-    dispatch(
-      AppActions.request_social_login(
-        email,
-        account.social_id,
-        account.social_type,
-        phone_text(dial_code, mobile),
-        // The sign-in derives the provider password itself.
-        '',
-        referrer_code,
-        // A pending out-link of "Login" is not carried here: the new member starts on Home.
-        '',
-        true,
-      ),
+  const register = ({ mobile, email }: TextValues<ConfirmField>) =>
+    AppActions.request_social_login(
+      email,
+      account.social_id,
+      account.social_type,
+      phone_text(dial_code, mobile),
+      // The sign-in derives the provider password itself.
+      '',
+      referrer_code,
+      // A pending out-link of "Login" is not carried here: the new member starts on Home.
+      '',
+      true,
     );
-  };
 
   return (
     <AuthContainer close_click={() => close_screen(navigation)} loading_show={loading}>
@@ -129,7 +127,11 @@ export default function ConfirmRegistration({ navigation, route }: Props) {
           testID="confirm-referrer"
           showLinkTestID="confirm-show-referrer"
         />
-        <AuthButton label={translate('register_now')} onPress={form.handleSubmit(register)} />
+        <AuthButton
+          label={translate('register_now')}
+          onPress={guard(checked(form.handleSubmit, register))}
+          busy={pending}
+        />
         <AuthFooter
           style={authStyle.footer_gap}
           question={translate('already_have_an_account')}

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual, useSelector, useStore } from 'react-redux';
 
 import type { CountryInfo } from '@/api/records/pageRecords';
 import { records_of, string_of } from '@/api/records/readerUtils';
@@ -8,6 +8,7 @@ import { dial_code_countries } from '@/api/records/settingsReaders';
 import { cappedEmailRules, mobileRules } from '@/components/forms/contactRules';
 import { DialCodeSheet } from '@/components/forms/DialCodeSheet';
 import { useRuleForm, type TextValues } from '@/components/forms/useRuleForm';
+import { checked, useSubmit } from '@/components/forms/useSubmit';
 import { Config } from '@/config/Config';
 import { translate } from '@/i18n/translate';
 import type { RootState } from '@/store/types';
@@ -61,7 +62,7 @@ type Props = {
 
 /** Corrects the address or the number while a new member verifies them; a new code follows. */
 export default function EditInfo({ navigation, route }: Props) {
-  const dispatch = useDispatch();
+  const { guard, pending } = useSubmit();
   // Read at submit time: a second tap while the edit runs sends nothing.
   const store = useStore<RootState>();
   const state = useSelector(mapEditInfoParams, shallowEqual);
@@ -99,11 +100,9 @@ export default function EditInfo({ navigation, route }: Props) {
       close_screen(navigation);
       return;
     }
-    dispatch(
-      byEmail
-        ? UserActions.request_user_edit_info_on_signup(contact, '')
-        : UserActions.request_user_edit_info_on_signup('', phone),
-    );
+    return byEmail
+      ? UserActions.request_user_edit_info_on_signup(contact, '')
+      : UserActions.request_user_edit_info_on_signup('', phone);
   };
 
   return (
@@ -126,7 +125,11 @@ export default function EditInfo({ navigation, route }: Props) {
             dialCodeTestID="edit-dial-code"
           />
         )}
-        <AuthButton label={translate('submit')} onPress={handleSubmit(handleLogin)} />
+        <AuthButton
+          label={translate('submit')}
+          onPress={guard(checked(handleSubmit, handleLogin))}
+          busy={pending}
+        />
       </View>
       {byEmail ? null : (
         <DialCodeSheet

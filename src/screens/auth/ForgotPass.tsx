@@ -5,6 +5,7 @@ import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { CODE_LENGTH, CodeBoxes } from '@/components/forms/CodeBoxes';
 import { cappedEmailRules } from '@/components/forms/contactRules';
 import { useRuleForm, type TextValues } from '@/components/forms/useRuleForm';
+import { checked, useSubmit, type Sendable, type Submit } from '@/components/forms/useSubmit';
 import { translate } from '@/i18n/translate';
 import { Toast } from '@/platform/toast';
 import { AppActions } from '@/store/AppActions';
@@ -72,15 +73,14 @@ export default function ForgotPass({ navigation }: Props) {
   }, [otp_resend_show]);
   const show_resend = otp_resend_show && waited;
 
-  const send_mail_request = (address: string) => {
-    dispatch(AppActions.request_forgot_pass_email(address));
-  };
+  const { guard, pending } = useSubmit();
+  const resend = guard(() => AppActions.request_forgot_pass_email(email));
 
   const handleLogin = (values: TextValues<'email'>) => {
     if (!values.email || store.getState().params.loading) return;
     setEmail(values.email);
     setEnteredCode('');
-    send_mail_request(values.email);
+    return AppActions.request_forgot_pass_email(values.email);
   };
 
   const handle_otp_check = () => {
@@ -111,16 +111,12 @@ export default function ForgotPass({ navigation }: Props) {
               focusedCellStyle={authStyle.underlineStyleHighLighted}
             />
             {show_resend ? (
-              <AuthLink
-                label={translate('resend')}
-                onPress={() => send_mail_request(email)}
-                testID="reset-resend"
-              />
+              <AuthLink label={translate('resend')} onPress={resend} testID="reset-resend" />
             ) : null}
             <AuthButton label={translate('verify_now')} onPress={handle_otp_check} />
           </>
         ) : (
-          <ForgotPassEmailForm onSubmit={handleLogin} />
+          <ForgotPassEmailForm onSubmit={handleLogin} guard={guard} busy={pending} />
         )}
         <AuthFooter
           style={authStyle.footer_gap}
@@ -133,14 +129,26 @@ export default function ForgotPass({ navigation }: Props) {
 }
 
 /** The address form; it comes back empty after a failed send. */
-function ForgotPassEmailForm({ onSubmit }: { onSubmit: (values: TextValues<'email'>) => void }) {
+function ForgotPassEmailForm({
+  onSubmit,
+  guard,
+  busy,
+}: {
+  onSubmit: (values: TextValues<'email'>) => Sendable;
+  guard: Submit['guard'];
+  busy: boolean;
+}) {
   const { control, handleSubmit } = useRuleForm(EMAIL_RULES, EMPTY_FORM);
   return (
     <>
       <AuthTitle title={translate('forgot_pass')} />
       <EmailField control={control} name="email" testID="forgot-email" />
       <Text style={authStyle.sub_title}>{translate('enter_your_email_to_get_new_pass')}</Text>
-      <AuthButton label={translate('get_email_otp')} onPress={handleSubmit(onSubmit)} />
+      <AuthButton
+        label={translate('get_email_otp')}
+        onPress={guard(checked(handleSubmit, onSubmit))}
+        busy={busy}
+      />
     </>
   );
 }

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual, useSelector, useStore } from 'react-redux';
 
 import { emailRules, requiredRules } from '@/components/forms/contactRules';
 import { useRuleForm, type TextValues } from '@/components/forms/useRuleForm';
+import { checked, useSubmit } from '@/components/forms/useSubmit';
 import { translate } from '@/i18n/translate';
 import { AppActions } from '@/store/AppActions';
 import type { RootState } from '@/store/types';
@@ -33,7 +34,7 @@ type Props = {
 
 /** Sign-in by e-mail and password or a provider; a pending out-link is carried through. */
 export default function Login({ navigation, route }: Props) {
-  const dispatch = useDispatch();
+  const { guard, pending } = useSubmit();
   // Read at submit time: the checked form comes back after the tap, maybe after a new draw.
   const store = useStore<RootState>();
   const { loading } = useSelector(mapLoginParams, shallowEqual);
@@ -44,24 +45,22 @@ export default function Login({ navigation, route }: Props) {
 
   const handleLogin = ({ email, password }: TextValues<'email' | 'password'>) => {
     if (!email || !password || store.getState().params.loading) return;
-    dispatch(AppActions.request_user_login(email, password, out_page_info));
+    return AppActions.request_user_login(email, password, out_page_info);
   };
 
-  const social_login = (account: SocialAccount) => {
-    dispatch(
-      AppActions.request_social_login(
-        account.email,
-        account.social_id,
-        account.social_type,
-        '',
-        '',
-        '',
-        out_page_info,
-        '',
-        account.provider_token,
-      ),
-    );
-  };
+  const social_login = guard((account: SocialAccount) =>
+    AppActions.request_social_login(
+      account.email,
+      account.social_id,
+      account.social_type,
+      '',
+      '',
+      '',
+      out_page_info,
+      '',
+      account.provider_token,
+    ),
+  );
 
   const skip_login = () => {
     if (out_page_info) open_screen(navigation, 'OutPage', { out_page_info });
@@ -87,9 +86,14 @@ export default function Login({ navigation, route }: Props) {
           onPress={() => open_screen(navigation, 'ForgotPass')}
           containerStyle={authStyle.reset_pass_text}
         />
-        <AuthButton label={translate('sign_in')} onPress={handleSubmit(handleLogin)} />
+        <AuthButton
+          label={translate('sign_in')}
+          onPress={guard(checked(handleSubmit, handleLogin))}
+          busy={pending}
+        />
         <SocialSignIns
           ORTitle={translate('or_signin_with')}
+          busy={pending}
           set_loading={setSocialLoading}
           social_login={social_login}
         />

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual, useSelector, useStore } from 'react-redux';
 
 import type { CountryInfo } from '@/api/records/pageRecords';
 import { records_of, string_of } from '@/api/records/readerUtils';
@@ -8,6 +8,7 @@ import { dial_code_countries } from '@/api/records/settingsReaders';
 import { emailRules, mobileRules, requiredRules } from '@/components/forms/contactRules';
 import { DialCodeSheet } from '@/components/forms/DialCodeSheet';
 import { useRuleForm, type TextValues } from '@/components/forms/useRuleForm';
+import { checked, useSubmit } from '@/components/forms/useSubmit';
 import { translate } from '@/i18n/translate';
 import { AppActions } from '@/store/AppActions';
 import type { RootState } from '@/store/types';
@@ -52,7 +53,7 @@ type Props = {
 
 /** Sign-up by mobile number, e-mail and password, or by a provider. */
 export default function Signup({ navigation, route }: Props) {
-  const dispatch = useDispatch();
+  const { guard, pending } = useSubmit();
   // Read at submit time: the checked form comes back after the tap, maybe after a new draw.
   const store = useStore<RootState>();
   const state = useSelector(mapSignupParams, shallowEqual);
@@ -90,31 +91,27 @@ export default function Signup({ navigation, route }: Props) {
   const handleLogin = ({ mobile, email, password }: TextValues<SignupField>) => {
     if (!mobile || !email || !password || store.getState().params.signup_loading) return;
     expect_code_sends();
-    dispatch(
-      AppActions.request_user_registration(
-        email,
-        password,
-        phone_text(dial_code, mobile),
-        referrer_code,
-      ),
+    return AppActions.request_user_registration(
+      email,
+      password,
+      phone_text(dial_code, mobile),
+      referrer_code,
     );
   };
 
-  const social_login = (account: SocialAccount) => {
-    dispatch(
-      AppActions.request_social_login(
-        account.email,
-        account.social_id,
-        account.social_type,
-        '',
-        '',
-        referrer_code,
-        '',
-        true,
-        account.provider_token,
-      ),
-    );
-  };
+  const social_login = guard((account: SocialAccount) =>
+    AppActions.request_social_login(
+      account.email,
+      account.social_id,
+      account.social_type,
+      '',
+      '',
+      referrer_code,
+      '',
+      true,
+      account.provider_token,
+    ),
+  );
 
   return (
     <AuthContainer
@@ -148,9 +145,14 @@ export default function Signup({ navigation, route }: Props) {
           testID="signup-referrer"
           showLinkTestID="signup-show-referrer"
         />
-        <AuthButton label={translate('sign_up')} onPress={handleSubmit(handleLogin)} />
+        <AuthButton
+          label={translate('sign_up')}
+          onPress={guard(checked(handleSubmit, handleLogin))}
+          busy={pending}
+        />
         <SocialSignIns
           ORTitle={translate('or_signup_with')}
+          busy={pending}
           set_loading={setSocialLoading}
           social_login={social_login}
         />

@@ -40,6 +40,8 @@ type SocialSignInsProps = {
   ORTitle: string;
   set_loading: (loading: boolean) => void;
   social_login: (account: SocialAccount) => void;
+  /** The screen's send is in flight: no new provider sign-in starts meanwhile. */
+  busy?: boolean;
 };
 
 type Button = {
@@ -75,7 +77,7 @@ const BUTTONS: Button[] = [
 ];
 
 /** The Google, Facebook and (on iOS 13+) Apple buttons; each hands its account to the screen. */
-export function SocialSignIns({ ORTitle, set_loading, social_login }: SocialSignInsProps) {
+export function SocialSignIns({ ORTitle, set_loading, social_login, busy }: SocialSignInsProps) {
   const running = useRef(false);
 
   useEffect(() => {
@@ -86,7 +88,7 @@ export function SocialSignIns({ ORTitle, set_loading, social_login }: SocialSign
   }, []);
 
   const press = (button: Button) => {
-    if (running.current) return;
+    if (running.current || busy) return;
     running.current = true;
     // The loader covers the screen meanwhile, so the handlers of this draw are the ones to call.
     void button.run({ set_loading, social_login }).finally(() => {

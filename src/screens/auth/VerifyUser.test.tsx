@@ -159,6 +159,8 @@ describe('VerifyUser codes', () => {
       { email: '1234', mobile: '' },
     ]);
     expect(JSON.stringify(verifyActions(actions)[0].payload)).not.toContain('1234');
+    // No worker runs here: the send is over once the dispatch found none.
+    await act(async () => {});
 
     fireEvent.press(screen.getByRole('button', { name: 'Verify Mobile' }));
     expect(toasts().at(-1)).toBe('error: Enter Mobile OTP');

@@ -3,6 +3,7 @@ import { Keyboard, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { useCountdown } from '@/components/forms/useCountdown';
+import { useSubmit } from '@/components/forms/useSubmit';
 import { Config } from '@/config/Config';
 import { is_set } from '@/config/values';
 import { translate } from '@/i18n/translate';
@@ -80,14 +81,15 @@ export default function VerifyUser({ navigation, route }: Props) {
     }
   }, [loading_edit_info, startTimerEmail, startTimerPhone]);
 
-  const resendEmail = () => {
+  const { guard } = useSubmit();
+  const resendEmail = guard(() => {
     startTimerEmail();
-    dispatch(UserActions.request_user_send_email_verification_otp());
-  };
-  const resendPhone = () => {
+    return UserActions.request_user_send_email_verification_otp();
+  });
+  const resendPhone = guard(() => {
     startTimerPhone();
-    dispatch(UserActions.request_user_send_mobile_verification_otp());
-  };
+    return UserActions.request_user_send_mobile_verification_otp();
+  });
 
   // One code at a time, the other an empty text; without a complete code, the block's title.
   const verify = (code: string, missing: string, codes: [string, string]) => {
@@ -95,11 +97,14 @@ export default function VerifyUser({ navigation, route }: Props) {
       Toast.errorBottom(translate(missing));
       return;
     }
-    dispatch(UserActions.request_user_email_verification(...codes));
+    return UserActions.request_user_email_verification(...codes);
   };
-  const verify_email = () => verify(user_entered_otp, 'enter_email_otp', [user_entered_otp, '']);
-  const verify_mobile = () =>
-    verify(user_entered_m_otp, 'enter_mobile_otp', ['', user_entered_m_otp]);
+  const verify_email = guard(() =>
+    verify(user_entered_otp, 'enter_email_otp', [user_entered_otp, '']),
+  );
+  const verify_mobile = guard(() =>
+    verify(user_entered_m_otp, 'enter_mobile_otp', ['', user_entered_m_otp]),
+  );
 
   const emailFace = faceOf(user_info?.email_verified_at, Config.SHOULD_VERIFY_EMAIL);
   const mobileFace = faceOf(user_info?.phone_verified_at, Config.SHOULD_VERIFY_PHONE);

@@ -1,13 +1,12 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { FieldPath } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
 
 import { AppComponents } from '@/components/AppComponents';
+import { checked, useSubmit } from '@/components/forms/useSubmit';
 import { withFormKit, type FormKit } from '@/components/forms/withFormKit';
 import { translate } from '@/i18n/translate';
 import { AppActions } from '@/store/AppActions';
-import type { RootState } from '@/store/types';
 import { appStyle } from '@/theme/appStyle';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
@@ -31,14 +30,10 @@ type TextField = Exclude<FieldPath<ContactForm>, 'subject'>;
 function ContactUs({ kit }: { kit: FormKit }) {
   const { useForm, Controller, zodResolver } = kit;
   const schema = useMemo(() => contact_schema(kit.z), [kit]);
-  const dispatch = useDispatch();
-  const appStore = useStore<RootState>();
+  const { guard, pending } = useSubmit();
   const [subjectModalShow, setSubjectModalShow] = useState(false);
   const [sel_reason_id, setSelReasonId] = useState<string | 0>(0);
   const [sel_reason_val, setSelReasonVal] = useState('');
-  // Set from a send until its request has ended: a second press meanwhile sends nothing.
-  const sending = useRef(false);
-  const stopWaiting = useRef<(() => void) | undefined>(undefined);
 
   const { control, handleSubmit, setValue, formState } = useForm<
     ContactForm,
@@ -50,23 +45,9 @@ function ContactUs({ kit }: { kit: FormKit }) {
     resolver: zodResolver(schema),
   });
 
-  useEffect(() => () => stopWaiting.current?.(), []);
-
   const send = ({ name, email, subject, message }: ContactValues) => {
-    if (sending.current || !name || !email || !subject || !message) return;
-    sending.current = true;
-    dispatch(AppActions.request_contact_us(name, email, subject, message));
-    // The request raised `loading`; its success or failure lowers it again.
-    const release = () => {
-      unsubscribe();
-      stopWaiting.current = undefined;
-      sending.current = false;
-    };
-    const unsubscribe = appStore.subscribe(() => {
-      if (!appStore.getState().params.loading) release();
-    });
-    stopWaiting.current = unsubscribe;
-    if (!appStore.getState().params.loading) release();
+    if (!name || !email || !subject || !message) return;
+    return AppActions.request_contact_us(name, email, subject, message);
   };
 
   const messageOf = (field: FieldPath<ContactForm>) => {
@@ -134,7 +115,8 @@ function ContactUs({ kit }: { kit: FormKit }) {
           {textField('message', { multiline: true, textAlignVertical: 'top' })}
           <LBButton
             label={translate('submit').toUpperCase()}
-            onPress={() => void handleSubmit(send)()}
+            onPress={guard(checked(handleSubmit, send))}
+            busy={pending}
             btnStyle={styles.submit}
           />
         </View>

@@ -1,5 +1,6 @@
 import type { z as Zod } from 'zod';
 
+import { is_email_address } from '@/components/forms/emailAddress';
 import type { FormKit } from '@/components/forms/withFormKit';
 
 /** The subjects of the subject sheet, in order; `value` is sent and is its label's catalog key. */
@@ -17,7 +18,7 @@ export const CONTACT_SUBJECTS = [
  */
 export function contact_schema(z: FormKit['z']) {
   // Passes the empty text: the required rule after it reports that.
-  const is_address = (value: string) => value === '' || z.regexes.email.test(value);
+  const is_address = (value: string) => value === '' || is_email_address(value);
   return z.object({
     name: z.string().trim().max(10, 'max_10_war').min(1, 'required_field'),
     email: z.string().trim().refine(is_address, 'email_is_not_valid').min(1, 'required_field'),

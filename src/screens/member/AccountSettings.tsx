@@ -6,6 +6,7 @@ import { is_record, records_of, string_of } from '@/api/records/readerUtils';
 import { Container } from '@/components/Container';
 import { DeleteAccountModal } from '@/components/DeleteAccountModal';
 import { useRuleForm } from '@/components/forms/useRuleForm';
+import { checked, useSubmit } from '@/components/forms/useSubmit';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { LBButton } from '@/components/LBButton';
 import { Loader } from '@/components/Loader';
@@ -48,6 +49,7 @@ export function mapAccountSettingsParams({ params }: RootState) {
 /** The member's names, interests and language, the read-only contacts, and the account deletion. */
 export default function AccountSettings() {
   const dispatch = useDispatch();
+  const { guard, pending } = useSubmit();
   // Read at save time: the loaded details and the in-flight flag as they are then.
   const store = useStore<RootState>();
   const { user_info, user_interests, lang, dial_codes, loading } = useSelector(
@@ -115,9 +117,12 @@ export default function AccountSettings() {
       interests,
       picked_lang: pickedLang,
     });
-    for (const action of actions) dispatch(action);
-    navigate('UserDashboard');
+    return actions;
   };
+  // The screen leaves at once; the answers show on the dashboard.
+  const saveChanges = guard(checked(handleSubmit, save), {
+    sent: () => navigate('UserDashboard'),
+  });
 
   const phone_number = string_of(user_info.phone_number);
   return (
@@ -171,7 +176,8 @@ export default function AccountSettings() {
 
           <LBButton
             label={translate('save_changes')}
-            onPress={handleSubmit(save)}
+            onPress={saveChanges}
+            busy={pending}
             btnStyle={styles.save}
           />
           <Pressable

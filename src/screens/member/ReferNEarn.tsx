@@ -57,7 +57,7 @@ export default function ReferNEarn({ navigation }: { navigation?: NavigatorLike 
       Toast.errorBottom(INVALID_EMAIL_TEXT);
       return;
     }
-    dispatch(UserActions.request_user_referral_invite(text));
+    return UserActions.request_user_referral_invite(text);
   };
 
   const handle_invite_now_click = () => {

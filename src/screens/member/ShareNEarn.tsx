@@ -66,7 +66,7 @@ export default function ShareNEarn({ navigation }: { navigation?: NavigatorLike 
 
   const create_link = (values: { title: string; link: string }) => {
     if (!values.title || !values.link || store.getState().params.loading) return;
-    dispatch(UserActions.request_user_link_create(values.link, values.title));
+    return UserActions.request_user_link_create(values.link, values.title);
   };
 
   const handle_social_share = () => {

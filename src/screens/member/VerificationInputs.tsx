@@ -1,13 +1,14 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { Control } from 'react-hook-form';
 import { Dimensions, Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-native';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual, useSelector, useStore } from 'react-redux';
 
 import { is_record, string_of } from '@/api/records/readerUtils';
 import { AppComponents } from '@/components/AppComponents';
 import { cappedEmailRules, mobileRules, type FieldRule } from '@/components/forms/contactRules';
 import { DialCodeSheet } from '@/components/forms/DialCodeSheet';
 import { useRuleForm, useTextField, type TextValues } from '@/components/forms/useRuleForm';
+import { checked, useSubmit } from '@/components/forms/useSubmit';
 import { Config } from '@/config/Config';
 import { translate } from '@/i18n/translate';
 import { navigate } from '@/navigation/navigationService';
@@ -80,7 +81,7 @@ function VerificationField({ control, name, label, before, testID, ...input }: F
  * codes needed are sent, the code check takes over without its edit links.
  */
 export default function VerificationInputs() {
-  const dispatch = useDispatch();
+  const { guard, pending } = useSubmit();
   const store = useStore<RootState>();
   const { user_info, app_settings, email_otp_sent, mobile_otp_sent } = useSelector(
     mapVerificationInputsParams,
@@ -119,12 +120,11 @@ export default function VerificationInputs() {
     // A second tap while the codes are on their way sends nothing.
     if (params.email_otp_loading || params.mobile_otp_loading) return;
     const now = unverified_channels(params.user_info);
-    if (now.email) dispatch(UserActions.request_user_send_email_verification_otp());
-    if (now.phone) {
-      dispatch(
+    return [
+      now.email && UserActions.request_user_send_email_verification_otp(),
+      now.phone &&
         UserActions.request_user_send_mobile_verification_otp(mobileFor(values.mobile ?? '')),
-      );
-    }
+    ];
   };
 
   // When the form shows, and whenever a sent flag changes: hand over once the codes needed are out.
@@ -185,7 +185,8 @@ export default function VerificationInputs() {
       ) : null}
       <LBButton
         label={translate('verify_now')}
-        onPress={handleSubmit(handleLogin)}
+        onPress={guard(checked(handleSubmit, handleLogin))}
+        busy={pending}
         btnStyle={styles.button}
       />
       <DialCodeSheet

@@ -28,6 +28,27 @@ describe('name rules', () => {
     expect(first_failure(value, FIRST_NAME_RULES)).toBe(message);
   });
 
+  // A name of each shipped language, one with its accent typed apart (e and a combining acute).
+  it.each([
+    ['en', 'Anne Sofie'],
+    ['da', 'Søren'],
+    ['de', 'Jürgen'],
+    ['es', 'José'],
+    ['es', 'Jose\u0301'],
+    ['fi', 'Äijälä'],
+    ['nn', 'Bjørg Åse'],
+    ['sv', 'Åsa'],
+  ])('takes a %s name: %j', (_lang, name) => {
+    expect(first_failure(name, FIRST_NAME_RULES)).toBeUndefined();
+    expect(first_failure(name, LAST_NAME_RULES)).toBeUndefined();
+  });
+
+  it('counts an accent typed apart with its letter', () => {
+    // Ten letters, one of them an e with a combining acute: eleven code units.
+    expect(first_failure('Josefinaaé'.normalize('NFD'), FIRST_NAME_RULES)).toBeUndefined();
+    expect(first_failure('Jó1', FIRST_NAME_RULES)).toBe(ALPHABETS);
+  });
+
   it('lets a last name run to 30 letters and says so past that', () => {
     expect(first_failure('A'.repeat(30), LAST_NAME_RULES)).toBeUndefined();
     expect(first_failure('A'.repeat(31), LAST_NAME_RULES)).toBe(

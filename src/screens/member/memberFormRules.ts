@@ -12,15 +12,19 @@ const at_most = (limit: number): FieldRule => ({
   message: () => at_most_text(limit),
 });
 
-const LETTERS_AND_BLANKS = /^[A-Za-z\s]+$/;
+/** Letters of any language with their combining marks, and blanks: "Søren", "José", "Åsa". */
+const LETTERS_AND_BLANKS = /^[\p{L}\p{M}\s]+$/u;
+
+/** A name's length as its reader counts it: an accent typed apart counts with its letter. */
+const name_length = (value: string) => Array.from(value.normalize('NFC')).length;
 
 const name_rules = (limit: number): readonly FieldRule[] => [
   {
     test: (value) => LETTERS_AND_BLANKS.test(value),
     message: () => translate('allowOnlyAlphabets'),
   },
-  { test: (value) => value.length >= 3, message: () => translate('min_3_war') },
-  at_most(limit),
+  { test: (value) => name_length(value) >= 3, message: () => translate('min_3_war') },
+  { test: (value) => name_length(value) <= limit, message: () => at_most_text(limit) },
 ];
 
 /** The account settings' names: letters and blanks, 3 to 10 for the first, 3 to 30 for the last. */

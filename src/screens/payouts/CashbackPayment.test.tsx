@@ -180,6 +180,18 @@ describe('payout screen', () => {
     expect(navigate).toHaveBeenCalledWith('CashbackPaymentHistory');
   });
 
+  it('keeps the amount typed in a card when a card before it is deleted', async () => {
+    const spare = method(7, 'Spare', 10, 800);
+    answerRecord({ modes: MODES, user_methods: [method(1, 'My PayPal', 10, 800), spare] });
+    const s = await open();
+    fireEvent.changeText(amountField('Spare'), '30');
+    answerRecord({ modes: MODES, user_methods: [spare] });
+    fireEvent.press(screen.getByRole('button', { name: 'Delete My PayPal' }));
+    await s.until((p) => p.payment_mode_removed === true && p.loading === false);
+    expect(screen.queryByText('My PayPal')).toBeNull();
+    expect(amountField('Spare').props.value).toBe('30');
+  });
+
   it('deletes a method at once from its tab', async () => {
     const s = await open();
     fireEvent.press(screen.getByRole('button', { name: 'Delete My PayPal' }));

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, I18nManager, Pressable, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
@@ -9,6 +9,7 @@ import { navigateVia, type NavigatorLike } from '@/components/cards/navigateVia'
 import TopHeader from '@/components/cards/TopHeader';
 import UserListHeader from '@/components/cards/UserListHeader';
 import { Container } from '@/components/Container';
+import { useSubmit } from '@/components/forms/useSubmit';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { HtmlView } from '@/components/html/HtmlView';
 import { Loader } from '@/components/Loader';
@@ -63,7 +64,11 @@ type Props = { navigation?: NavigatorLike };
 // Read once: the chevron follows the layout direction at start-up.
 const RTL = I18nManager.isRTL;
 
-const methodKey = (item: Params, index: number) => `${string_of(item.id)}-${index}`;
+// By the method's id, so a card keeps its typed amount when a card before it goes away.
+const methodKey = (item: Params, index: number) => {
+  const id = string_of(item.id);
+  return id === '' ? `at-${index}` : `id-${id}`;
+};
 
 /** The member's payout screen: balance, saved methods with their payouts, and a new method. */
 export default function CashbackPayment({ navigation }: Props) {
@@ -79,16 +84,8 @@ export default function CashbackPayment({ navigation }: Props) {
     setAsked(true);
   }, [dispatch]);
 
-  const requestPayout = useCallback(
-    (id: unknown, method_code: unknown, amount: string) =>
-      dispatch(UserActions.request_user_payment_request(id, method_code, amount)),
-    [dispatch],
-  );
-  const removeMethod = useCallback(
-    (id: unknown, method_code: unknown) =>
-      dispatch(UserActions.request_remove_user_payment_mode(id, method_code)),
-    [dispatch],
-  );
+  // One send at a time from anywhere on the screen: a payout, a removal or a new method.
+  const { guard, run, pending } = useSubmit();
 
   const module = is_record(view.rewardRedemptionData) ? view.rewardRedemptionData : {};
   const failed = asked && !view.loading && !view.has_record;
@@ -145,8 +142,10 @@ export default function CashbackPayment({ navigation }: Props) {
                   renderItem={({ item }) => (
                     <PayoutMethodCard
                       item={item}
-                      onRequest={requestPayout}
-                      onRemove={removeMethod}
+                      onRequest={UserActions.request_user_payment_request}
+                      onRemove={UserActions.request_remove_user_payment_mode}
+                      guard={guard}
+                      busy={pending}
                     />
                   )}
                 />
@@ -155,6 +154,8 @@ export default function CashbackPayment({ navigation }: Props) {
                 payment_modes={modes}
                 user_email={view.user_info.email}
                 method_added={view.method_added}
+                run={run}
+                busy={pending}
               />
             </>
           )}

@@ -56,6 +56,21 @@ describe('payment history', () => {
     await s.until((p) => p.loading === false);
   });
 
+  it('tells a month that failed from one without payouts, and asks again on retry', async () => {
+    standIn.scenario('GET /user/payment/list/202403', { mode: 'fail', status: 500, times: 1 });
+    const s = open({ user_payment_summary: SUMMARY });
+    await s.until((p) => p.loading === false);
+    expect(screen.getByTestId('load-failed')).toBeOnTheScreen();
+    expect(screen.queryByText('No data found!')).toBeNull();
+
+    answerMonth('202403', []);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await s.until((p) => Array.isArray(p.user_payment_list) && p.loading === false);
+    expect(s.asked()).toEqual(['202403', '202403']);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getByText('No data found!')).toBeOnTheScreen();
+  });
+
   it('asks for nothing without a summary or a held month, and shows the empty box', () => {
     const s = open();
     expect(s.asked()).toEqual([]);

@@ -5,6 +5,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { is_record, string_of } from '@/api/records/readerUtils';
 import type { NavigatorLike } from '@/components/cards/navigateVia';
 import { Container } from '@/components/Container';
+import { useSubmit } from '@/components/forms/useSubmit';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { ScrollContent } from '@/components/ScrollContent';
 import { get_user_internal_nav_list } from '@/config/navLists';
@@ -58,10 +59,8 @@ export default function CashbackPaymentHistory({ navigation }: Props) {
     (month_id: string) => dispatch(UserActions.request_user_payment_list(month_id)),
     [dispatch],
   );
-  const resend = useCallback(
-    (id: unknown) => dispatch(UserActions.request_user_payment_email_verify(id)),
-    [dispatch],
-  );
+  const { guard } = useSubmit();
+  const resend = guard((id: unknown) => UserActions.request_user_payment_email_verify(id));
   const renderItem: ListRenderItem<Params> = ({ item }) => (
     <PaymentRow item={item} cashback_currency={cashback_currency} onResend={resend} />
   );

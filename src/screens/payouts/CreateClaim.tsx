@@ -7,6 +7,7 @@ import { is_record, records_of, string_of } from '@/api/records/readerUtils';
 import type { NavigatorLike } from '@/components/cards/navigateVia';
 import TopHeader from '@/components/cards/TopHeader';
 import { Container } from '@/components/Container';
+import { checked, useSubmit } from '@/components/forms/useSubmit';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { LBButton } from '@/components/LBButton';
 import { Loader } from '@/components/Loader';
@@ -154,8 +155,9 @@ export default function CreateClaim({ navigation }: Props) {
     }
   };
 
-  const submit = (values: ClaimValues) => {
-    dispatch(
+  const { guard, pending } = useSubmit();
+  const submit = guard(
+    checked(handleSubmit, (values: ClaimValues) =>
       UserActions.request_user_claim_make(
         values.Merchant,
         values.Click,
@@ -169,8 +171,8 @@ export default function CreateClaim({ navigation }: Props) {
         values.coupon_code ?? '',
         values.Comment,
       ),
-    );
-  };
+    ),
+  );
 
   return (
     <Container>
@@ -306,7 +308,8 @@ export default function CreateClaim({ navigation }: Props) {
           </View>
           <LBButton
             label={translate('submit')}
-            onPress={() => void handleSubmit(submit)()}
+            onPress={submit}
+            busy={pending}
             btnStyle={styles.submit}
           />
         </View>

@@ -41,6 +41,25 @@ describe('claims list', () => {
     expect(s.navigation.navigate).toHaveBeenCalledWith('CreateClaim', undefined);
   });
 
+  it('tells a list that failed from no claims, and asks again on retry', async () => {
+    standIn.scenario('/user/claim/list', { mode: 'fail', status: 500, times: 1 });
+    const s = open({ user_clicks_summary: CLICKS_SUMMARY });
+    await s.until((p) => p.loading === false && p.user_claim_list === null);
+    await s.until((p) => p.loading === false);
+    expect(screen.getByTestId('load-failed')).toBeOnTheScreen();
+    expect(screen.queryByText('No data found!')).toBeNull();
+
+    standIn.scenario('/user/claim/list', {
+      mode: 'answer',
+      body: { success: true, data: { data: [], current_page: 1, last_page: 1 } },
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await s.until((p) => Array.isArray(p.user_claim_list) && p.loading === false);
+    expect(paths().filter((path) => path === '/user/claim/list')).toHaveLength(2);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getByText('No data found!')).toBeOnTheScreen();
+  });
+
   it('without a clicks month asks for no list, and without a claimable store shows the notice', async () => {
     standIn.scenario('/user/claim/stores', { mode: 'answer', body: { success: true, data: [] } });
     const s = open();

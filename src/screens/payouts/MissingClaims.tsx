@@ -4,6 +4,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { is_record, records_of } from '@/api/records/readerUtils';
 import EmptyListView from '@/components/cards/EmptyListView';
+import LoadFailedView from '@/components/cards/LoadFailedView';
 import { navigateVia, type NavigatorLike } from '@/components/cards/navigateVia';
 import TopHeader from '@/components/cards/TopHeader';
 import { Container } from '@/components/Container';
@@ -31,6 +32,8 @@ function mapClaimsParams({ params }: RootState) {
   const summary = is_record(params.user_clicks_summary) ? params.user_clicks_summary : undefined;
   return {
     claims: Array.isArray(params.user_claim_list) ? params.user_claim_list : NO_ROWS,
+    // The list's failure stores no list at all; no claims is an empty one.
+    failed: params.user_claim_list === null,
     loading: Boolean(params.loading),
     click_months_data: user_activity_months(
       is_record(summary?.months) ? (summary.months as Record<string, unknown>) : undefined,
@@ -48,7 +51,7 @@ type Props = { navigation?: NavigatorLike };
 /** The member's missing-cashback claims, the way to a new one and into each claim. */
 export default function MissingClaim({ navigation }: Props) {
   const dispatch = useDispatch();
-  const { claims, loading, click_months_data, user_clickable_stores } = useSelector(
+  const { claims, failed, loading, click_months_data, user_clickable_stores } = useSelector(
     mapClaimsParams,
     shallowEqual,
   );
@@ -114,9 +117,15 @@ export default function MissingClaim({ navigation }: Props) {
             style={styles.list}
             renderItem={({ item }) => <ClaimRow item={item} onPress={openClaim} />}
           />
-          {loading
-            ? SKELETON_ROWS.map((n) => <TabLoader key={n} />)
-            : rows.length === 0 && <EmptyListView />}
+          {loading ? (
+            SKELETON_ROWS.map((n) => <TabLoader key={n} />)
+          ) : failed ? (
+            <LoadFailedView
+              onRetry={() => dispatch(UserActions.request_user_claim_list(currentPage))}
+            />
+          ) : (
+            rows.length === 0 && <EmptyListView />
+          )}
         </View>
       </ScrollContent>
     </Container>

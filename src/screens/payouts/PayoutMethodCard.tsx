@@ -4,6 +4,7 @@ import { string_of } from '@/api/records/readerUtils';
 import { CardImage } from '@/components/cards/CardImage';
 import { useController } from '@/components/forms/formHooks';
 import { useRuleForm, visibleError } from '@/components/forms/useRuleForm';
+import { checked, type Sendable, type Submit } from '@/components/forms/useSubmit';
 import { LangSupportTxtInput } from '@/components/LangSupportTxtInput';
 import { LBButton } from '@/components/LBButton';
 import { get_users_currency_string } from '@/config/currency';
@@ -35,12 +36,21 @@ export function EarningMarker({ label, allowed }: { label: string; allowed: unkn
 type PayoutMethodCardProps = {
   /** A saved method merged with its mode. */
   item: Params;
-  onRequest: (id: unknown, method_code: unknown, amount: string) => void;
-  onRemove: (id: unknown, method_code: unknown) => void;
+  onRequest: (id: unknown, method_code: unknown, amount: string) => Sendable;
+  onRemove: (id: unknown, method_code: unknown) => Sendable;
+  /** The payout screen's send guard: one request at a time from anywhere on it. */
+  guard: Submit['guard'];
+  busy?: boolean;
 };
 
 /** One saved payout method: its bounds, a payout amount of its own, and a delete tab. */
-export default function PayoutMethodCard({ item, onRequest, onRemove }: PayoutMethodCardProps) {
+export default function PayoutMethodCard({
+  item,
+  onRequest,
+  onRemove,
+  guard,
+  busy,
+}: PayoutMethodCardProps) {
   const rules = { Amount: amount_rules(item.min_payable, item.total_payable) };
   const { control, handleSubmit } = useRuleForm(rules, { Amount: '' });
   const { field, fieldState, formState } = useController({ control, name: 'Amount' });
@@ -48,7 +58,10 @@ export default function PayoutMethodCard({ item, onRequest, onRemove }: PayoutMe
   const name = string_of(item.name);
 
   // The field keeps its text after the request, whatever the answer.
-  const request = handleSubmit(({ Amount }) => onRequest(item.id, item.method_code, Amount));
+  const request = guard(
+    checked(handleSubmit, ({ Amount }) => onRequest(item.id, item.method_code, Amount)),
+  );
+  const remove = guard(() => onRemove(item.id, item.method_code));
 
   return (
     <View style={styles.card} testID="payout-method-card">
@@ -98,13 +111,15 @@ export default function PayoutMethodCard({ item, onRequest, onRemove }: PayoutMe
         <LBButton
           label={translate('request_payout')}
           onPress={request}
+          busy={busy}
           btnStyle={styles.payoutButton}
         />
       </View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${translate('delete')} ${name}`}
-        onPress={() => onRemove(item.id, item.method_code)}
+        accessibilityState={busy ? { busy: true } : undefined}
+        onPress={remove}
         hitSlop={touchSlop(styles.deleteTab)}
         style={({ pressed }) => [styles.deleteTab, pressed && styles.pressed]}
       >

@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import type { Control } from 'react-hook-form';
 import { Pressable, Text, View, type TextInputProps } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { is_record, records_of, string_of } from '@/api/records/readerUtils';
 import UserListHeader from '@/components/cards/UserListHeader';
 import { useController } from '@/components/forms/formHooks';
 import { useRuleForm, visibleError, type TextValues } from '@/components/forms/useRuleForm';
+import { checked, type Submit } from '@/components/forms/useSubmit';
 import { LangSupportTxtInput } from '@/components/LangSupportTxtInput';
 import { LBButton } from '@/components/LBButton';
 import { Config } from '@/config/Config';
@@ -79,6 +80,9 @@ type PayoutModeFormProps = {
   user_email: unknown;
   /** The outcome stamp of the last add. */
   method_added: unknown;
+  /** The payout screen's send guard: one request at a time from anywhere on it. */
+  run: Submit['run'];
+  busy?: boolean;
 };
 
 /**
@@ -90,8 +94,9 @@ export default function PayoutModeForm({
   payment_modes,
   user_email,
   method_added,
+  run,
+  busy,
 }: PayoutModeFormProps) {
-  const dispatch = useDispatch();
   const store = useStore<RootState>();
   // Chosen once, from the modes held when the screen is made; later loads leave it.
   const [selected, setSelected] = useState<Params | undefined>(() => payment_modes[0]);
@@ -132,19 +137,17 @@ export default function PayoutModeForm({
 
   const send = (method: PendingMethod, otp?: string) => {
     sent.current = { stamp: store.getState().params.user_payment_method_added, mode: method.mode };
-    dispatch(
-      UserActions.request_user_payment_add_method(
-        method.inputs,
-        method.mode,
-        method.name,
-        method.email,
-        otp,
-      ),
+    return UserActions.request_user_payment_add_method(
+      method.inputs,
+      method.mode,
+      method.name,
+      method.email,
+      otp,
     );
   };
 
   const add_mode = ({ Name, Email }: TextValues<Field>) => {
-    if (!selected || sent.current) return;
+    if (!selected) return;
     const inputs: Record<string, string> = {};
     for (const input of records_of<Params>(selected.inputs)) {
       const name = string_of(input.name);
@@ -156,33 +159,32 @@ export default function PayoutModeForm({
       inputs[name] = value;
     }
     const method = { inputs, mode: code, name: Name, email: Email };
-    if (!Config.IS_PLUS) {
-      send(method);
-      return;
-    }
+    if (!Config.IS_PLUS) return send(method);
     // The service draws the code and mails it to the member's own address; it checks it too.
     pending.current = method;
     typed.current = '';
-    dispatch(AppActions.request_user_email_otp(user_email));
     setShowSheet(true);
     startResendTimer();
+    return AppActions.request_user_email_otp(user_email);
   };
-  const handle_add_mode = () => void handleSubmit(add_mode)();
+  const handle_add_mode = () => run(checked(handleSubmit, add_mode));
 
-  const resend_otp = () => {
-    dispatch(AppActions.request_user_email_otp(user_email));
-    setShowResend(false);
-    startResendTimer();
-  };
+  const resend_otp = () =>
+    run(() => {
+      setShowResend(false);
+      startResendTimer();
+      return AppActions.request_user_email_otp(user_email);
+    });
 
-  const handle_otp_check = () => {
-    if (!pending.current || sent.current) return;
-    if (!/^\d{4}$/.test(typed.current)) {
-      Toast.errorBottom(translate('email_otp_is_not_correct'));
-      return;
-    }
-    send(pending.current, typed.current);
-  };
+  const handle_otp_check = () =>
+    run(() => {
+      if (!pending.current) return;
+      if (!/^\d{4}$/.test(typed.current)) {
+        Toast.errorBottom(translate('email_otp_is_not_correct'));
+        return;
+      }
+      return send(pending.current, typed.current);
+    });
 
   const closeSheet = () => {
     setShowSheet(false);
@@ -253,6 +255,7 @@ export default function PayoutModeForm({
           <LBButton
             label={translate('add')}
             onPress={handle_add_mode}
+            busy={busy}
             btnStyle={styles.addButton}
           />
         </View>

@@ -1,12 +1,12 @@
-import { useEffect, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useSelector, useStore } from 'react-redux';
 
 import { is_record, string_of } from '@/api/records/readerUtils';
 import type { NavigatorLike } from '@/components/cards/navigateVia';
 import { Container } from '@/components/Container';
 import { useController } from '@/components/forms/formHooks';
 import { useRuleForm, visibleError } from '@/components/forms/useRuleForm';
+import { checked, useSubmit, type Submit } from '@/components/forms/useSubmit';
 import { Header, HeaderLeft, HeaderRight, HeaderTitle } from '@/components/Header';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { LangSupportTxtInput } from '@/components/LangSupportTxtInput';
@@ -34,7 +34,6 @@ function mapClaimViewParams({ params }: RootState) {
   return {
     claim_id: claim.id,
     status: claim.status,
-    comment_sent: params.user_claim_post_comment,
     // A close of this very claim that the service took: the claim takes nothing more.
     closed_here:
       params.user_claim_closed === true &&
@@ -44,24 +43,18 @@ function mapClaimViewParams({ params }: RootState) {
 }
 
 /** The comment box of an open claim: a send button in its corner, its message under it. */
-function CommentForm({ claim_id, comment_sent }: { claim_id: unknown; comment_sent: unknown }) {
-  const dispatch = useDispatch();
+function CommentForm({ claim_id, guard }: { claim_id: unknown; guard: Submit['guard'] }) {
+  const store = useStore<RootState>();
   const { control, handleSubmit, reset } = useRuleForm(RULES, EMPTY);
   const { field, fieldState, formState } = useController({ control, name: 'comment' });
-  // Set from a send until its answer: a success empties the box.
-  const waiting = useRef(false);
 
-  useEffect(() => {
-    if (!waiting.current || comment_sent !== true) return;
-    waiting.current = false;
-    reset(EMPTY);
-  }, [comment_sent, reset]);
-
-  const post = ({ comment }: { comment: string }) => {
-    waiting.current = true;
-    dispatch(UserActions.request_user_claim_post_comment(claim_id, comment));
-  };
-  const send = () => void handleSubmit(post)();
+  const send = guard(
+    checked(handleSubmit, ({ comment }) =>
+      UserActions.request_user_claim_post_comment(claim_id, comment),
+    ),
+    // A comment the service took empties the box; a refused one stays for another try.
+    { settled: () => store.getState().params.user_claim_post_comment === true && reset(EMPTY) },
+  );
 
   return (
     <View>
@@ -93,11 +86,9 @@ type Props = { navigation?: NavigatorLike };
 
 /** One claim: its summary card and, while it is open, a comment box and the way to close it. */
 export default function ViewMissingClaim({ navigation }: Props) {
-  const dispatch = useDispatch();
-  const { claim_id, status, comment_sent, closed_here } = useSelector(
-    mapClaimViewParams,
-    shallowEqual,
-  );
+  // One send at a time: a comment or the close.
+  const { guard, pending } = useSubmit();
+  const { claim_id, status, closed_here } = useSelector(mapClaimViewParams, shallowEqual);
   const open = status === 'open' && !closed_here;
 
   return (
@@ -127,14 +118,11 @@ export default function ViewMissingClaim({ navigation }: Props) {
           {open && (
             <View testID="claim-open-actions">
               {/* A new claim on view starts with an empty box. */}
-              <CommentForm
-                key={string_of(claim_id)}
-                claim_id={claim_id}
-                comment_sent={comment_sent}
-              />
+              <CommentForm key={string_of(claim_id)} claim_id={claim_id} guard={guard} />
               <LBButton
                 label={translate('close_this_claim')}
-                onPress={() => dispatch(UserActions.request_user_claim_close(claim_id))}
+                onPress={guard(() => UserActions.request_user_claim_close(claim_id))}
+                busy={pending}
                 btnStyle={styles.closeButton}
               />
             </View>

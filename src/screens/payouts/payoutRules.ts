@@ -1,11 +1,19 @@
-import { EMAIL_PATTERN, requiredRules, type FieldRule } from '@/components/forms/contactRules';
+import { requiredRules, type FieldRule } from '@/components/forms/contactRules';
+import { is_email_address } from '@/components/forms/emailAddress';
 import { get_users_currency_string, to_amount_number } from '@/config/currency';
 import { translate } from '@/i18n/translate';
 
-/** A text a member typed as an amount: a decimal number, blanks around it allowed. */
+/** A text a member typed as an order amount: any decimal number, blanks around it allowed. */
 export function reads_as_number(text: string): boolean {
   return text.trim() !== '' && to_amount_number(text) !== undefined;
 }
+
+/**
+ * A payout amount as the service takes it: digits, and optionally a point with one or two more
+ * ("25", "25.5", "25.50"); the rules see it without outer blanks. Not "1e1", "10.", "+15" or
+ * "10.001".
+ */
+export const PAYOUT_AMOUNT = /^\d+(\.\d{1,2})?$/;
 
 /** A bound the service gave; a missing or unreadable one bounds nothing. */
 const bound = (value: unknown) => {
@@ -22,7 +30,10 @@ export function amount_rules(min_payable: unknown, total_payable: unknown): read
   const min = bound(min_payable);
   const max = bound(total_payable);
   return [
-    { test: reads_as_number, message: () => translate('amount_must_be_number') },
+    {
+      test: (value) => PAYOUT_AMOUNT.test(value),
+      message: () => translate('amount_must_be_number'),
+    },
     {
       test: (value) => min === undefined || Number(value) >= min,
       message: () => `${translate('minimum_amount')}: ${get_users_currency_string(min)}`,
@@ -43,7 +54,7 @@ export const methodNameRules: readonly FieldRule[] = [
 /** The e-mail address of a new payout method; blanks alone count as no address. */
 export const methodEmailRules: readonly FieldRule[] = [
   ...requiredRules,
-  { test: (value) => EMAIL_PATTERN.test(value), message: () => translate('email_is_not_valid') },
+  { test: is_email_address, message: () => translate('email_is_not_valid') },
 ];
 
 export const COMMENT_MAX_LENGTH = 2000;

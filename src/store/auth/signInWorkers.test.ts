@@ -180,6 +180,49 @@ describe('social sign-in', () => {
     });
   });
 
+  const FIELD_ERROR = { email: ['No account is registered with this email address.'] };
+  it.each([
+    ['success false with a field message', 200, { success: false, data: { error: FIELD_ERROR } }],
+    ['success true with an error inside data', 200, { success: true, data: { error: 'unknown' } }],
+    ['success false without data', 200, { success: false, data: null, error: 'user.not_found' }],
+    ['a field message under 422', 422, { success: false, data: { error: FIELD_ERROR } }],
+  ])(
+    'opens the completion for an unknown account answered with %s',
+    async (_case, status, body) => {
+      standIn.scenario('POST /auth/exists', { mode: 'answer', status, body });
+      session = recordSession({ loading: false });
+      session.dispatch(social('', '', proof));
+      await session.until('action SET_LOADING_FALSE');
+      expect(session.log()).toEqual([
+        'action REQUEST_SOCIAL_LOGIN',
+        'action SET_LOADING_FALSE',
+        expect.stringMatching(/^navigate ConfirmRegistration /),
+      ]);
+    },
+  );
+
+  it.each([
+    [
+      '401',
+      401,
+      { success: false, data: { error: { email: ['Proof expired.'] } } },
+      'Proof expired.',
+    ],
+    ['403', 403, { success: false, data: { message: 'Provider blocked.' } }, 'Provider blocked.'],
+    ['500', 500, { success: false, data: null }, 'Login failed! Try again'],
+    ['no envelope', 200, 'not json', 'Login failed! Try again'],
+  ])('ends the sign-in on an account check answered %s', async (_case, status, body, text) => {
+    standIn.scenario('POST /auth/exists', { mode: 'answer', status, body });
+    session = recordSession({ loading: false });
+    session.dispatch(social('', '', proof));
+    await session.until('action FAILED_USER_LOGIN');
+    expect(session.log()).toEqual([
+      'action REQUEST_SOCIAL_LOGIN',
+      `toast Error: ${text}`,
+      'action FAILED_USER_LOGIN',
+    ]);
+  });
+
   it('ends on a server error of the account check, instead of starting a sign-up', async () => {
     standIn.scenario('POST /auth/exists', { mode: 'fail', status: 500 });
     session = recordSession({ loading: false });

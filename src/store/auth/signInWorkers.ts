@@ -58,14 +58,13 @@ const has_envelope = (response: ApiResponse | undefined) =>
   response?.data !== undefined && typeof response.data === 'object' && response.data !== null;
 
 /**
- * The service turned the provider's proof down (unauthorised, or field messages), which is no
- * answer about the account: the sign-in ends with the service's words, not with a sign-up.
+ * The service turned the provider's proof down (401 or 403), which is no answer about the
+ * account: the sign-in ends with the service's words, not with a sign-up. Any other answer
+ * that does not confirm the account (field messages, an error inside `data`, no `data`) is
+ * an account the service does not know yet.
  */
 function proof_refused(response: ApiResponse | undefined): boolean {
-  if (response?.status === 401 || response?.status === 403) return true;
-  const envelope = has_envelope(response) ? (response?.data as { data?: unknown }) : undefined;
-  const data = envelope?.data as { error?: unknown } | null | undefined;
-  return Boolean(data && typeof data === 'object' && is_set(data.error));
+  return response?.status === 401 || response?.status === 403;
 }
 
 /** Social sign-in: ask whether the account exists, then sign in, or complete the sign-up first. */

@@ -44,6 +44,8 @@ export interface MonthlyListView {
   month_title: string;
   month_list: MonthList;
   loading: boolean;
+  /** The month's request failed (the list's family stores no list then). */
+  failed: boolean;
 }
 
 /**
@@ -63,6 +65,8 @@ export function monthly_list_selector(keys: MonthlyListKeys, title_pattern: stri
       const month_id = month ? String(month) : current_month_id();
       return {
         rows: list,
+        // The family's failure leaves no list at all; an empty month leaves an empty one.
+        failed: rows === null,
         month_id,
         month_title: list.length > 0 ? format_month_id(month_id, title_pattern) : '',
         month_list: user_activity_months(

@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 
 import { useController } from '@/components/forms/formHooks';
 import { useRuleForm, visibleError, type TextValues } from '@/components/forms/useRuleForm';
+import { checked, useSubmit, type Sendable } from '@/components/forms/useSubmit';
 import { LangSupportTxtInput } from '@/components/LangSupportTxtInput';
 import { LBButton } from '@/components/LBButton';
 import { translate } from '@/i18n/translate';
@@ -16,7 +17,7 @@ type InviteFormProps = {
   /** The member's own address, shown while the field is empty. */
   placeholder: string;
   /** Gets the text as typed once it passes the field's rules. */
-  send_invite_link: (text: string) => void;
+  send_invite_link: (text: string) => Sendable;
 };
 
 /** The invitation field with its button at the right end; the text stays after a send. */
@@ -24,6 +25,7 @@ export function InviteForm({ placeholder, send_invite_link }: InviteFormProps) {
   const { control, handleSubmit } = useRuleForm(RULES, EMPTY);
   const { field, fieldState, formState } = useController({ control, name: 'email' });
   const message = visibleError(fieldState, formState);
+  const { guard, pending } = useSubmit();
   return (
     <View>
       <View style={styles.inviteRow}>
@@ -39,7 +41,8 @@ export function InviteForm({ placeholder, send_invite_link }: InviteFormProps) {
         />
         <LBButton
           label={translate('invite')}
-          onPress={handleSubmit(({ email }) => send_invite_link(email))}
+          onPress={guard(checked(handleSubmit, ({ email }) => send_invite_link(email)))}
+          busy={pending}
           btnStyle={styles.boxButton}
           labelStyle={styles.boxButtonText}
         />

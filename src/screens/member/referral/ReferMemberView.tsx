@@ -9,6 +9,7 @@ import type { NavigatorLike } from '@/components/cards/navigateVia';
 import TopHeader from '@/components/cards/TopHeader';
 import UserListHeader from '@/components/cards/UserListHeader';
 import { copy_with_toast } from '@/components/copyWithToast';
+import type { Sendable } from '@/components/forms/useSubmit';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { get_user_internal_nav_list } from '@/config/navLists';
 import { Social_Share_List, type ShareTarget } from '@/config/options';
@@ -30,7 +31,7 @@ type ReferMemberViewProps = {
   referral_link: string;
   referral_code: string;
   email: string;
-  send_invite_link: (text: string) => void;
+  send_invite_link: (text: string) => Sendable;
   navigation?: NavigatorLike;
 };
 

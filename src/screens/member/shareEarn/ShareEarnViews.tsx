@@ -4,6 +4,7 @@ import { AppImages } from '@/Assets/Images/AppImages';
 import GradientFooter from '@/components/cards/GradientFooter';
 import type { NavigatorLike } from '@/components/cards/navigateVia';
 import { copy_with_toast } from '@/components/copyWithToast';
+import type { Sendable } from '@/components/forms/useSubmit';
 import { HtmlView } from '@/components/html/HtmlView';
 import { LBButton } from '@/components/LBButton';
 import { get_user_internal_nav_list } from '@/config/navLists';
@@ -26,7 +27,7 @@ export type SheetKind = 'terms' | 'hiw';
 type MemberViewProps = {
   /** The link created last, or "" while there is none. */
   link: string;
-  create_link: (values: { title: string; link: string }) => void;
+  create_link: (values: { title: string; link: string }) => Sendable;
   handle_social_share: () => void;
   create_new_link: () => void;
   open_sheet: (kind: SheetKind) => void;

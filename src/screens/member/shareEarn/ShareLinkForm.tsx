@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { requiredRules } from '@/components/forms/contactRules';
 import { useController } from '@/components/forms/formHooks';
 import { useRuleForm, visibleError, type TextValues } from '@/components/forms/useRuleForm';
+import { checked, useSubmit, type Sendable } from '@/components/forms/useSubmit';
 import { LangSupportTxtInput } from '@/components/LangSupportTxtInput';
 import { LBButton } from '@/components/LBButton';
 import { translate } from '@/i18n/translate';
@@ -52,15 +53,17 @@ function LinkField({ control, name }: { control: Control<LinkValues>; name: keyo
  * The offer's title and link. It starts empty each time it is drawn, and keeps what was typed
  * while it stays on screen (a refused creation included).
  */
-export function ShareLinkForm({ create_link }: { create_link: (values: LinkValues) => void }) {
+export function ShareLinkForm({ create_link }: { create_link: (values: LinkValues) => Sendable }) {
   const { control, handleSubmit } = useRuleForm(RULES, EMPTY);
+  const { guard, pending } = useSubmit();
   return (
     <View>
       <LinkField control={control} name="title" />
       <LinkField control={control} name="link" />
       <LBButton
         label={translate('create_link')}
-        onPress={handleSubmit(create_link)}
+        onPress={guard(checked(handleSubmit, create_link))}
+        busy={pending}
         btnStyle={styles.createButton}
       />
     </View>

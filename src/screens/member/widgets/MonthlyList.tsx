@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import EmptyListView from '@/components/cards/EmptyListView';
+import LoadFailedView from '@/components/cards/LoadFailedView';
 import LoyaltyPointCards from '@/components/cards/LoyaltyPointCards';
 import type { MonthlyListView } from '@/store/selectors/monthSelectors';
 import type { Params } from '@/store/types';
@@ -45,7 +46,7 @@ export default function MonthlyList({
   monthTitleStyle,
 }: MonthlyListProps) {
   const [showMonthPicker, setShowMonthPicker] = useState(false);
-  const { rows, month_id, month_title, month_list, loading } = view;
+  const { rows, month_id, month_title, month_list, loading, failed } = view;
 
   // Once per screen, for the newest month known at mount; a summary that lands later asks nothing.
   const asked = useRef(false);
@@ -73,9 +74,13 @@ export default function MonthlyList({
           listHeaderTitle={[styles.monthTitle, monthTitleStyle]}
         />
       </View>
-      {waiting
-        ? SKELETON_ROWS.map((n) => <TabLoader key={n} />)
-        : rows.length === 0 && <EmptyListView containerStyle={styles.empty} />}
+      {waiting ? (
+        SKELETON_ROWS.map((n) => <TabLoader key={n} />)
+      ) : failed ? (
+        <LoadFailedView onRetry={() => request(month_id)} />
+      ) : (
+        rows.length === 0 && <EmptyListView containerStyle={styles.empty} />
+      )}
       <MonthSheet
         visible={showMonthPicker}
         months={month_list.revised_months}

@@ -69,8 +69,9 @@ describe('claim list', () => {
 
   it.each([
     ['a page without list or numbers', { success: true, data: {} }, []],
-    ['a refused page', { success: false, data: null }, []],
-  ])('stores an empty list for %s', async (_name, body, list) => {
+    // No list at all: the screen tells the failure from no claims.
+    ['a refused page', { success: false, data: null }, null],
+  ])('stores %s as %j', async (_name, body, list) => {
     standIn.scenario('/user/claim/list', { mode: 'answer', body });
     const s = memberStore({ ...SIGNED_IN, user_claim_list: [{ id: 1 }] });
     s.dispatch(UserActions.request_user_claim_list(2, 5));

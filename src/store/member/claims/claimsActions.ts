@@ -35,7 +35,8 @@ export const CLAIM_FAMILIES = [
     args: ['page_no', 'per_page'],
     request: { defaults: { page_no: 1, per_page: 10 } },
     success: { args: [null, 'user_info'] },
-    failed: { set: { user_claim_list: [] } },
+    // A failed page holds no list at all, so the list tells it from no claims.
+    failed: { set: { user_claim_list: null } },
   },
   {
     family: 'CLAIM_INFO',

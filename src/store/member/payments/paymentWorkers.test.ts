@@ -59,12 +59,12 @@ describe('payment list', () => {
     expect(s.types().filter((type) => type === 'SUCCESS_USER_PAYMENT_LIST')).toHaveLength(1);
   });
 
-  it('stores an empty list on a refusal, with no toast', async () => {
+  it('stores no list on a refusal, which an empty month never gives, with no toast', async () => {
     standIn.scenario('/user/payment/list/', { mode: 'fail', status: 500 });
     const s = memberStore({ ...SIGNED_IN, user_payment_list: [{ id: 1 }] });
     s.dispatch(UserActions.request_user_payment_list(''));
     await s.until((p) => p.loading === false);
-    expect(s.params().user_payment_list).toEqual([]);
+    expect(s.params().user_payment_list).toBeNull();
     expect(toasts()).toEqual([]);
   });
 });

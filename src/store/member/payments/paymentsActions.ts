@@ -11,7 +11,8 @@ export const PAYMENT_FAMILIES = [
     family: 'USER_PAYMENT_LIST',
     args: ['user_payment_month'],
     key: 'user_payment_list',
-    empty: [],
+    // A failed month holds no list at all, so the history tells it from a month without payouts.
+    empty: null,
     // A month's payout requests; a late answer for a month no longer asked for is dropped.
     call: {
       client: 'member',
