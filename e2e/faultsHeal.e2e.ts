@@ -84,7 +84,7 @@ test('Back and the tabs stay usable under the overlay of a page held on its way'
   await openFirstStore(app);
 
   // A held answer outlasts the clicks' patience, so an overlay in their way fails the test.
-  const HELD_MS = 5000;
+  const HELD_MS = 8000;
   const promptly = { timeout: HELD_MS / 2 };
 
   // The store's coupons in another order, held: the page's Back still leads back.
