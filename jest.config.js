@@ -40,11 +40,6 @@ module.exports = {
   // before an answer lands, so the limits are generous (they catch hangs, they time nothing).
   testTimeout: 30_000,
   maxWorkers: '50%',
-  // A worker that has run many suites carries a heap of over a gigabyte, most of it garbage; at the
-  // end of the run Node takes longer than Jest's half-second grace to hand that memory back, and
-  // Jest then kills the worker ("failed to exit gracefully") though nothing is left open. A worker
-  // past this much idle memory is replaced between files, so the last ones end small and quick.
-  workerIdleMemoryLimit: '1GB',
   reporters: ['default'],
   projects: [
     {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, webUrl } from './support/fixtures';
+import { settled } from './support/settled';
 
 const shot = (app: Page, name: string) =>
   app.screenshot({ path: `test-results/first-run-${name}.png` });
@@ -20,8 +21,9 @@ test('a fresh browser greets, shows the slides, ends on the sign-up over Home, a
   await app.goto(webUrl());
   await expect(app).toHaveTitle('Welcome');
   await expect(app.getByText('To The World Of Smart Shopping')).toBeVisible();
-  // The panel rises for 800 ms after a 500 ms pause.
-  await app.waitForTimeout(1500);
+  // The panel rises after a pause: wait until it is up and has stopped.
+  await expect(app.getByTestId('welcome-start')).toBeInViewport({ ratio: 1 });
+  await settled(app);
   await shot(app, 'welcome');
 
   await app.getByRole('button', { name: "Let's Start" }).click();

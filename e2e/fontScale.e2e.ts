@@ -7,6 +7,7 @@ import {
   setFontScale,
   type ClippedLabel,
 } from './support/fontScale';
+import { settled } from './support/settled';
 
 interface Road {
   screen: string;
@@ -69,7 +70,7 @@ async function walkDown(app: Page, name: string, scale: number): Promise<Clipped
       await app.mouse.wheel(0, 650);
     }
     // Pictures and late text settle before a shot is judged.
-    await app.waitForTimeout(600);
+    await settled(app);
     await app.screenshot({ path: `test-results/font-scale/${name}-${stop}.png` });
     for (const label of await clippedByScale(app, scale)) found.set(key(label), label);
   }

@@ -7,6 +7,7 @@ import {
   test,
   type StandInControl,
 } from './support/fixtures';
+import { settled } from './support/settled';
 
 // A PNG's signature and a few bytes: enough for the stand-in's check of the receipt's kind.
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 1, 2, 3]);
@@ -122,7 +123,7 @@ test('the sample member files a claim with a receipt, opens it, comments and clo
   const storeRow = app.getByTestId('claim-picker-sheet').getByRole('button').first();
   await visible(app, '[role="button"][aria-label^="Store Name"]').click();
   const store = (await storeRow.textContent()) ?? '';
-  await app.waitForTimeout(800); // the sheet's slide-in
+  await settled(app); // the sheet's slide-in
   await app.screenshot({ path: 'test-results/claim-store-sheet.png' });
   await storeRow.click();
   await visible(app, '[role="button"][aria-label^="Shopping Trip"]').click();

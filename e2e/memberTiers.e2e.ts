@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openAsReturningUser, sampleMemberToken, test } from './support/fixtures';
+import { settled } from './support/settled';
 
 /** Scrolls the screen's body as a finger would, leaving the header where it is. */
 async function scrollDown(app: Page) {
   await app.mouse.move(195, 600);
   await app.mouse.wheel(0, 2000);
-  await app.waitForTimeout(300);
+  await settled(app);
 }
 
 test('the sample member opens the loyalty page, its benefits, the tier history and the overview', async ({

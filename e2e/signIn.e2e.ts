@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { codeFor, expect, logOut, test, webUrl } from './support/fixtures';
+import { settled } from './support/settled';
 
 // One member's road through sign-up, code checks, log-out and both sign-ins; the steps build on
 // each other and on the shared stand-in, so they run in order.
@@ -27,7 +28,7 @@ test('a referral link opens the sign-up with the code filled in', async ({ app }
   await app.getByTestId('signup-dial-code').click();
   await expect(app.getByText('Select Dial Code')).toBeVisible();
   // The picture waits for the sheet's fade to end.
-  await app.waitForTimeout(600);
+  await settled(app);
   await shot(app, 'dial-code-sheet');
 });
 

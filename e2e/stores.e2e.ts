@@ -9,6 +9,7 @@ import {
   test,
   webUrl,
 } from './support/fixtures';
+import { settled } from './support/settled';
 
 // The member test changes the sample member's favourites, and puts them back at its end.
 test.describe.configure({ mode: 'serial' });
@@ -48,7 +49,7 @@ test('a guest browses from the all-stores tab to a store and opens one of its co
   for (const part of ['store-page-offers', 'store-page-lower', 'store-page-end']) {
     await app.getByTestId('store-page').hover();
     await app.mouse.wheel(0, 700);
-    await app.waitForTimeout(300);
+    await settled(app);
     await shoot(app, testInfo, part);
   }
   await app.mouse.wheel(0, -5000);
@@ -63,7 +64,7 @@ test('a guest browses from the all-stores tab to a store and opens one of its co
   await app.getByTestId('store-page').getByTestId('coupon-button').first().click();
   await expect(app.getByTestId('coupon-sheet-button')).toBeVisible();
   // Let the sheet finish sliding in.
-  await app.waitForTimeout(600);
+  await settled(app);
   await shoot(app, testInfo, 'store-coupon-sheet');
 });
 

@@ -109,9 +109,6 @@ const ENTRANCE_WAIT_MS = 2_000;
 // Looks a scan takes at most when layers keep starting their entrances under it.
 const SCAN_LOOKS = 3;
 
-// A modal layer's fade, and then some.
-const FADE_MS = 500;
-
 /**
  * Waits until the page's finite animations are over: a sheet still fading in is drawn part
  * transparent, and its texts would be judged against a background they do not end on. Resolves
@@ -147,6 +144,36 @@ async function entrancesOver(page: Page): Promise<number> {
   }, ENTRANCE_WAIT_MS);
 }
 
+/**
+ * Waits until the nodes of the contrast findings are drawn fully opaque: a layer whose fade had not
+ * begun is judged see-through. A node that stays translucent by design is judged as it is once
+ * the entrance wait is over.
+ */
+async function faintNodesOpaque(
+  page: Page,
+  violations: Awaited<ReturnType<AxeBuilder['analyze']>>['violations'],
+): Promise<void> {
+  const selectors = violations
+    .filter((violation) => violation.id === 'color-contrast')
+    .flatMap((violation) => violation.nodes.map((node) => node.target))
+    .filter((target) => target.length === 1)
+    .map((target) => String(target[0]));
+  await page
+    .waitForFunction(
+      (found) =>
+        found.every((selector) => {
+          let opacity = 1;
+          for (let node = document.querySelector(selector); node; node = node.parentElement) {
+            opacity *= Number(getComputedStyle(node).opacity);
+          }
+          return opacity === 1;
+        }),
+      selectors,
+      { timeout: ENTRANCE_WAIT_MS },
+    )
+    .catch(() => undefined);
+}
+
 /** Serious and critical findings of the accessibility engine on what the page shows now. */
 export async function axeFindings(page: Page): Promise<AxeFinding[]> {
   const screen = await page.title();
@@ -161,7 +188,7 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
     const entered = (await entrancesOver(page)) > 0;
     const faint = results.violations.some((violation) => violation.id === 'color-contrast');
     if (!entered && !faint) break;
-    if (faint && !entered) await page.waitForTimeout(FADE_MS);
+    if (faint && !entered) await faintNodesOpaque(page, results.violations);
     results = await builder.analyze();
   }
   return results.violations

@@ -139,7 +139,9 @@ function Slide({ slide, position }: { slide: Page; position: number }) {
         testID={`onboarding-image-${position}`}
       />
       <View style={welcomeStyle.slide_line} />
-      <Text style={welcomeStyle.slide_text}>{lang_record_text(slide.content)}</Text>
+      <Text style={welcomeStyle.slide_text} testID="onboarding-text">
+        {lang_record_text(slide.content)}
+      </Text>
     </View>
   );
 }

@@ -141,6 +141,36 @@ describe('claim form', () => {
     expect(navigate).toHaveBeenCalledWith('MissingClaims');
   });
 
+  const file = (name: string, type: string, bytes: number[]): PickedDocument => {
+    const content = new Blob([new Uint8Array(bytes)], { type });
+    return { name, type, size: bytes.length, file: content };
+  };
+  const PDF_HEAD = [...'%PDF-1.4'].map((c) => c.charCodeAt(0));
+
+  it.each([
+    ['a text file', file('notes.txt', 'text/plain', [0x68, 0x69])],
+    ['an SVG picture', file('receipt.svg', 'image/svg+xml', [0x3c, 0x73])],
+    ['a file of no told type and no known name', file('receipt.exe', '', [0x4d, 0x5a])],
+  ])('refuses %s as the receipt before anything is sent', async (_case, picked) => {
+    const s = await open();
+    await fillIn(s);
+    await attach(picked);
+    await submit();
+    expect(screen.getByText('The receipt must be an image or a PDF file.')).toBeOnTheScreen();
+    expect(uploads()).toHaveLength(0);
+  });
+
+  it('sends a PDF the picker told no type of as a PDF', async () => {
+    const s = await open();
+    await fillIn(s);
+    await attach(file('scan.PDF', '', PDF_HEAD));
+    await submit();
+    await s.until((p) => p.loading === false && p.user_claim_created?.success === true);
+    expect(uploads()[0].body).toMatchObject({
+      receipt: { name: 'scan.PDF', type: 'application/pdf' },
+    });
+  });
+
   it('refuses an empty form under each required field and sends nothing', async () => {
     const s = await open();
     await submit();
@@ -231,19 +261,35 @@ describe('purchase window', () => {
       purchase_window(settings, now),
     ).Date;
 
+  // The default window: 15 to 4 days back, 5 to 16 June 2024 for a claim made on 20 June.
+  const EARLY = 'Date must be on or after 05/06/2024';
+  const LATE = 'Date must be on or before 16/06/2024';
   it.each([
-    ['today, with the default window', undefined, at(0), 'late'],
-    ['the latest default day', undefined, at(4), undefined],
-    ['the latest day, a minute later in the day', undefined, at(4, 12, 1), 'late'],
-    ['the earliest default day', undefined, at(15), undefined],
-    ['the earliest day, a minute earlier in the day', undefined, at(15, 11, 59), 'early'],
+    ['today', undefined, at(0), LATE],
+    ['the day after the latest day, at its first minute', undefined, at(3, 0, 0), LATE],
+    ['the latest day, at its last minute', undefined, at(4, 23, 59), undefined],
+    ['the latest day, at its first minute', undefined, at(4, 0, 0), undefined],
+    ['the earliest day, at its first minute', undefined, at(15, 0, 0), undefined],
+    ['the earliest day, at its last minute', undefined, at(15, 23, 59), undefined],
+    ['the day before the earliest day, at its last minute', undefined, at(16, 23, 59), EARLY],
     [
       'zeros, which count as no setting',
       { cashback: { claim_min_days: 0, claim_max_days: 0 } },
-      at(15),
+      at(15, 0, 0),
       undefined,
     ],
-    ['a set window', { cashback: { claim_min_days: 1, claim_max_days: 2 } }, at(3), 'early'],
+    [
+      'a set window',
+      { cashback: { claim_min_days: 1, claim_max_days: 2 } },
+      at(1, 23, 59),
+      undefined,
+    ],
+    [
+      'a day before a set window',
+      { cashback: { claim_min_days: 1, claim_max_days: 2 } },
+      at(3),
+      'Date must be on or after 18/06/2024',
+    ],
     [
       'min days above max days',
       { cashback: { claim_min_days: 9, claim_max_days: 5 } },
@@ -252,9 +298,32 @@ describe('purchase window', () => {
     ],
   ])('%s', (_name, settings, date, expected) => {
     const failure = dateFailure(settings, date);
-    if (expected === undefined) expect(failure).toBeUndefined();
-    else if (expected === 'any') expect(failure).toBeDefined();
-    else if (expected === 'late') expect(failure).toMatch(/on or before/);
-    else expect(failure).toMatch(/on or after/);
+    if (expected === 'any') expect(failure).toBeDefined();
+    else expect(failure).toBe(expected);
+  });
+
+  it('counts days of the device’s calendar across a clock change', () => {
+    const zone = process.env.TZ;
+    process.env.TZ = 'Europe/Copenhagen';
+    try {
+      // Summer time began on 31 March 2024: four days before 2 April 00:30 is 29 March, though
+      // four times 24 hours before it is still 28 March.
+      const early = new Date(2024, 3, 2, 0, 30);
+      const window = purchase_window(undefined, early);
+      const on = (day: number) =>
+        claim_failures(
+          {
+            Date: new Date(2024, 2, day, 23, 0),
+            receipt: {},
+            order_id: '',
+            order_amount: '',
+          } as ClaimValues,
+          window,
+        ).Date;
+      expect(on(29)).toBeUndefined();
+      expect(on(30)).toBe('Date must be on or before 29/03/2024');
+    } finally {
+      process.env.TZ = zone;
+    }
   });
 });

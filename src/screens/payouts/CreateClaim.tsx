@@ -32,7 +32,7 @@ import {
   PickerBox,
   word_rows,
 } from './ClaimFormFields';
-import { receipt_size_value, type ClaimValues } from './claimFormRules';
+import { receipt_media_type, receipt_size_value, type ClaimValues } from './claimFormRules';
 import { claimFormStyles as styles } from './claimFormStyles';
 import ClaimPickerSheet, { type PickerRow } from './ClaimPickerSheet';
 import { useClaimForm } from './useClaimForm';
@@ -148,7 +148,9 @@ export default function CreateClaim({ navigation }: Props) {
       const file = await pick_receipt();
       if (!file) return;
       setReceipt(file.name);
-      choose('receipt', file);
+      // A file the picker told no type of goes out as the kind its name says.
+      const type = receipt_media_type(file);
+      choose('receipt', type && type !== file.type ? { ...file, type } : file);
       choose('receiptSize', receipt_size_value(file));
     } catch {
       // A picker that fails leaves the form as it was.

@@ -30,6 +30,9 @@ export const RECEIPT_MAX_BYTES = 5120 * 1024;
 
 export const RECEIPT_TOO_LARGE = 'Document Size can not be greater than 5 mb.';
 
+/** Said, like the size, as it stands: the note under the box names the kinds already. */
+export const RECEIPT_WRONG_TYPE = 'The receipt must be an image or a PDF file.';
+
 /**
  * `receiptSize` after a pick: the name when the file is within the limit. A file whose size the
  * picker cannot tell is left to the service's own check.
@@ -40,18 +43,52 @@ export function receipt_size_value(file: PickedDocument): string {
   return size <= RECEIPT_MAX_BYTES ? file.name : '';
 }
 
-const DAY_MS = 24 * 60 * 60 * 1000;
+/** The start of the calendar day `days` days before `date`, in the device's time zone. */
+function day_start(date: Date, days = 0): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate() - days);
+}
 
 /**
- * The purchase dates a claim may name, as moments: from max days before `now` up to min days
- * before it (0 or no setting gives 4 and 15).
+ * The purchase days a claim may name, each as the start of its day in the device's time zone:
+ * from max days before today up to min days before it (0 or no setting gives 4 and 15). A
+ * picked date counts by its day, whatever its time of day, so every day the picker offers
+ * between the two, and the two the messages name, pass.
  */
 export function purchase_window(settings: AppSettings | null | undefined, now: Date) {
   const { min_days, max_days } = claim_window(settings);
-  return {
-    earliest: new Date(now.getTime() - max_days * DAY_MS),
-    latest: new Date(now.getTime() - min_days * DAY_MS),
-  };
+  return { earliest: day_start(now, max_days), latest: day_start(now, min_days) };
+}
+
+/** The receipt kinds a claim takes, as the service checks them. */
+export const RECEIPT_TYPES = [
+  'image/jpeg',
+  'image/png',
+  'image/gif',
+  'image/webp',
+  'application/pdf',
+] as const;
+
+const TYPE_BY_EXTENSION: Record<string, (typeof RECEIPT_TYPES)[number]> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  pdf: 'application/pdf',
+};
+
+/**
+ * The media type a picked receipt goes out with, when it is a kind the claim takes; a file the
+ * picker told no type of is known by its name's extension. The picker's own filter is not relied
+ * on: a browser lets any file through it.
+ */
+export function receipt_media_type(file: { name?: unknown; type?: unknown }): string | undefined {
+  const told = typeof file.type === 'string' ? file.type.trim().toLowerCase() : '';
+  const type = told === 'image/jpg' ? 'image/jpeg' : told;
+  if (type) return (RECEIPT_TYPES as readonly string[]).includes(type) ? type : undefined;
+  const name = typeof file.name === 'string' ? file.name : '';
+  const extension = /\.([A-Za-z0-9]+)$/.exec(name)?.[1]?.toLowerCase();
+  return extension ? TYPE_BY_EXTENSION[extension] : undefined;
 }
 
 const chosen = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -73,14 +110,15 @@ export function claim_failures(
   if (!chosen(values.Platform)) failures.Platform = required;
   if (!chosen(values.Currency)) failures.Currency = required;
   if (!chosen(values.claim_type)) failures.claim_type = required;
-  const moment = values.Date instanceof Date ? values.Date.getTime() : NaN;
-  if (!(moment >= window.earliest.getTime())) {
+  const day = values.Date instanceof Date ? day_start(values.Date).getTime() : NaN;
+  if (!(day >= window.earliest.getTime())) {
     failures.Date = `Date must be on or after ${format_date(window.earliest, 'DD/MM/YYYY')}`;
-  } else if (moment > window.latest.getTime()) {
+  } else if (day > window.latest.getTime()) {
     failures.Date = `Date must be on or before ${format_date(window.latest, 'DD/MM/YYYY')}`;
   }
   const picked = 'name' in values.receipt;
   if (!picked) failures.receipt = required;
+  else if (!receipt_media_type(values.receipt)) failures.receipt = RECEIPT_WRONG_TYPE;
   else if (!values.receiptSize) failures.receiptSize = RECEIPT_TOO_LARGE;
   return failures;
 }
