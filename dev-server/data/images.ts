@@ -110,18 +110,27 @@ export function drawImage(kind: ImageKind, seed: string, label: string): Buffer 
     }
     case 'deal':
     case 'side':
+      // Drawn inside the middle half of the height: the deal frames, up to twice as wide as
+      // high, crop the rest away.
       canvas.gradient([248, 248, 250], [232, 234, 240]);
-      canvas.rect(w * 0.2, h * 0.18, w * 0.6, h * 0.5, hsl(hue, 0.45, 0.55), Math.round(w * 0.06));
+      canvas.rect(
+        w * 0.25,
+        h * 0.26,
+        w * 0.5,
+        h * 0.28,
+        hsl(hue, 0.45, 0.55),
+        Math.round(w * 0.05),
+      );
       canvas.circle(
         Math.round(w * 0.5),
-        Math.round(h * 0.43),
-        Math.round(w * 0.12),
+        Math.round(h * 0.4),
+        Math.round(w * 0.08),
         hsl(hue, 0.5, 0.8),
       );
       canvas.text(
         wrap(label, 14)[0] ?? '',
         w / 2,
-        h * 0.82,
+        h * 0.65,
         Canvas.fitScale(wrap(label, 14)[0] ?? '', w * 0.85, h * 0.08),
         [40, 40, 60],
       );
