@@ -11,6 +11,7 @@ import { Container } from '@/components/Container';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { ScrollContent } from '@/components/ScrollContent';
 import { translate } from '@/i18n/translate';
+import type { CatalogKey } from '@/i18n/types';
 import { navigate } from '@/navigation/navigationService';
 import CommonUserHeader from '@/screens/member/widgets/CommonUserHeader';
 import { AppActions } from '@/store/AppActions';
@@ -118,7 +119,13 @@ export default function Favorites() {
   );
 }
 
-function NoFavourites({ message, route }: { message: string; route: 'AllStores' | 'AllDeals' }) {
+function NoFavourites({
+  message,
+  route,
+}: {
+  message: CatalogKey;
+  route: 'AllStores' | 'AllDeals';
+}) {
   const link = translate('click_here_to_add');
   return (
     <View style={styles.empty}>

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { is_record, string_of } from '@/api/records/readerUtils';
 import { get_users_currency_string } from '@/config/currency';
-import { translate } from '@/i18n/translate';
+import { translate, translate_unchecked } from '@/i18n/translate';
 import StatusChip from '@/screens/member/widgets/StatusChip';
 import { format_date } from '@/store/helpers/format';
 import type { Params } from '@/store/types';
@@ -60,7 +60,7 @@ export default function PaymentRow({ item, cashback_currency, onResend }: Paymen
       <Line
         right={
           <View style={styles.statusBox}>
-            <StatusChip status={status} label={translate(status)} />
+            <StatusChip status={status} label={translate_unchecked(status)} />
             {awaits_confirmation(item) && (
               <Pressable
                 accessibilityRole="button"

@@ -9,6 +9,7 @@ import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { ScrollContent } from '@/components/ScrollContent';
 import { get_user_internal_nav_list } from '@/config/navLists';
 import { translate } from '@/i18n/translate';
+import type { CatalogKey } from '@/i18n/types';
 import ActivityNavigationList from '@/screens/member/widgets/ActivityNavigationList';
 import CommonUserHeader from '@/screens/member/widgets/CommonUserHeader';
 import MonthlyList from '@/screens/member/widgets/MonthlyList';
@@ -28,8 +29,8 @@ import {
 export type ActivityKind = 'Clicks' | 'Shopping' | 'Referral' | 'Bonus';
 
 type ActivitySpec = {
-  /** The list's heading (catalog key). */
-  title: string;
+  /** The list's heading. */
+  title: CatalogKey;
   keys: MonthlyListKeys;
   request: (month_id: string) => StoreAction;
   Row: ComponentType<ActivityRowProps>;
