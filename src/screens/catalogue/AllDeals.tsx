@@ -11,7 +11,7 @@ import { CardImage } from '@/components/cards/CardImage';
 import type { NavigatorLike } from '@/components/cards/navigateVia';
 import { Config } from '@/config/Config';
 import { translate } from '@/i18n/translate';
-import { home_rows, pages_of, type HomeRow } from '@/screens/home/homeRows';
+import { home_rows, pages_of, type HomeRow } from '@/screens/home/homeTab/homeRows';
 import { AppActions } from '@/store/AppActions';
 import type { RootState } from '@/store/types';
 import { COLORS } from '@/theme/colors';

@@ -6,8 +6,8 @@ import { text_of } from '@/api/records/localisedText';
 import type { PageBlock } from '@/api/records/pageRecords';
 import { CardComponents } from '@/components/CardComponents';
 import type { NavigatorLike } from '@/components/cards/navigateVia';
-import HomePlaceholderRow from '@/screens/home/HomePlaceholderRow';
-import { block_categories, category_items } from '@/screens/home/homeRows';
+import HomePlaceholderRow from '@/screens/home/homeTab/HomePlaceholderRow';
+import { block_categories, category_items } from '@/screens/home/homeTab/homeRows';
 import type { RootState } from '@/store/types';
 
 import { DealCardsRow } from './CategorySections';

@@ -6,7 +6,7 @@ import { text_of } from '@/api/records/localisedText';
 import type { PageBlock } from '@/api/records/pageRecords';
 import { CardComponents } from '@/components/CardComponents';
 import type { NavigatorLike } from '@/components/cards/navigateVia';
-import { block_categories, category_items } from '@/screens/home/homeRows';
+import { block_categories, category_items } from '@/screens/home/homeTab/homeRows';
 import type { RootState } from '@/store/types';
 
 const { HomeListHeader, TopStoreCard } = CardComponents;

@@ -13,7 +13,7 @@ import { ScrollContent } from '@/components/ScrollContent';
 import { Config } from '@/config/Config';
 import { translate } from '@/i18n/translate';
 import { shareLink } from '@/platform/share';
-import TitleHeader from '@/screens/home/TitleHeader';
+import TitleHeader from '@/screens/home/info/TitleHeader';
 import { shareEarnStyle as styles } from '@/screens/member/shareEarn/shareEarnStyle';
 import {
   ShareGuestView,

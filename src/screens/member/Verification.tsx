@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { string_of } from '@/api/records/readerUtils';
 import { AppComponents } from '@/components/AppComponents';
 import { translate } from '@/i18n/translate';
-import TitleHeader from '@/screens/home/TitleHeader';
+import TitleHeader from '@/screens/home/info/TitleHeader';
 import { COLORS } from '@/theme/colors';
 
 import VerificationCard from './VerificationCard';

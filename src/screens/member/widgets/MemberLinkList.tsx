@@ -13,7 +13,7 @@ import LoadFailedView from '@/components/cards/LoadFailedView';
 import type { NavigatorLike } from '@/components/cards/navigateVia';
 import { Container } from '@/components/Container';
 import type { UserInternalNavRow } from '@/config/navLists';
-import TitleHeader from '@/screens/home/TitleHeader';
+import TitleHeader from '@/screens/home/info/TitleHeader';
 import type { Params } from '@/store/types';
 import { COLORS } from '@/theme/colors';
 

@@ -4,10 +4,10 @@ import { BackHandler, Dimensions, StyleSheet } from 'react-native';
 
 import { AppComponents } from '@/components/AppComponents';
 import { WebPageView, type WebPageHandle } from '@/platform/WebPageView';
+import TitleHeader from '@/screens/home/info/TitleHeader';
 import { COLORS } from '@/theme/colors';
 
 import { out_page_view } from './outPageInfo';
-import TitleHeader from './TitleHeader';
 
 const { Container } = AppComponents;
 

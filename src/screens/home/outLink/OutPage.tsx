@@ -10,6 +10,7 @@ import { dialogProps } from '@/components/dialogProps';
 import { translate } from '@/i18n/translate';
 import { go_back } from '@/navigation/navigationService';
 import { isHttpUrl } from '@/platform/openUrl';
+import TitleHeader from '@/screens/home/info/TitleHeader';
 import { AppSelectors } from '@/store/selectors/AppSelectors';
 import type { RootState } from '@/store/types';
 import { COLORS, TEXT_COLORS } from '@/theme/colors';
@@ -25,7 +26,6 @@ import {
   OUT_PAGE_DELAY_MS,
 } from './outLink';
 import { out_page_view } from './outPageInfo';
-import TitleHeader from './TitleHeader';
 
 const { Container, CashbackString } = AppComponents;
 

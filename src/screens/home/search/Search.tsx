@@ -6,12 +6,12 @@ import { CardComponents } from '@/components/CardComponents';
 import type { NavigatorLike } from '@/components/cards/navigateVia';
 import { useCouponSheet } from '@/components/cards/useCouponSheet';
 import { translate } from '@/i18n/translate';
+import HomePlaceholderRow from '@/screens/home/homeTab/HomePlaceholderRow';
 import { AppActions } from '@/store/AppActions';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 import MaterialIcons from '@/theme/icons/MaterialIcons';
 
-import HomePlaceholderRow from './HomePlaceholderRow';
 import SearchResultRow from './SearchResultRow';
 import { useKeywordSearch } from './useKeywordSearch';
 
