@@ -12,7 +12,7 @@ import type { StackRouteName, TabRouteName } from '@/navigation/routeNames';
 import Home from '@/screens/home/homeTab/Home';
 
 // Screens that share much of their code load as one chunk, so what they share stays off the start.
-const memberArea = () => import('@/screens/member/memberAreaScreens');
+const memberArea = () => import('@/app/navigation/memberAreaChunk');
 const catalogue = () => import('@/screens/catalogue/catalogueScreens');
 const infoPages = () => import('@/screens/home/infoScreens');
 

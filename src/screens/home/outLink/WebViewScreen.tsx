@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Dimensions, StyleSheet } from 'react-native';
 
 import { AppComponents } from '@/components/AppComponents';
+import TitleHeader from '@/components/TitleHeader';
 import { WebPageView, type WebPageHandle } from '@/platform/WebPageView';
-import TitleHeader from '@/screens/home/info/TitleHeader';
 import { COLORS } from '@/theme/colors';
 
 import { out_page_view } from './outPageInfo';

@@ -3,10 +3,10 @@ import { useDispatch } from 'react-redux';
 
 import { AppComponents } from '@/components/AppComponents';
 import { CardComponents } from '@/components/CardComponents';
+import HomePlaceholderRow from '@/components/cards/HomePlaceholderRow';
 import type { NavigatorLike } from '@/components/cards/navigateVia';
 import { useCouponSheet } from '@/components/cards/useCouponSheet';
 import { translate } from '@/i18n/translate';
-import HomePlaceholderRow from '@/screens/home/homeTab/HomePlaceholderRow';
 import { AppActions } from '@/store/AppActions';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
