@@ -1,5 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 
+import type { HostConfig } from '@/config/Config';
+
 import {
   expect,
   openAsReturningUser,
@@ -113,7 +115,7 @@ test('a store category link opens its stores under their letters below a shrinki
   app,
 }, testInfo) => {
   await app.addInitScript((origin) => {
-    const host = globalThis as { Config?: Record<string, unknown> };
+    const host = globalThis as { Config?: HostConfig };
     host.Config = { ...(host.Config ?? {}), DEEP_LINK_URL: origin };
     localStorage.setItem('IS_FIRST_USE', JSON.stringify({ is_first_use: false }));
   }, webUrl());

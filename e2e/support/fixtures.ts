@@ -1,6 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
 
+import type { HostConfig } from '@/config/Config';
+
 export const standInUrl = () => process.env.STAND_IN_URL as string;
 export const webUrl = () => process.env.WEB_URL as string;
 
@@ -315,7 +317,7 @@ export const test = base.extend<{ app: Page; standIn: StandInControl }>({
  */
 async function pointAtStandIn(page: Page): Promise<void> {
   await page.addInitScript((apiUrl) => {
-    (globalThis as { Config?: unknown }).Config = {
+    (globalThis as { Config?: HostConfig }).Config = {
       API_URL: apiUrl,
       APP_URL: apiUrl,
       FACEBOOK_GRAPH_URL: apiUrl,

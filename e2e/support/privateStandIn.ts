@@ -2,6 +2,8 @@ import type { AddressInfo } from 'node:net';
 
 import type { Page } from '@playwright/test';
 
+import type { HostConfig } from '@/config/Config';
+
 import { test, type StandInControl } from './fixtures';
 import { buildServer } from '../../dev-server/server';
 
@@ -51,7 +53,7 @@ export function privateStandIn(): PrivateStandIn {
     },
     use: async (app) => {
       await app.addInitScript((api) => {
-        const host = globalThis as { Config?: Record<string, unknown> };
+        const host = globalThis as { Config?: HostConfig };
         host.Config = { ...host.Config, API_URL: api, APP_URL: api, FACEBOOK_GRAPH_URL: api };
         window.localStorage.setItem('IS_FIRST_USE', '{"is_first_use":false}');
       }, url);

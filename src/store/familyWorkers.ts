@@ -11,6 +11,7 @@ import {
 } from '@/api/successTests';
 import { url_segment } from '@/api/urlParts';
 import { Config } from '@/config/Config';
+import type { TextKey } from '@/i18n/translate';
 import { navigate } from '@/navigation/navigationService';
 import type { AppRouteName } from '@/navigation/routeNames';
 import { Toast } from '@/platform/toast';
@@ -78,7 +79,7 @@ export interface MemberCall extends CallCommon {
    * A catalog key for a family a person starts with a press: a refusal shows the service's own
    * words (else this text), an exception this text, so a press never fails in silence.
    */
-  readonly failureToast?: string;
+  readonly failureToast?: TextKey;
 }
 
 export type FamilyWorker = Saga<[StoreAction]>;

@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AppComponents } from '@/components/AppComponents';
 import LoadFailedView from '@/components/cards/LoadFailedView';
 import { get_nav_list } from '@/config/navLists';
+import { app_text } from '@/i18n/appTexts';
 import { translate } from '@/i18n/translate';
 import type { RootState } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
@@ -67,7 +68,7 @@ export default function UserDashboard() {
         <UserHeader
           onLayout={header.onLayout}
           headerOnPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-          headerOnPressLabel={translate('menu')}
+          headerOnPressLabel={app_text('menu')}
         />
       </Header>
       <ScrollContent

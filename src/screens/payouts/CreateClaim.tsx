@@ -17,6 +17,7 @@ import { ScrollContent } from '@/components/ScrollContent';
 import { get_user_internal_nav_list } from '@/config/navLists';
 import { claim_type_list, platform_list } from '@/config/options';
 import { translate } from '@/i18n/translate';
+import type { CatalogKey } from '@/i18n/types';
 import { DatePicker } from '@/platform/datePicker';
 import { pick_receipt } from '@/platform/documentPicker';
 import { format_date } from '@/store/helpers/format';
@@ -42,7 +43,7 @@ const FOOTER = get_user_internal_nav_list([10002]);
 type ListName = 'merchant' | 'click' | 'platform' | 'claim_type' | 'currency';
 
 /** The sheet's title for each list. */
-const TITLES: Record<ListName, string> = {
+const TITLES: Record<ListName, CatalogKey> = {
   merchant: 'select_merchant',
   click: 'click_time',
   platform: 'platform',

@@ -5,7 +5,7 @@ import { is_record, string_of } from '@/api/records/readerUtils';
 import { historyListStyle as styles } from '@/components/member/historyListStyle';
 import StatusChip from '@/components/member/StatusChip';
 import { get_users_currency_string } from '@/config/currency';
-import { translate } from '@/i18n/translate';
+import { translate, translate_unchecked } from '@/i18n/translate';
 import { format_date } from '@/store/helpers/format';
 import type { Params } from '@/store/types';
 
@@ -59,7 +59,7 @@ export default function PaymentRow({ item, cashback_currency, onResend }: Paymen
       <Line
         right={
           <View style={styles.statusBox}>
-            <StatusChip status={status} label={translate(status)} />
+            <StatusChip status={status} label={translate_unchecked(status)} />
             {awaits_confirmation(item) && (
               <Pressable
                 accessibilityRole="button"

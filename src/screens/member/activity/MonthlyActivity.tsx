@@ -13,6 +13,7 @@ import MonthlyList from '@/components/member/MonthlyList';
 import { ScrollContent } from '@/components/ScrollContent';
 import { get_user_internal_nav_list } from '@/config/navLists';
 import { translate } from '@/i18n/translate';
+import type { CatalogKey } from '@/i18n/types';
 import { monthly_list_selector, type MonthlyListKeys } from '@/store/selectors/monthSelectors';
 import type { Params, RootState, StoreAction } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
@@ -28,8 +29,8 @@ import {
 export type ActivityKind = 'Clicks' | 'Shopping' | 'Referral' | 'Bonus';
 
 type ActivitySpec = {
-  /** The list's heading (catalog key). */
-  title: string;
+  /** The list's heading. */
+  title: CatalogKey;
   keys: MonthlyListKeys;
   request: (month_id: string) => StoreAction;
   Row: ComponentType<ActivityRowProps>;
