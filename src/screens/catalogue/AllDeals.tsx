@@ -126,7 +126,7 @@ export default function AllDeals({ navigation, route }: Props) {
         renderScrollComponent={(props) => <ScrollContent {...props} />}
         testID="all-deals"
       />
-      <Loader show={loading} />
+      <Loader show={loading} kind="load" />
     </Container>
   );
 }

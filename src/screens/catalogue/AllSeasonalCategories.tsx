@@ -114,7 +114,7 @@ export default function AllSeasonalCategories({ navigation }: { navigation?: Nav
         renderScrollComponent={(props) => <ScrollContent {...props} />}
         testID="season-grid"
       />
-      <Loader show={overlay} />
+      <Loader show={overlay} kind="load" />
     </Container>
   );
 }

@@ -194,7 +194,7 @@ export default function AccountSettings() {
         visible={delete_account_show}
         onRequestClose={() => setDeleteAccountShow(false)}
       />
-      <Loader show={loading} />
+      <Loader show={loading} kind={pending ? 'send' : 'load'} />
     </Container>
   );
 }

@@ -162,7 +162,7 @@ export default function CashbackPayment({ navigation }: Props) {
           <View style={styles.spacer} />
         </View>
       </ScrollContent>
-      <Loader show={view.loading} />
+      <Loader show={view.loading} kind={pending ? 'send' : 'load'} />
     </Container>
   );
 }

@@ -328,7 +328,7 @@ export default function CreateClaim({ navigation }: Props) {
         upper={sheet_list === 'currency'}
         onClose={() => setSheetOpen(false)}
       />
-      <Loader show={loading} />
+      <Loader show={loading} kind={pending ? 'send' : 'load'} />
     </Container>
   );
 }

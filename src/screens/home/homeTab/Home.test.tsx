@@ -11,11 +11,9 @@ import { flush } from '@/test/timers';
 
 import Home, { HOME_DETAIL_FLAGS } from './Home';
 
-jest.mock('@/navigation/navigationService', () => ({
-  navigate: jest.fn(),
-  go_back: jest.fn(),
-  reset: jest.fn(),
-}));
+jest.mock('@/navigation/navigationService', () =>
+  jest.requireActual('@/test/platformFakes').navigationFake(),
+);
 jest.mock('@/platform/bootSplash', () => ({ hideBootSplash: jest.fn() }));
 
 const navigation = { navigate: jest.fn() };

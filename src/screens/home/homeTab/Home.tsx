@@ -104,7 +104,7 @@ export default function Home({ navigation }: Props) {
         windowSize={5}
         testID="home-blocks"
       />
-      <Loader show={data_loading} />
+      <Loader show={data_loading} kind="load" />
     </Container>
   );
 }

@@ -35,7 +35,7 @@ export default function LegalPage({ which, title, loading = false }: LegalPagePr
           testID="legal-text"
         />
       </ScrollContent>
-      <Loader show={loading} />
+      <Loader show={loading} kind="load" />
     </Container>
   );
 }
