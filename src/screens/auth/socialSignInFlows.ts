@@ -3,6 +3,7 @@ import { user_auth_api } from '@/api/rootApi';
 import { userFbLogin } from '@/api/userFbLogin';
 import { is_set } from '@/config/values';
 import { translate } from '@/i18n/translate';
+import type { SocialType } from '@/navigation/routeParams';
 import {
   kit_error_code,
   type AppleKit,
@@ -10,8 +11,6 @@ import {
   type GoogleKit,
 } from '@/platform/socialSignIn';
 import { Toast } from '@/platform/toast';
-
-export type SocialType = 'google' | 'facebook' | 'apple';
 
 /** The provider account the sign-in buttons hand to their screen. */
 export interface SocialAccount {

@@ -9,9 +9,9 @@ import { is_record, records_of } from '@/api/records/readerUtils';
 import { AppComponents } from '@/components/AppComponents';
 import { CardComponents } from '@/components/CardComponents';
 import { CardImage } from '@/components/cards/CardImage';
-import type { NavigatorLike } from '@/components/cards/navigateVia';
 import { Config } from '@/config/Config';
 import { translate } from '@/i18n/translate';
+import type { HostNavigation } from '@/navigation/screenProps';
 import { AppActions } from '@/store/AppActions';
 import type { RootState } from '@/store/types';
 import { COLORS } from '@/theme/colors';
@@ -49,7 +49,7 @@ export function mapAllDealsParams({ params }: RootState) {
 const idList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const rowKey = (_: DealItem[], index: number) => String(index);
 
-type Props = { navigation?: NavigatorLike; route?: { params?: AllDealsParams } };
+type Props = { navigation?: HostNavigation; route?: { params?: AllDealsParams } };
 
 /** All deals: the content page's banner and blocks over the deals in rows of five. */
 export default function AllDeals({ navigation, route }: Props) {

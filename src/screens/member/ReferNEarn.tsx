@@ -2,12 +2,12 @@ import { useEffect, useMemo, useRef } from 'react';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { string_of } from '@/api/records/readerUtils';
-import type { NavigatorLike } from '@/components/cards/navigateVia';
 import { navigateVia } from '@/components/cards/navigateVia';
 import { Container } from '@/components/Container';
 import { Loader } from '@/components/Loader';
 import CommonUserHeader from '@/components/member/CommonUserHeader';
 import { ScrollContent } from '@/components/ScrollContent';
+import type { HostNavigation } from '@/navigation/screenProps';
 import { Toast } from '@/platform/toast';
 import { are_invite_emails_valid } from '@/screens/member/memberFormRules';
 import { ReferGuestView } from '@/screens/member/referral/ReferGuestView';
@@ -36,7 +36,7 @@ export function mapReferNEarnParams({ params }: RootState) {
 }
 
 /** The refer-a-friend page: the member's link, code and invitations, or the programme for a guest. */
-export default function ReferNEarn({ navigation }: { navigation?: NavigatorLike }) {
+export default function ReferNEarn({ navigation }: { navigation?: HostNavigation }) {
   const dispatch = useDispatch();
   // Read at submit time: a press while any request runs sends nothing.
   const store = useStore<RootState>();

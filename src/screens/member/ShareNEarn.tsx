@@ -4,7 +4,7 @@ import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import { is_record, string_of } from '@/api/records/readerUtils';
 import { BottomModal } from '@/components/BottomModal';
-import { navigateVia, type NavigatorLike } from '@/components/cards/navigateVia';
+import { navigateVia } from '@/components/cards/navigateVia';
 import { CloseButton } from '@/components/CloseButton';
 import { Container } from '@/components/Container';
 import { KeyboardAwareContent } from '@/components/KeyboardAwareContent';
@@ -13,6 +13,7 @@ import { ScrollContent } from '@/components/ScrollContent';
 import TitleHeader from '@/components/TitleHeader';
 import { Config } from '@/config/Config';
 import { translate } from '@/i18n/translate';
+import type { HostNavigation } from '@/navigation/screenProps';
 import { shareLink } from '@/platform/share';
 import { shareEarnStyle as styles } from '@/screens/member/shareEarn/shareEarnStyle';
 import {
@@ -39,7 +40,7 @@ export function mapShareNEarnParams({ params }: RootState) {
 }
 
 /** Turns an offer's address into the member's share link; a guest sees how the programme works. */
-export default function ShareNEarn({ navigation }: { navigation?: NavigatorLike }) {
+export default function ShareNEarn({ navigation }: { navigation?: HostNavigation }) {
   const dispatch = useDispatch();
   // Read at submit time: a press while any request runs sends nothing.
   const store = useStore<RootState>();

@@ -4,7 +4,6 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { is_record, records_of, string_of } from '@/api/records/readerUtils';
 import EmptyListView from '@/components/cards/EmptyListView';
-import type { NavigatorLike } from '@/components/cards/navigateVia';
 import { Container } from '@/components/Container';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import ActivityNavigationList from '@/components/member/ActivityNavigationList';
@@ -15,6 +14,7 @@ import TabLoader from '@/components/member/TabLoader';
 import { ScrollContent } from '@/components/ScrollContent';
 import { get_user_internal_nav_list } from '@/config/navLists';
 import { translate } from '@/i18n/translate';
+import type { HostNavigation } from '@/navigation/screenProps';
 import { format_date } from '@/store/helpers/format';
 import { current_tier } from '@/store/member/tiers/nextTier';
 import type { Params, RootState } from '@/store/types';
@@ -34,7 +34,7 @@ function mapTierHistoryParams({ params }: RootState) {
   };
 }
 
-type Props = { navigation?: NavigatorLike };
+type Props = { navigation?: HostNavigation };
 
 const changeKey = (change: Params, index: number) => `${string_of(change.id)}-${index}`;
 

@@ -5,7 +5,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { text_of } from '@/api/records/localisedText';
 import { is_record, records_of, string_of } from '@/api/records/readerUtils';
 import LoadFailedView from '@/components/cards/LoadFailedView';
-import { navigateVia, type NavigatorLike } from '@/components/cards/navigateVia';
+import { navigateVia } from '@/components/cards/navigateVia';
 import TopHeader from '@/components/cards/TopHeader';
 import UserListHeader from '@/components/cards/UserListHeader';
 import { Container } from '@/components/Container';
@@ -17,6 +17,7 @@ import CommonUserHeader from '@/components/member/CommonUserHeader';
 import { ScrollContent } from '@/components/ScrollContent';
 import { or_default } from '@/config/values';
 import { translate } from '@/i18n/translate';
+import type { HostNavigation } from '@/navigation/screenProps';
 import {
   payable_in_cashback_currency,
   payment_mode_selectors,
@@ -59,7 +60,7 @@ function mapPayoutParams({ params }: RootState) {
   };
 }
 
-type Props = { navigation?: NavigatorLike };
+type Props = { navigation?: HostNavigation };
 
 // Read once: the chevron follows the layout direction at start-up.
 const RTL = I18nManager.isRTL;

@@ -3,7 +3,6 @@ import { View, type ListRenderItem } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { is_record, string_of } from '@/api/records/readerUtils';
-import type { NavigatorLike } from '@/components/cards/navigateVia';
 import { Container } from '@/components/Container';
 import { useSubmit } from '@/components/forms/useSubmit';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
@@ -14,6 +13,7 @@ import MonthlyList from '@/components/member/MonthlyList';
 import { ScrollContent } from '@/components/ScrollContent';
 import { get_user_internal_nav_list } from '@/config/navLists';
 import { translate } from '@/i18n/translate';
+import type { HostNavigation } from '@/navigation/screenProps';
 import { monthly_list_selector } from '@/store/selectors/monthSelectors';
 import type { Params, RootState } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
@@ -45,7 +45,7 @@ function later_month(a: string | undefined, b: string | undefined): string | und
   return a > b ? a : b;
 }
 
-type Props = { navigation?: NavigatorLike };
+type Props = { navigation?: HostNavigation };
 
 /**
  * The member's payout requests of one month, picked in the month sheet. It opens on the later of

@@ -5,7 +5,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { is_record, records_of } from '@/api/records/readerUtils';
 import EmptyListView from '@/components/cards/EmptyListView';
 import LoadFailedView from '@/components/cards/LoadFailedView';
-import { navigateVia, type NavigatorLike } from '@/components/cards/navigateVia';
+import { navigateVia } from '@/components/cards/navigateVia';
 import TopHeader from '@/components/cards/TopHeader';
 import { Container } from '@/components/Container';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
@@ -14,6 +14,7 @@ import ListHeader from '@/components/member/ListHeader';
 import TabLoader from '@/components/member/TabLoader';
 import { ScrollContent } from '@/components/ScrollContent';
 import { translate } from '@/i18n/translate';
+import type { HostNavigation } from '@/navigation/screenProps';
 import { user_activity_months } from '@/store/selectors/monthSelectors';
 import type { Params, RootState } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
@@ -46,7 +47,7 @@ function mapClaimsParams({ params }: RootState) {
 
 const claimKey = (item: Params, index: number) => `${String(item.id)}-${index}`;
 
-type Props = { navigation?: NavigatorLike };
+type Props = { navigation?: HostNavigation };
 
 /** The member's missing-cashback claims, the way to a new one and into each claim. */
 export default function MissingClaim({ navigation }: Props) {

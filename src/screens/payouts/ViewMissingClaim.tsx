@@ -2,7 +2,6 @@ import { Pressable, Text, View } from 'react-native';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 
 import { is_record, string_of } from '@/api/records/readerUtils';
-import type { NavigatorLike } from '@/components/cards/navigateVia';
 import { Container } from '@/components/Container';
 import { useController } from '@/components/forms/formHooks';
 import { useRuleForm, visibleError } from '@/components/forms/useRuleForm';
@@ -16,6 +15,7 @@ import ClaimInfo from '@/components/member/ClaimInfo';
 import { ScrollContent } from '@/components/ScrollContent';
 import { get_user_internal_nav_list } from '@/config/navLists';
 import { translate } from '@/i18n/translate';
+import type { HostNavigation } from '@/navigation/screenProps';
 import type { RootState } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
 import { appStyle } from '@/theme/appStyle';
@@ -82,7 +82,7 @@ function CommentForm({ claim_id, guard }: { claim_id: unknown; guard: Submit['gu
   );
 }
 
-type Props = { navigation?: NavigatorLike };
+type Props = { navigation?: HostNavigation };
 
 /** One claim: its summary card and, while it is open, a comment box and the way to close it. */
 export default function ViewMissingClaim({ navigation }: Props) {

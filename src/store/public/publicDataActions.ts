@@ -1,10 +1,10 @@
 import { or_default as or } from '@/config/values';
-import type { AppRouteName } from '@/navigation/routeNames';
+import type { PlainRouteName } from '@/navigation/routeParams';
 import { createFamilies, type FamilyRow } from '@/store/createFamily';
 import type { StoreAction } from '@/store/types';
 
 /** A GET of one public page, opening `screen` after a success. */
-const page = (route: string, segments: readonly string[] = [], screen?: AppRouteName) =>
+const page = (route: string, segments: readonly string[] = [], screen?: PlainRouteName) =>
   ({ client: 'public', route, segments, screen }) as const;
 
 export const PUBLIC_DATA_FAMILIES = [

@@ -2,7 +2,6 @@ import { useCallback, type ComponentType } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { NavigatorLike } from '@/components/cards/navigateVia';
 import UserListHeader from '@/components/cards/UserListHeader';
 import { Container } from '@/components/Container';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
@@ -14,6 +13,7 @@ import { ScrollContent } from '@/components/ScrollContent';
 import { get_user_internal_nav_list } from '@/config/navLists';
 import { translate } from '@/i18n/translate';
 import type { CatalogKey } from '@/i18n/types';
+import type { HostNavigation } from '@/navigation/screenProps';
 import { monthly_list_selector, type MonthlyListKeys } from '@/store/selectors/monthSelectors';
 import type { Params, RootState, StoreAction } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
@@ -101,7 +101,7 @@ const ACTIVITY_SCREENS: Record<ActivityKind, ReturnType<typeof activityScreen>> 
 };
 
 /** One month of the member's activity of one kind, with the month sheet and links to the others. */
-export type ActivityScreenProps = { navigation?: NavigatorLike };
+export type ActivityScreenProps = { navigation?: HostNavigation };
 
 export function MonthlyActivity({
   kind,
