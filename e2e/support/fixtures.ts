@@ -1,6 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
 
+import { buildServer } from '../../dev-server/server';
+
 export const standInUrl = () => process.env.STAND_IN_URL as string;
 export const webUrl = () => process.env.WEB_URL as string;
 
@@ -268,21 +270,38 @@ function watchScreens(page: Page) {
 /**
  * Every test gets a page whose app talks to the stand-in. It fails on any uncaught page error, on
  * a console error or React warning, and on a serious or critical accessibility finding of any
- * screen it showed. Tests share one stand-in, so tests that change its scenarios run serially in
- * their file.
+ * screen it showed. Each worker runs a stand-in of its own and one test at a time, so a scenario or
+ * a change to the sample data reaches no test running beside it; tests of a file that build on
+ * each other's changes run serially, in one worker.
  */
-export const test = base.extend<{ app: Page; standIn: StandInControl }>({
+export const test = base.extend<{ app: Page; standIn: StandInControl }, { workerStandIn: string }>({
+  workerStandIn: [
+    async ({}, use) => {
+      const { app } = buildServer({ control: true });
+      const url = await app.listen({ host: '127.0.0.1', port: 0 });
+      process.env.STAND_IN_URL = url;
+      await use(url);
+      await app.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
   standIn: async ({}, use) => {
+    let scripted = false;
     await use({
       reset: async () => void (await call('POST', '/__control/reset')),
-      scenario: async (route, scenario) =>
-        void (await call('POST', '/__control/scenario', { route, ...scenario })),
+      scenario: async (route, scenario) => {
+        scripted = true;
+        await call('POST', '/__control/scenario', { route, ...scenario });
+      },
       clearScenarios: async () => void (await call('DELETE', '/__control/scenario')),
       log: async () => (await call('GET', '/__control/log')).data,
       outbox: async () => (await call('GET', '/__control/outbox')).data,
       fakeProvider: async (provider, script) =>
         void (await call('POST', '/__control/fake-provider', { provider, ...script })),
     });
+    // A scenario left behind (its test ended before the request it waited for) would meet the
+    // worker's next test.
+    if (scripted) await call('DELETE', '/__control/scenario');
   },
   app: async ({ page }, use) => {
     const errors: Error[] = [];
