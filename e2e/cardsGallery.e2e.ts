@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import type { HostConfig } from '@/config/Config';
+
 import { expect, standInUrl, test, webUrl } from './support/fixtures';
 
 // The main-road gallery is a development page outside the app's navigator; the web build shows
@@ -9,7 +11,7 @@ import { expect, standInUrl, test, webUrl } from './support/fixtures';
 async function openGallery(app: Page) {
   await app.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: webUrl() });
   await app.addInitScript((origin) => {
-    const host = globalThis as { Config?: Record<string, unknown> };
+    const host = globalThis as { Config?: HostConfig };
     host.Config = { ...(host.Config ?? {}), APP_URL: origin };
   }, standInUrl());
   await app.goto(`${webUrl()}/?gallery=cards`);

@@ -90,6 +90,29 @@ test('a guest opens a deal from "All Deals", and its "Get Deal" leads to "Login"
   await expect(app).toHaveTitle('DealProductPage');
   await expect(app.getByTestId('deal-get')).toBeVisible();
   await shot(app, testInfo, 'deal-page');
+  // A swipe part of the way settles on one whole picture; similar deals lead to one with several.
+  const counter = app.getByTestId('deal-picture-counter');
+  for (let tries = 0; tries < 4 && !(await counter.isVisible()); tries += 1) {
+    const title = (await app.getByTestId('deal-title').textContent()) ?? '';
+    const similar = app.getByTestId('deal-similar');
+    await similar.scrollIntoViewIfNeeded();
+    const names = await similar
+      .getByRole('button')
+      .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
+    // A card's title is a button of its own, beside the strip's "See More" and the deal buttons.
+    const actions = ['', title, 'See More', 'Buy Now', 'Get Deal'];
+    const other = names.find((name) => !actions.includes(name)) ?? '';
+    await similar.getByRole('button', { name: other, exact: true }).first().click();
+    await expect(app.getByTestId('deal-title')).toHaveText(other);
+  }
+  const pictures = app.getByTestId('deal-pictures');
+  await expect(counter).toHaveText(/^1\/[2-9]/);
+  await pictures.hover();
+  await app.mouse.wheel(0.6 * (await pictures.evaluate((node) => node.clientWidth)), 0);
+  await expect
+    .poll(() => pictures.evaluate((node) => node.scrollLeft / node.clientWidth))
+    .toBeCloseTo(1, 2);
+  await expect(app.getByTestId('deal-picture-counter')).toHaveText(/^2\//);
   await app.getByTestId('deal-page').evaluate((node) => node.scrollBy(0, 900));
   await shot(app, testInfo, 'deal-page-lower');
   await app.getByTestId('deal-get').click();

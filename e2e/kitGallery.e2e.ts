@@ -1,3 +1,5 @@
+import type { HostConfig } from '@/config/Config';
+
 import { expect, standInUrl, test, webUrl } from './support/fixtures';
 
 // The kit gallery is a development page outside the app's navigator; the web build shows it
@@ -7,7 +9,7 @@ test('the UI kit gallery draws, and its sheet shows a toast above it', async ({
 }, testInfo) => {
   // The cashback badge comes from the service's web host, which the stand-in plays here.
   await app.addInitScript((origin) => {
-    const host = globalThis as { Config?: Record<string, unknown> };
+    const host = globalThis as { Config?: HostConfig };
     host.Config = { ...(host.Config ?? {}), APP_URL: origin };
   }, standInUrl());
   await app.goto(`${webUrl()}/?gallery=kit`);

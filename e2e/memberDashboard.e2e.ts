@@ -17,6 +17,18 @@ test('the sample member sees the dashboard tab and logs out from its menu', asyn
   await expect(app.getByText('Are you sure you want to Logout?')).toBeVisible();
   await app.screenshot({ path: 'test-results/member-dashboard-logout.png' });
   await app.getByTestId('logout-backdrop').getByRole('button', { name: 'Logout' }).click();
-  await expect(app.getByText('Logged out successfully')).toBeVisible();
+  const toast = app.getByText('Logged out successfully');
+  await expect(toast).toBeVisible();
   await expect(app).toHaveTitle('Home');
+
+  // The toast lies over the tab bar for its 4 s, and a tap there still reaches the tab.
+  const tab = app.getByTestId('tab-AllStores');
+  const [tabBox, toastBox] = [
+    await tab.boundingBox(),
+    await app.getByTestId('toast-layer').boundingBox(),
+  ];
+  const spot = { x: tabBox!.width / 2, y: 4 };
+  expect(toastBox!.y + toastBox!.height).toBeGreaterThan(tabBox!.y + spot.y);
+  await tab.click({ position: spot, timeout: 2_000 });
+  await expect(app).toHaveTitle('AllStores');
 });

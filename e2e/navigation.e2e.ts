@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import type { HostConfig } from '@/config/Config';
+
 import { expect, standInUrl, test, webUrl } from './support/fixtures';
 
 // The browser tab shows the focused route's name, which tells the screens apart.
@@ -19,7 +21,7 @@ test('a store link opens the store screen shortly after load, and the address st
   expect(probe.status).toBe(200);
 
   await app.addInitScript((origin) => {
-    const host = globalThis as { Config?: Record<string, unknown> };
+    const host = globalThis as { Config?: HostConfig };
     host.Config = { ...(host.Config ?? {}), DEEP_LINK_URL: origin };
   }, webUrl());
   const address = `${webUrl()}/en-US/store/stride-lab`;

@@ -1,5 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 
+import type { HostConfig } from '@/config/Config';
+
 import {
   expect,
   openAsReturningUser,
@@ -12,7 +14,7 @@ import {
 /** A returning guest on Home, with the about page pointed at the stand-in's. */
 async function openHome(app: Page) {
   await app.addInitScript((origin) => {
-    const host = globalThis as { Config?: Record<string, unknown> };
+    const host = globalThis as { Config?: HostConfig };
     host.Config = { ...(host.Config ?? {}), ABOUT_COMPANY_PAGE: `${origin}/about-us` };
     localStorage.setItem('IS_FIRST_USE', JSON.stringify({ is_first_use: false }));
   }, standInUrl());

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import type { HostConfig } from '@/config/Config';
+
 import { axeFindings, codeFor, expect, logOut, test, webUrl } from './support/fixtures';
 import { privateStandIn } from './support/privateStandIn';
 import { settled } from './support/settled';
@@ -237,7 +239,7 @@ test('no password, code or token shows outside the requests that must carry it',
   await standIn.use(app);
   // The payout road that asks for the mailed code.
   await app.addInitScript(() => {
-    const host = globalThis as { Config?: Record<string, unknown> };
+    const host = globalThis as { Config?: HostConfig };
     host.Config = { ...host.Config, IS_PLUS: true };
   });
   await app.goto(webUrl());

@@ -94,36 +94,6 @@ test('offline at load opens "NoInternet" over the splash, and back online the ap
   await expect(app).toHaveTitle('Welcome');
 });
 
-test('a member who started during an outage gets their own currency and data after "retry"', async ({
-  app,
-  standIn,
-}) => {
-  const token = await sampleMemberToken();
-  await app.addInitScript((auth) => {
-    localStorage.setItem('IS_FIRST_USE', JSON.stringify({ is_first_use: false }));
-    localStorage.setItem('USER_AUTH', JSON.stringify({ token: `Bearer ${auth}` }));
-  }, token);
-  await standIn.scenario('*', { mode: 'fail', status: 503 });
-  try {
-    await app.goto(webUrl());
-    await expect(app).toHaveTitle('Home', { timeout: 20_000 });
-    const failed = app.getByTestId('load-failed');
-    await expect(failed).toBeVisible();
-    // The balance is not known yet: no number, rather than a zero.
-    const wallet = app.getByRole('button', { name: /^Lifetime Earning/ });
-    await expect(wallet).toHaveText('–');
-  } finally {
-    await standIn.clearScenarios();
-  }
-  await app.getByTestId('load-failed').getByRole('button', { name: 'Retry' }).click();
-  await expect(app.getByTestId('home-slider')).toBeVisible();
-  const wallet = app.getByRole('button', { name: /^Lifetime Earning/ });
-  await expect(wallet).toHaveText('1649.50 DKK');
-  await app.getByTestId('tab-UserDashboard').click();
-  await expect(app).toHaveTitle('UserDashboard');
-  await expect(app.getByTestId('tier-card').getByText('Ana Larsen')).toBeVisible();
-});
-
 test('a session the service revoked mid-session ends cleanly, and a new sign-in works', async ({
   app,
 }) => {

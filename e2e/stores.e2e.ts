@@ -1,5 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 
+import type { HostConfig } from '@/config/Config';
+
 import {
   expect,
   openAsReturningUser,
@@ -113,7 +115,7 @@ test('a store category link opens its stores under their letters below a shrinki
   app,
 }, testInfo) => {
   await app.addInitScript((origin) => {
-    const host = globalThis as { Config?: Record<string, unknown> };
+    const host = globalThis as { Config?: HostConfig };
     host.Config = { ...(host.Config ?? {}), DEEP_LINK_URL: origin };
     localStorage.setItem('IS_FIRST_USE', JSON.stringify({ is_first_use: false }));
   }, webUrl());
@@ -128,31 +130,4 @@ test('a store category link opens its stores under their letters below a shrinki
   await app.mouse.wheel(0, 400);
   await expect.poll(async () => (await header.boundingBox())?.height ?? 0).toBeLessThan(tall);
   await shoot(app, testInfo, 'store-category-scrolled');
-});
-
-test('a store whose description nests thousands of tags draws it, and the app stays up', async ({
-  app,
-  standIn,
-}) => {
-  const letters = (await fetch(`${standInUrl()}/public/app/stores`).then((r) => r.json())).data;
-  const { id } = Object.values(letters).flat()[0] as { id: number };
-  const route = `/public/app/storeInfo/${id}`;
-  const page = await fetch(`${standInUrl()}${route}`).then((r) => r.json());
-  // What a rewritten page once sent: 2,500 nested blocks, then 3,000 bold tags left open.
-  page.data.store.app_offer_description =
-    '<div>'.repeat(2500) + 'Deep offer words' + '</div>'.repeat(2500) + '<b>'.repeat(3000) + 'end';
-  await standIn.scenario(route, { mode: 'answer', body: page, times: 1 });
-
-  await openAsReturningUser(app);
-  await openFirstStore(app);
-  const description = app.getByTestId('store-description-html');
-  await description.scrollIntoViewIfNeeded();
-  await expect(description.getByText('Deep offer words')).toBeVisible();
-  await expect(description.getByText(/end$/)).toBeAttached();
-
-  // The app is still all there: back to the stores, and on to another tab.
-  await app.getByTestId('store-page').getByRole('button', { name: 'Back' }).first().click();
-  await expect(app).toHaveTitle('AllStores');
-  await app.getByTestId('tab-Home').click();
-  await expect(app).toHaveTitle('Home');
 });

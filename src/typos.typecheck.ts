@@ -1,9 +1,12 @@
 /**
  * Compile-time checks, read by `tsc` and never run: each line below must fail to compile, so a
- * misspelt creator, a creator given too many arguments or an unknown route is caught before it
- * ships. If one of them starts to compile, `tsc` reports the unused `@ts-expect-error`.
+ * misspelt creator, a creator given too many arguments, an unknown route, a misspelt catalog key
+ * or a misspelt `Config` key is caught before it ships. If one of them starts to compile, `tsc`
+ * reports the unused `@ts-expect-error`.
  */
+import { buildConfig, Config } from '@/config/Config';
 import { get_route_name } from '@/config/getRouteName';
+import { translate, translate_unchecked } from '@/i18n/translate';
 import { navigate, reset } from '@/navigation/navigationService';
 import { AppActions } from '@/store/AppActions';
 import { UserActions } from '@/store/UserActions';
@@ -21,12 +24,30 @@ export function typos(): void {
   AppActions.request_store_detail(1);
   // @ts-expect-error the login success takes the token alone
   AppActions.success_user_login('token', 'extra');
+  // @ts-expect-error no catalog text has this key
+  translate('retyr');
+  // @ts-expect-error no catalog text has this key
+  translate('user_dashboard.claim.create_claim_sucess');
+  // @ts-expect-error a group is no text
+  translate('user_dashboard.claim');
+  // @ts-expect-error no Config key has this name
+  void Config.API_URLL;
+  // @ts-expect-error a host record names only Config's keys
+  buildConfig({ API_URLL: 'https://api.example' });
+  // @ts-expect-error the switch is 0 or 1
+  Config.SHOULD_VERIFY_PHONE = true;
 
   // The forms in use compile.
   UserActions.request_user_dashboard(true);
   AppActions.request_filtered_deals([1], [2]);
   AppActions.request_store_details(7);
   navigate('StoreDetails');
+  Config.SHOULD_VERIFY_PHONE = 0;
+  translate('retry');
+  translate('user_dashboard.claim.create_claim_success');
+  translate('user_dashboard.share_earn.network_error');
+  translate_unchecked(String(Config.LANG));
+  buildConfig({ API_URL: 'https://api.example' });
   const route = get_route_name('store');
   if (route) navigate(route);
 }

@@ -2,7 +2,7 @@ import { Canvas, type Rgb } from './png';
 
 /** The pictures the stand-in draws itself; every address in the sample data points at one of them. */
 export type ImageKind =
-  'logo' | 'banner' | 'slide' | 'deal' | 'icon' | 'coupon' | 'flag' | 'side' | 'page';
+  'logo' | 'banner' | 'slide' | 'deal' | 'icon' | 'coupon' | 'flag' | 'side' | 'page' | 'step';
 
 const SIZES: Record<ImageKind, [number, number]> = {
   logo: [240, 240],
@@ -14,6 +14,9 @@ const SIZES: Record<ImageKind, [number, number]> = {
   flag: [60, 40],
   side: [200, 200],
   page: [1080, 420],
+  // The onboarding slides' pictures: their frame runs from a little wider than high (short phones)
+  // to a little higher than wide (tall ones), and is filled by cropping.
+  step: [480, 450],
 };
 
 export const IMAGE_KINDS = Object.keys(SIZES) as ImageKind[];
@@ -107,22 +110,49 @@ export function drawImage(kind: ImageKind, seed: string, label: string): Buffer 
     }
     case 'deal':
     case 'side':
+      // Drawn inside the middle half of the height: the deal frames, up to twice as wide as
+      // high, crop the rest away.
       canvas.gradient([248, 248, 250], [232, 234, 240]);
-      canvas.rect(w * 0.2, h * 0.18, w * 0.6, h * 0.5, hsl(hue, 0.45, 0.55), Math.round(w * 0.06));
+      canvas.rect(
+        w * 0.25,
+        h * 0.26,
+        w * 0.5,
+        h * 0.28,
+        hsl(hue, 0.45, 0.55),
+        Math.round(w * 0.05),
+      );
       canvas.circle(
         Math.round(w * 0.5),
-        Math.round(h * 0.43),
-        Math.round(w * 0.12),
+        Math.round(h * 0.4),
+        Math.round(w * 0.08),
         hsl(hue, 0.5, 0.8),
       );
       canvas.text(
         wrap(label, 14)[0] ?? '',
         w / 2,
-        h * 0.82,
+        h * 0.65,
         Canvas.fitScale(wrap(label, 14)[0] ?? '', w * 0.85, h * 0.08),
         [40, 40, 60],
       );
       break;
+    case 'step': {
+      // Everything stays inside the middle 80 %, which every frame of the slides keeps.
+      canvas.gradient(hsl(hue, 0.65, 0.55), hsl((hue + 50) % 360, 0.7, 0.35));
+      canvas.circle(Math.round(w / 2), Math.round(h * 0.34), Math.round(h * 0.14), WHITE);
+      canvas.circle(
+        Math.round(w / 2),
+        Math.round(h * 0.34),
+        Math.round(h * 0.09),
+        hsl(hue, 0.6, 0.5),
+      );
+      const lines = wrap(label, 11);
+      const longest = lines.reduce((a, b) => (b.length > a.length ? b : a), '');
+      const scale = Canvas.fitScale(longest, w * 0.72, (h * 0.3) / (lines.length * 1.4));
+      const lineHeight = 7 * scale * 1.4;
+      const top = h * 0.68 - (lineHeight * (lines.length - 1)) / 2;
+      lines.forEach((line, i) => canvas.text(line, w / 2, top + i * lineHeight, scale, WHITE));
+      break;
+    }
     default:
       canvas.gradient(hsl(hue, 0.65, 0.55), hsl((hue + 50) % 360, 0.7, 0.35));
       canvas.circle(

@@ -170,7 +170,7 @@ export function storeCtaBlock() {
   };
 }
 
-function howItWorks(origin: string, seed: string) {
+function howItWorks(origin: string, seed: string, picture: ImageKind = 'page') {
   const { img } = tools(origin);
   const steps = [
     ['Sign up for free', 'Kostenlos registrieren', 'Create your account in under a minute.'],
@@ -185,12 +185,18 @@ function howItWorks(origin: string, seed: string) {
   return steps.map(([en, de, content], i) => ({
     title: both(en, de),
     content: both(content, content),
-    image: img('page', `${seed}-step-${i}`, en),
+    image: img(picture, `${seed}-step-${i}`, en),
     sequence: i + 1,
   }));
 }
 
-function sectionBlock(origin: string, seed: string, title: [string, string], style = '1') {
+function sectionBlock(
+  origin: string,
+  seed: string,
+  title: [string, string],
+  style = '1',
+  picture: ImageKind = 'page',
+) {
   return {
     blockName: 'morvane/section' as const,
     title: both(...title),
@@ -198,7 +204,7 @@ function sectionBlock(origin: string, seed: string, title: [string, string], sty
       'Shopping with Vantorel pays you back. Here is how it works.',
       'Einkaufen mit Vantorel zahlt sich aus. So funktioniert es.',
     ),
-    blocks: howItWorks(origin, seed),
+    blocks: howItWorks(origin, seed, picture),
     style,
   };
 }
@@ -290,7 +296,8 @@ const WELCOME_TITLE: [string, string] = ['Welcome to Vantorel', 'Willkommen bei 
 
 /** Serves both lookups: the section at the top of the record and in row 1. */
 export function welcomePage(origin: string) {
-  const section = sectionBlock(origin, 'welcome', WELCOME_TITLE);
+  // The slides show their pictures in a frame about as high as it is wide.
+  const section = sectionBlock(origin, 'welcome', WELCOME_TITLE, '1', 'step');
   return {
     '0': row(headingBlock(...WELCOME_TITLE)),
     '1': row(section),

@@ -1,6 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
 
+import type { HostConfig } from '@/config/Config';
+
 import { buildServer } from '../../dev-server/server';
 
 export const standInUrl = () => process.env.STAND_IN_URL as string;
@@ -334,7 +336,7 @@ export const test = base.extend<{ app: Page; standIn: StandInControl }, { worker
  */
 async function pointAtStandIn(page: Page): Promise<void> {
   await page.addInitScript((apiUrl) => {
-    (globalThis as { Config?: unknown }).Config = {
+    (globalThis as { Config?: HostConfig }).Config = {
       API_URL: apiUrl,
       APP_URL: apiUrl,
       FACEBOOK_GRAPH_URL: apiUrl,

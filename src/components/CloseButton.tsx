@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppImages } from '@/Assets/Images/AppImages';
-import { translate } from '@/i18n/translate';
+import { app_text } from '@/i18n/appTexts';
 import { COLORS } from '@/theme/colors';
 import { raised } from '@/theme/shadows';
 
@@ -12,7 +12,7 @@ export function CloseButton({ onPress, btnStyle }: CloseButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={translate('close')}
+      accessibilityLabel={app_text('close_button')}
       hitSlop={8}
       onPress={() => onPress?.()}
       style={({ pressed }) => [styles.button, btnStyle, pressed && styles.pressed]}

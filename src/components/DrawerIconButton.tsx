@@ -2,7 +2,7 @@ import { DrawerActions, NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { translate } from '@/i18n/translate';
+import { app_text } from '@/i18n/appTexts';
 import MaterialIcons from '@/theme/icons/MaterialIcons';
 
 type DrawerIconButtonProps = { color: string };
@@ -14,7 +14,7 @@ export function DrawerIconButton({ color }: DrawerIconButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={translate('menu')}
+      accessibilityLabel={app_text('menu')}
       onPress={() => navigation?.dispatch(DrawerActions.openDrawer())}
       style={({ pressed }) => pressed && styles.pressed}
     >

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppImages } from '@/Assets/Images/AppImages';
-import { translate } from '@/i18n/translate';
+import { app_text } from '@/i18n/appTexts';
 
 type HeaderMenuButtonProps = {
   onPress?: () => void;
@@ -13,7 +13,7 @@ export function HeaderMenuButton({ onPress, btnStyle }: HeaderMenuButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={translate('menu')}
+      accessibilityLabel={app_text('menu')}
       onPress={() => onPress?.()}
       style={({ pressed }) => [styles.button, btnStyle, pressed && styles.pressed]}
     >

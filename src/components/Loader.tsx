@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -14,6 +15,13 @@ import { raised } from '@/theme/shadows';
 
 type LoaderProps = {
   show?: boolean;
+  /**
+   * "send" (the default): a request the person started, whose answer they wait for; the overlay
+   * takes every touch, and says after a moment that it is still working. "load": a request that
+   * only brings data; the overlay dims the screen's body but lets touches through, so Back and
+   * the tabs stay usable and a slow answer traps nobody.
+   */
+  kind?: 'send' | 'load';
   style?: StyleProp<ViewStyle>;
   transparent?: boolean;
   vertical?: boolean;
@@ -23,28 +31,70 @@ type LoaderProps = {
 // Above the header bars (99999).
 export const LOADER_LAYER = 100000;
 
+// Below the header bars: a loading screen keeps its Back.
+export const LOAD_LAYER = 99998;
+
+/** How long a send waits before its overlay says it is still working. */
+export const STILL_WORKING_MS = 5000;
+
 const blockTouch = () => true;
 
-/** The blocking activity overlay a screen shows while its request runs. */
-export function Loader({ show, style = {}, transparent = false, vertical, text }: LoaderProps) {
+/** True once `on` has held for `ms`; false again as soon as it stops. */
+function useAfter(on: boolean, ms: number): boolean {
+  const [late, setLate] = useState(false);
+  useEffect(() => {
+    if (!on) return undefined;
+    const timer = setTimeout(() => setLate(true), ms);
+    return () => {
+      clearTimeout(timer);
+      setLate(false);
+    };
+  }, [on, ms]);
+  return on && late;
+}
+
+/** The activity overlay a screen shows while its request runs. */
+export function Loader({
+  show,
+  kind = 'send',
+  style = {},
+  transparent = false,
+  vertical,
+  text,
+}: LoaderProps) {
+  const sending = kind === 'send';
+  const slow = useAfter(Boolean(show) && sending, STILL_WORKING_MS);
   if (!show) return null;
   const inline = vertical === false;
+  const shown = text || (slow ? app_text('still_working') : undefined);
   return (
     <View
       testID="loader-overlay"
       accessibilityRole="progressbar"
-      accessibilityLabel={text || app_text('loading')}
+      accessibilityLabel={shown || app_text('loading')}
       accessibilityState={{ busy: true }}
-      // Takes every touch so the screen beneath cannot be used while it shows.
-      onStartShouldSetResponder={blockTouch}
-      onResponderTerminationRequest={() => false}
-      style={[styles.overlay, style, transparent && styles.transparent]}
+      // A send takes every touch, so the screen beneath cannot be used while it runs; a data load
+      // lets them through, wherever the screen draws its Back.
+      onStartShouldSetResponder={sending ? blockTouch : undefined}
+      onResponderTerminationRequest={sending ? () => false : undefined}
+      pointerEvents={sending ? 'auto' : 'none'}
+      style={[
+        styles.overlay,
+        sending ? styles.window : styles.body,
+        style,
+        transparent && styles.transparent,
+      ]}
     >
       <View style={[styles.box, inline && styles.inline]}>
         {/* The overlay is the progress; the spinner inside would be a second, nameless one. */}
         <ActivityIndicator size={inline ? 'small' : 'large'} color={COLORS.primary} aria-hidden />
-        {text ? (
-          <Text style={[styles.text, inline ? styles.textBeside : styles.textBelow]}>{text}</Text>
+        {shown ? (
+          <Text
+            style={[styles.text, inline ? styles.textBeside : styles.textBelow]}
+            accessibilityLiveRegion="polite"
+          >
+            {shown}
+          </Text>
         ) : null}
       </View>
     </View>
@@ -59,13 +109,13 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     left: 0,
-    width: window.width,
-    height: window.height + 100,
-    zIndex: LOADER_LAYER,
     backgroundColor: '#0007',
     alignItems: 'center',
     justifyContent: 'center',
   },
+  window: { width: window.width, height: window.height + 100, zIndex: LOADER_LAYER },
+  // Over the screen's own body only: under the header bar, and clear of the tab bar beneath.
+  body: { right: 0, bottom: 0, zIndex: LOAD_LAYER },
   transparent: { backgroundColor: 'transparent' },
   box: {
     backgroundColor: '#D2D3DC',

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import RNToast, {
   ErrorToast,
   InfoToast,
@@ -17,11 +19,37 @@ const textProps: BaseToastProps = {
   text2NumberOfLines: 3,
 };
 
+/**
+ * A toast is read, never pressed: touches on it go to the controls beneath (the tab bar under a
+ * bottom toast), and it hides by itself.
+ */
+function PassThrough({ children }: { children: ReactNode }) {
+  return (
+    <View pointerEvents="none" style={styles.passThrough} testID="toast-layer">
+      {children}
+    </View>
+  );
+}
+
 const config: ToastConfig = {
-  success: (props) => <SuccessToast {...props} {...textProps} />,
-  error: (props) => <ErrorToast {...props} {...textProps} />,
-  info: (props) => <InfoToast {...props} {...textProps} />,
+  success: (props) => (
+    <PassThrough>
+      <SuccessToast {...props} {...textProps} />
+    </PassThrough>
+  ),
+  error: (props) => (
+    <PassThrough>
+      <ErrorToast {...props} {...textProps} />
+    </PassThrough>
+  ),
+  info: (props) => (
+    <PassThrough>
+      <InfoToast {...props} {...textProps} />
+    </PassThrough>
+  ),
 };
+
+const styles = StyleSheet.create({ passThrough: { width: '100%', alignItems: 'center' } });
 
 /**
  * The toast host. The root mounts one after the navigation root; every modal layer of the kit

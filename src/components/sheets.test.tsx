@@ -5,12 +5,13 @@ import { BottomModal } from '@/components/BottomModal';
 import { DeleteAccountModal } from '@/components/DeleteAccountModal';
 import { FormBottomModal } from '@/components/FormBottomModal';
 import { HEADER_LAYER } from '@/components/HeaderBar';
-import { Loader } from '@/components/Loader';
+import { LOAD_LAYER, Loader, STILL_WORKING_MS } from '@/components/Loader';
 import { LogoutModal } from '@/components/LogoutModal';
 import { install_english_catalog } from '@/i18n/translate';
 import type { StoreAction } from '@/store/types';
 import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
 import { withStandIn } from '@/test/standIn';
+import { advance, useFakeTimers } from '@/test/timers';
 
 const standIn = withStandIn();
 beforeAll(install_english_catalog);
@@ -116,6 +117,41 @@ describe('Loader', () => {
     expect(screen.getByTestId('loader-overlay').props.accessibilityLabel).toBe(name);
     // The spinner inside is not a second progress of its own.
     expect(screen.UNSAFE_getByType(ActivityIndicator).props['aria-hidden']).toBe(true);
+  });
+
+  it('for a request that only loads data, leaves Back, the header and the tab bar usable', () => {
+    render(<Loader show kind="load" />);
+    const overlay = screen.getByTestId('loader-overlay');
+    // Over the screen's own body: beneath the header's layer, and no taller than the screen.
+    expect(overlay).toHaveStyle({ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 });
+    expect(overlay).not.toHaveStyle({ height: window.height + 100 });
+    expect(LOAD_LAYER).toBeLessThan(HEADER_LAYER);
+    expect(overlay).toHaveStyle({ zIndex: LOAD_LAYER });
+    // Touches go through to the screen, whose Back may sit in its body.
+    expect(overlay.props.pointerEvents).toBe('none');
+    expect(overlay.props.onStartShouldSetResponder).toBeUndefined();
+  });
+
+  it('says a send is still working once it takes a while, and only a send', async () => {
+    useFakeTimers();
+    try {
+      const { rerender } = render(<Loader show />);
+      await advance(STILL_WORKING_MS - 1);
+      expect(screen.queryByText('Still working…')).toBeNull();
+      await advance(1);
+      expect(screen.getByText('Still working…')).toBeOnTheScreen();
+      expect(screen.getByTestId('loader-overlay').props.accessibilityLabel).toBe('Still working…');
+
+      // A new send starts without the notice; a data load never shows it.
+      rerender(<Loader show={false} />);
+      rerender(<Loader show />);
+      expect(screen.queryByText('Still working…')).toBeNull();
+      rerender(<Loader show kind="load" />);
+      await advance(STILL_WORKING_MS * 2);
+      expect(screen.queryByText('Still working…')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('is see-through when transparent, whatever style it is given', () => {

@@ -1,4 +1,4 @@
-import { buildConfig, Config, fillTemplate } from '@/config/Config';
+import { buildConfig, Config, fillTemplate, type ConfigRecord } from '@/config/Config';
 
 describe('Config', () => {
   it('holds the compiled defaults when the host gives no record', () => {
@@ -22,7 +22,7 @@ describe('Config', () => {
   });
 
   describe('a host record that moves an origin', () => {
-    const outLink = (config: Record<string, any>) =>
+    const outLink = (config: ConfigRecord) =>
       fillTemplate(config.APP_OUT_URL, { type: 'coupon', type_id: 42, user_id: 7, locale: 'en' });
 
     it('moves the out-links built on the API origin with it', () => {
@@ -68,6 +68,7 @@ describe('Config', () => {
     });
 
     it('ignores an origin that is not an address text', () => {
+      // @ts-expect-error a page may inject a record of any shape
       expect(buildConfig({ API_URL: 7 }).APP_OUT_URL).toBe(buildConfig({}).APP_OUT_URL);
     });
   });

@@ -1,12 +1,5 @@
-import { Config } from '@/config/Config';
+import { Config, type Currency } from '@/config/Config';
 import { is_record } from '@/config/values';
-
-/** A currency record as `Config.CURRENCY` and the entries of `Config.CURRENCY_INFO` hold it. */
-export interface Currency {
-  iso_code?: string;
-  display_as?: string;
-  [field: string]: unknown;
-}
 
 type Amount = string | number | null | undefined;
 

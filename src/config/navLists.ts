@@ -1,9 +1,10 @@
 /** A row of the member dashboard's menus; `module_name` names the member module whose lock applies. */
+import type { CatalogKey } from '@/i18n/types';
 import type { AppRouteName } from '@/navigation/routeNames';
 
 export interface NavListRow {
   readonly id: number;
-  readonly title: string;
+  readonly title: CatalogKey;
   readonly image: string;
   /** Absent on the log-out row: the dashboard opens its log-out dialog for it. */
   readonly route?: AppRouteName;
@@ -17,7 +18,7 @@ export type AccountSettingsSection =
 /** A link row inside the member screens. */
 export interface UserInternalNavRow {
   readonly id: number;
-  readonly title: string;
+  readonly title: CatalogKey;
   readonly route: AppRouteName | AccountSettingsSection;
 }
 

@@ -2,11 +2,12 @@
  * The side drawer's menu, in drawing order. Titles are catalog keys, icons are `AppImages` names and
  * routes are stack route names; an entry without a route only groups its children.
  */
+import type { CatalogKey } from '@/i18n/types';
 import type { AppRouteName } from '@/navigation/routeNames';
 
 export interface RouterChild {
   readonly id: number;
-  readonly title: string;
+  readonly title: CatalogKey;
   readonly route: AppRouteName;
   readonly icon?: string;
   readonly icon_name?: string;
@@ -14,7 +15,7 @@ export interface RouterChild {
 
 export interface RouterEntry {
   readonly id: number;
-  readonly title: string;
+  readonly title: CatalogKey;
   readonly route?: AppRouteName;
   readonly icon: string;
   readonly icon_name: string;

@@ -14,6 +14,16 @@ export const APP_TEXTS = {
   loading: 'loading',
   /** The close control of a popup menu. */
   close: 'close',
+  /** The close button of sheets, the drawer and the sign-in and search screens. */
+  close_button: 'Close',
+  /** The button that opens the drawer. */
+  menu: 'Menu',
+  /** A picture of a carousel or a banner row; its position follows it. */
+  banner: 'Banner',
+  /** The eye button of a password field. */
+  show_password: 'Show password',
+  /** The Apple button beside the Google and Facebook ones, in their wording. */
+  sign_in_with_apple: 'Sign In With Apple',
 } as const;
 
 export type AppTextKey = keyof typeof APP_TEXTS;

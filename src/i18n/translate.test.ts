@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- fresh module registries need require */
-import { install_english_catalog, translate } from '@/i18n/translate';
+import { install_english_catalog, translate, translate_unchecked } from '@/i18n/translate';
 
 describe('translate before the splash screen installs a catalog', () => {
   it('still gives a readable text, never a marker', () => {
@@ -26,7 +26,7 @@ describe('translate with the English catalog', () => {
     ['user_dashboard.claim.create_claim_success', 'Claim created successfully'],
     ['user_dashboard.account_setting.email_otp_sent', 'Email OTP sent to your number'],
     ['user.payment.pending_payment', 'Previous request has to be completed!'],
-  ])('walks dotted key %s through its groups', (key, text) => {
+  ] as const)('walks dotted key %s through its groups', (key, text) => {
     expect(translate(key)).toBe(text);
   });
 
@@ -70,14 +70,14 @@ describe('translate with the English catalog', () => {
     ],
     ['', ''],
   ])('gives a readable text for the missing key %j', (key, text) => {
-    const result = translate(key);
+    const result = translate_unchecked(key);
     expect(result).toBe(text);
     expect(result).not.toMatch(/\[missing/);
   });
 
   it('survives a key that is no text at all', () => {
-    expect(translate(undefined as unknown as string)).toBe('');
-    expect(translate(42 as unknown as string)).toBe('42');
+    expect(translate_unchecked(undefined as unknown as string)).toBe('');
+    expect(translate_unchecked(42 as unknown as string)).toBe('42');
   });
 });
 

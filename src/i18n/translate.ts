@@ -1,7 +1,7 @@
 import { I18n } from 'i18n-js';
 
 import { translationGetters, type LanguageCode } from '@/i18n/translationGetters';
-import type { TranslationCatalog, TranslationEntry } from '@/i18n/types';
+import type { CatalogKey, TranslationCatalog, TranslationEntry } from '@/i18n/types';
 
 // Only "%{name}" is a placeholder: other braces in a text (the referral token "{:cashback_percent}")
 // stay as they are.
@@ -36,12 +36,16 @@ export function install_english_catalog(): void {
 }
 
 // Lookups that no catalog holds but whose operation has a sibling failure text to show instead.
-const SIBLING_TEXTS: Record<string, string> = {
+const SIBLING_TEXTS = {
   'user_dashboard.payment.email_request_failed': 'user_dashboard.payment.email_sent_failed',
   'user_dashboard.share_earn.network_error': 'user_dashboard.share_earn.link_error_msg',
-};
+} as const satisfies Record<string, CatalogKey>;
 
-const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+/** The keys `translate` takes: the English catalog's, and the lookups that stand in for a sibling. */
+export type TextKey = CatalogKey | keyof typeof SIBLING_TEXTS;
+
+const own = <Table extends object>(table: Table, key: string): key is keyof Table & string =>
+  Object.prototype.hasOwnProperty.call(table, key);
 
 /** The text at a flat or dotted key of the current catalog; groups and absent keys give nothing. */
 function find_text(key: string): string | undefined {
@@ -71,11 +75,25 @@ function readable_text(key: string): string {
   return words.charAt(0).toUpperCase() + words.slice(1);
 }
 
+type TranslateOptions = Record<string, unknown>;
+
 /**
  * The text of `key` in the installed catalog with its "%{name}" placeholders filled from `options`.
  * A missing key never shows a marker: it gives its operation's sibling text, or the key as words.
  */
-export function translate(key: string, options?: Record<string, unknown>): string {
+export function translate(key: TextKey, options?: TranslateOptions): string {
+  return lookup(key, options);
+}
+
+/**
+ * `translate` for a key known only at run time: a server message, a status word of a record, a
+ * validator's message. It may name no text at all, and then reads as `translate` reads a missing key.
+ */
+export function translate_unchecked(key: string, options?: TranslateOptions): string {
+  return lookup(key, options);
+}
+
+function lookup(key: string, options: TranslateOptions | undefined): string {
   const name = typeof key === 'string' ? key : key === undefined || key === null ? '' : String(key);
   const sibling = own(SIBLING_TEXTS, name) ? SIBLING_TEXTS[name] : undefined;
   const text = find_text(name) ?? (sibling !== undefined ? find_text(sibling) : undefined);

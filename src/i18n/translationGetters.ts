@@ -20,7 +20,7 @@ function laterCatalog(load: () => Promise<CatalogModule>): () => TranslationCata
 export const translationGetters: Record<LanguageCode, () => TranslationCatalog> = {
   de: laterCatalog(() => import('./catalogs/de')),
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  en: () => require('./catalogs/en').default,
+  en: () => (require('./catalogs/en') as CatalogModule).default,
   da: laterCatalog(() => import('./catalogs/da')),
   es: laterCatalog(() => import('./catalogs/es')),
   fi: laterCatalog(() => import('./catalogs/fi')),

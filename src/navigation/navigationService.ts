@@ -63,6 +63,14 @@ export function navigate(name: AppRouteName, params?: RouteParams): void {
   navigationRef.dispatch(toStack(CommonActions.navigate(route.name, route.params, { pop: true })));
 }
 
+/**
+ * The key of the route on screen, or nothing before the container is ready: a request can tell
+ * by it whether the person is still where they asked.
+ */
+export function current_route_key(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+}
+
 /** Goes back one step whenever a container exists, ready or not. */
 export function go_back(): void {
   if (!navigationRef.current) return;

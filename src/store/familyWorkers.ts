@@ -11,7 +11,8 @@ import {
 } from '@/api/successTests';
 import { url_segment } from '@/api/urlParts';
 import { Config } from '@/config/Config';
-import { navigate } from '@/navigation/navigationService';
+import type { TextKey } from '@/i18n/translate';
+import { current_route_key, navigate } from '@/navigation/navigationService';
 import type { AppRouteName } from '@/navigation/routeNames';
 import { Toast } from '@/platform/toast';
 import {
@@ -78,7 +79,7 @@ export interface MemberCall extends CallCommon {
    * A catalog key for a family a person starts with a press: a refusal shows the service's own
    * words (else this text), an exception this text, so a press never fails in silence.
    */
-  readonly failureToast?: string;
+  readonly failureToast?: TextKey;
 }
 
 export type FamilyWorker = Saga<[StoreAction]>;
@@ -103,6 +104,16 @@ function public_address(call: PublicCall, fields: Params): string {
   return `${base}${call.route}${tail}`;
 }
 
+const is_flag = (key: string) => key === 'loading' || key.endsWith('_loading');
+
+/** The loading flags of a failure action, lowered, and nothing else of it. */
+function flags_down(failure: StoreAction): StoreAction {
+  const payload = Object.fromEntries(
+    Object.entries(failure.payload ?? {}).filter(([key]) => is_flag(key)),
+  );
+  return { type: failure.type.replace(/^FAILED_/, 'DROPPED_'), payload };
+}
+
 function publicPlan(
   call: PublicCall,
   fields: Params,
@@ -111,6 +122,10 @@ function publicPlan(
 ): WorkerPlan {
   const url = public_address(call, fields);
   const body = call.body?.(fields);
+  // A page opens where it was asked for: once the person has gone elsewhere (Back, a tab), its
+  // late answer is dropped, its flags lowered, and nothing opens or pops up.
+  const askedOn = call.screen === undefined ? undefined : current_route_key();
+  const stillThere = () => current_route_key() === askedOn;
   return {
     route: call.route,
     call: () => (body ? publicPostAPI(url, body) : publicAPI(url)),
@@ -122,6 +137,10 @@ function publicPlan(
     ],
     failure: failed,
     logRefusal: call.logRefusal,
+    ...(call.screen !== undefined && {
+      current: stillThere,
+      dropped: () => [flags_down(failed())],
+    }),
     // A refusal without a body (a lost connection) throws on the way and takes the fallback text.
     // A page a press opens says so when it can't, instead of leaving the press without an answer.
     ...((call.tellRefusal || call.screen !== undefined) && {

@@ -23,6 +23,8 @@
  *   and a step that throws there is logged and swallowed: a run never ends with an uncaught error.
  * - `current` is asked after the call and before every step; once it says false the run puts and
  *   shows nothing more. Member workers pass `memberSessionGuard()` (sign-out drops late answers).
+ * - `dropped` is put once a run went stale, whatever `current` says: what the run must still
+ *   settle (its loading flags) when its answer is no longer wanted.
  *
  * The result tells how the run ended, for workers that chain a second call.
  */
@@ -49,6 +51,7 @@ export interface WorkerPlan {
   /** False leaves a refused answer out of the log (exceptions are always logged). */
   logRefusal?: boolean;
   current?: (state: RootState) => boolean;
+  dropped?: () => readonly StoreAction[];
 }
 
 /** The body record of an answer; an answer without one throws, so the run takes its exception path. */
@@ -81,6 +84,14 @@ function* runSteps(spec: WorkerPlan, steps: readonly WorkerStep[]): SagaIterator
 }
 
 export function* runWorker(spec: WorkerPlan): SagaIterator<WorkerOutcome> {
+  const outcome: WorkerOutcome = yield* runPlan(spec);
+  if (outcome === 'stale' && spec.dropped) {
+    for (const action of spec.dropped()) yield put(action);
+  }
+  return outcome;
+}
+
+function* runPlan(spec: WorkerPlan): SagaIterator<WorkerOutcome> {
   try {
     const response: ApiResponse | undefined = yield call(spec.call);
     if (!(yield* isCurrent(spec))) return 'stale';

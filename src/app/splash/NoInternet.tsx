@@ -74,7 +74,7 @@ export default function NoInternet({ navigation }: Props) {
         <Text style={styles.text}>{translate('please_check_your_internet')}</Text>
         <LBButton label={translate('retry')} onPress={() => void retry()} btnStyle={styles.retry} />
       </ScrollContent>
-      <Loader show={loading} />
+      <Loader show={loading} kind="load" />
     </Container>
   );
 }

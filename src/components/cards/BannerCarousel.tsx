@@ -65,6 +65,11 @@ export function BannerCarousel<T>({
   const [autoplay, setAutoplay] = useState(false);
   const sliding = useAfterFirstPaint(hasSlides);
 
+  // A shorter list keeps a settled slide inside it, so one dot stays marked.
+  useEffect(() => {
+    if (pager.read() >= slides.length) pager.settle(Math.max(0, slides.length - 1));
+  }, [pager, slides.length]);
+
   useEffect(() => {
     if (!hasSlides) return undefined;
     const timer = setTimeout(() => setAutoplay(true), autoplayDelay);
@@ -174,7 +179,9 @@ function Pagination({
   style?: StyleProp<ViewStyle>;
   color: string;
 }) {
-  const activeSlide = useSyncExternalStore(pager.subscribe, pager.read, pager.read);
+  const settled = useSyncExternalStore(pager.subscribe, pager.read, pager.read);
+  // Until the pager has followed a shorter list, the last dot stands for the settled slide.
+  const activeSlide = Math.min(settled, count - 1);
   return (
     <View style={[styles.dots, style]} pointerEvents="none">
       {Array.from({ length: count }, (_, index) => {

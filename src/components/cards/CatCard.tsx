@@ -87,7 +87,9 @@ export default function CatCard({
       <View style={[styles.iconBox, imgContainer]}>
         <CardImage uri={cat?.icon} testID="cat-icon" style={[styles.icon, logoStyle]} />
       </View>
-      <TileName style={styles.name}>{name}</TileName>
+      <TileName style={styles.name} testID="tile-name">
+        {name}
+      </TileName>
     </Pressable>
   );
 }

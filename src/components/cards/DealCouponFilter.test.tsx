@@ -63,16 +63,17 @@ describe('DealCouponFilter', () => {
     expect(screen.queryByText('store filter')).toBeNull();
   });
 
-  it('shows "No data found!" in place of the price block when the list has no price', async () => {
+  it('leaves the price out, with no "No data found!", when the list has no price', async () => {
     await renderSheet({ filter_data: { data: block?.data } });
     expect(screen.getByText('Latest')).toBeTruthy();
-    expect(screen.getByText('No data found!')).toBeTruthy();
+    expect(screen.queryByText('No data found!')).toBeNull();
+    expect(screen.queryByText('Price Range', { exact: false })).toBeNull();
     expect(screen.getByText('category filter')).toBeTruthy();
     expect(screen.getByText('store filter')).toBeTruthy();
     expect(screen.UNSAFE_queryByType(MultiSlider)).toBeNull();
   });
 
-  it('draws without filter data, with no facet sections', async () => {
+  it('says "No data found!" only when there is nothing at all to filter by', async () => {
     await renderSheet({ filter_data: null });
     expect(screen.getByText('No data found!')).toBeTruthy();
     expect(screen.queryByText('category filter')).toBeNull();

@@ -153,13 +153,7 @@ function PriceRange({
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const bounds = price_bounds(filter_data);
-  if (!bounds) {
-    return (
-      <View style={styles.noData}>
-        <Text style={styles.noDataText}>{translate('no_data_found')}</Text>
-      </View>
-    );
-  }
+  if (!bounds) return null;
   const hasRange = min_price !== undefined && min_price !== null;
   const low = hasRange ? min_price : bounds.min;
   const high = max_price !== undefined && max_price !== null ? max_price : bounds.max;
@@ -219,6 +213,10 @@ export default function DealCouponFilter({
 }: DealCouponFilterProps) {
   const cats = facet_entries(filter_data?.data?.cats);
   const stores = is_store_page ? [] : facet_entries(filter_data?.data?.stores);
+  // A list without a price range simply has no price section; only a sheet with nothing at all
+  // to filter by says so, never one whose category and store lists stand right below.
+  const nothing =
+    !is_store_page && !price_bounds(filter_data) && cats.length === 0 && stores.length === 0;
   const hide = () => setFilterModalVisibleFalse?.();
   const renderCat = ({ item }: { item: Facet }) => (
     <FacetEntry entry={item} selectedList={selected_ids?.cats} onPress={handle_cat_change} />
@@ -236,6 +234,12 @@ export default function DealCouponFilter({
         <SheetTop onClose={hide} />
 
         {!is_store_page && <SortChips sort_type={sort_type} onChange={handle_sort_type_change} />}
+
+        {nothing && (
+          <View style={styles.noData}>
+            <Text style={styles.noDataText}>{translate('no_data_found')}</Text>
+          </View>
+        )}
 
         {!is_store_page && (
           <PriceRange

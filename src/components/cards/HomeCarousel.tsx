@@ -17,7 +17,7 @@ import { CardImage } from '@/components/cards/CardImage';
 import { navigateVia, type NavigatorLike } from '@/components/cards/navigateVia';
 import { Skeleton } from '@/components/cards/Skeleton';
 import { slideAction } from '@/components/cards/slideAction';
-import { translate } from '@/i18n/translate';
+import { app_text } from '@/i18n/appTexts';
 import { AppActions } from '@/store/AppActions';
 import { AppSelectors } from '@/store/selectors/AppSelectors';
 import type { RootState } from '@/store/types';
@@ -56,7 +56,7 @@ export default function HomeCarousel({ item, navigation, imageStyle }: HomeCarou
   const _renderItem = (slide: CarouselSlide, position: number, current: boolean) => (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${translate('banner')} ${position + 1}`}
+      accessibilityLabel={`${app_text('banner')} ${position + 1}`}
       focusable={current}
       tabIndex={current ? 0 : -1}
       onPress={() => open_url(slide)}

@@ -8,7 +8,7 @@ import { is_email_address } from '@/components/forms/emailAddress';
 import { checked, useSubmit } from '@/components/forms/useSubmit';
 import { withFormKit, type FormKit } from '@/components/forms/withFormKit';
 import { LangSupportTxtInput } from '@/components/LangSupportTxtInput';
-import { translate } from '@/i18n/translate';
+import { translate, translate_unchecked } from '@/i18n/translate';
 import { Toast } from '@/platform/toast';
 import { AppActions } from '@/store/AppActions';
 import type { RootState } from '@/store/types';
@@ -18,7 +18,7 @@ import { touchSlop } from '@/theme/touchTarget';
 
 export type SubscribeProps = { store?: { id?: number | string } | null };
 
-// Messages are catalog keys; they pass through `translate` when shown.
+// Messages are catalog keys; they pass through `translate_unchecked` when shown.
 const subscribe_schema = (z: FormKit['z']) =>
   z.object({
     email: z
@@ -91,7 +91,7 @@ function SubscribeWithEmailForm({ store, kit }: SubscribeProps & { kit: FormKit 
             />
           )}
         />
-        {showError && <Text style={styles.error}>{translate(error)}</Text>}
+        {showError && <Text style={styles.error}>{translate_unchecked(error)}</Text>}
       </View>
       <Pressable
         accessibilityRole="button"

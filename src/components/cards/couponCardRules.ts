@@ -1,6 +1,7 @@
 import type { CouponItem } from '@/api/records/catalogueRecords';
 import { coupon_button_kind, coupon_code } from '@/api/records/couponReaders';
 import { translate } from '@/i18n/translate';
+import type { CatalogKey } from '@/i18n/types';
 
 /** The three coupon cards: home rows, the compact grid card and the store page's wide card. */
 export type CouponCardKind = 'top' | 'store' | 'horizontal';
@@ -8,7 +9,7 @@ export type CouponCardKind = 'top' | 'store' | 'horizontal';
 export type CouponButton =
   { form: 'filled'; label: string } | { form: 'code'; code: string } | null;
 
-const DEAL_LABEL: Record<CouponCardKind, string> = {
+const DEAL_LABEL: Record<CouponCardKind, CatalogKey> = {
   top: 'get_this_deal',
   store: 'get_this_deal',
   horizontal: 'get_deal',

@@ -1,6 +1,7 @@
 import { Platform, UIManager } from 'react-native';
 
 import { is_empty } from '@/config/values';
+import type { CatalogKey } from '@/i18n/types';
 import { COLORS } from '@/theme/colors';
 
 export type SponsoredOffer = {
@@ -54,7 +55,7 @@ export type CodeControl =
 /** The code control's look: the first rule that matches (no code, an open code, a hidden code). */
 export function sponsored_code_control(
   offer: SponsoredOffer,
-  translateKey: (key: string) => string,
+  translateKey: (key: CatalogKey) => string,
 ): CodeControl {
   const fill = offer.button_color || 'black';
   if (!set(offer.code)) {

@@ -14,6 +14,7 @@ import { CardImage } from '@/components/cards/CardImage';
 import { LBButton } from '@/components/LBButton';
 import { LogoutModal } from '@/components/LogoutModal';
 import { routerList, type RouterChild, type RouterEntry } from '@/config/routerList';
+import { app_text } from '@/i18n/appTexts';
 import { translate } from '@/i18n/translate';
 import { navigate } from '@/navigation/navigationService';
 import type { AppRouteName } from '@/navigation/routeNames';
@@ -153,7 +154,7 @@ function DrawerPanel({ navigation }: Pick<DrawerContentComponentProps, 'navigati
     <View style={[styles.panel, { paddingTop: insets.top + 10 }]} testID="drawer-menu">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={translate('close')}
+        accessibilityLabel={app_text('close_button')}
         onPress={closeDrawer}
         style={({ pressed }) => [styles.close, pressed && styles.pressed]}
       >

@@ -2,7 +2,7 @@ import type { TranslationCatalog } from '@/i18n/types';
 
 // The English catalog: every text the app shows by key. The member-area toasts sit in the
 // `user_dashboard` group (and one server message key in `user`), reached by dotted keys.
-const en: TranslationCatalog = {
+const en = {
   welcome_to: 'Welcome To',
   app_name: 'Vantorel',
   search_cat_store: 'Search Store, Coupons, Deals or Categories',
@@ -566,6 +566,6 @@ const en: TranslationCatalog = {
   mobile_verified: 'Your mobile has been successfully verified',
   edit_mail: 'Edit Email',
   edit_mobile: 'Edit Mobile',
-};
+} satisfies TranslationCatalog;
 
 export default en;

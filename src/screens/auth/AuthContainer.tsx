@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppComponents } from '@/components/AppComponents';
-import { translate } from '@/i18n/translate';
+import { app_text } from '@/i18n/appTexts';
 import { COLORS } from '@/theme/colors';
 import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
 import { raised } from '@/theme/shadows';
@@ -31,7 +31,7 @@ export function AuthContainer({ close_click, loading_show, children }: AuthConta
           <View style={styles.closeRow}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={translate('close')}
+              accessibilityLabel={app_text('close_button')}
               onPress={() => close_click?.()}
               hitSlop={8}
               style={({ pressed }) => [styles.close, pressed && styles.pressed]}

@@ -3,7 +3,7 @@ import type { Control, FieldValues, Path } from 'react-hook-form';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { AppImages } from '@/Assets/Images/AppImages';
-import { translate } from '@/i18n/translate';
+import { app_text } from '@/i18n/appTexts';
 
 import { AuthField } from './AuthField';
 import { authStyle } from './authStyle';
@@ -36,7 +36,7 @@ export function PasswordField<Values extends FieldValues>({
       after={
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={translate('show_password')}
+          accessibilityLabel={app_text('show_password')}
           accessibilityState={{ checked: !secureTextEntry }}
           onPress={() => setSecureTextEntry((hidden) => !hidden)}
           hitSlop={8}

@@ -11,6 +11,7 @@ import {
 
 import { AppImages } from '@/Assets/Images/AppImages';
 import { Config } from '@/config/Config';
+import { app_text } from '@/i18n/appTexts';
 import { translate } from '@/i18n/translate';
 import { socialKits } from '@/platform/socialSignIn';
 import { COLORS } from '@/theme/colors';
@@ -46,7 +47,8 @@ type SocialSignInsProps = {
 
 type Button = {
   key: string;
-  label: string;
+  /** Looked up when drawn: the catalog is installed after this module loads. */
+  label: () => string;
   image: ImageSourcePropType;
   run: (handlers: SocialFlowHandlers) => Promise<void>;
 };
@@ -54,13 +56,13 @@ type Button = {
 const BUTTONS: Button[] = [
   {
     key: 'google',
-    label: 'sign_in_with_google',
+    label: () => translate('sign_in_with_google'),
     image: AppImages.google_sign_in_icon,
     run: (handlers) => google_sign_in(socialKits.google, handlers),
   },
   {
     key: 'facebook',
-    label: 'sign_in_with_facebook',
+    label: () => translate('sign_in_with_facebook'),
     image: AppImages.facebook_sign_in_icon,
     run: (handlers) => fbsignin(socialKits.facebook, handlers),
   },
@@ -68,7 +70,7 @@ const BUTTONS: Button[] = [
     ? [
         {
           key: 'apple',
-          label: 'sign_in_with_apple',
+          label: () => app_text('sign_in_with_apple'),
           image: AppImages.apple_sign_in_icon,
           run: (handlers: SocialFlowHandlers) => onAppleButtonPress(socialKits.apple, handlers),
         },
@@ -108,7 +110,7 @@ export function SocialSignIns({ ORTitle, set_loading, social_login, busy }: Soci
           <Pressable
             key={button.key}
             accessibilityRole="button"
-            accessibilityLabel={translate(button.label)}
+            accessibilityLabel={button.label()}
             onPress={() => press(button)}
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
             testID={`social-${button.key}`}

@@ -3,7 +3,7 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { set_member_authorization } from '@/api/internalApi';
 import { formatTime } from '@/components/forms/useCountdown';
-import { Config } from '@/config/Config';
+import { Config, type Switch } from '@/config/Config';
 import { install_english_catalog } from '@/i18n/translate';
 import { reset } from '@/navigation/navigationService';
 import type { AppStore } from '@/store/configureStore';
@@ -184,7 +184,7 @@ describe('VerifyUser codes', () => {
     ],
     ['nothing verified, phone check off', {}, 0, ['code-form-email']],
   ])('with %s shows the matching faces', (_case, user, phoneSwitch, faces) => {
-    Config.SHOULD_VERIFY_PHONE = phoneSwitch;
+    Config.SHOULD_VERIFY_PHONE = phoneSwitch as Switch;
     renderVerifyUser({ user_info: { user_id: 7, ...user } });
     const shown = [
       'verified-email',

@@ -7,6 +7,7 @@ import { useSubmit } from '@/components/forms/useSubmit';
 import { Config } from '@/config/Config';
 import { is_set } from '@/config/values';
 import { translate } from '@/i18n/translate';
+import type { CatalogKey } from '@/i18n/types';
 import { reset } from '@/navigation/navigationService';
 import { Toast } from '@/platform/toast';
 import type { RootState } from '@/store/types';
@@ -92,7 +93,7 @@ export default function VerifyUser({ navigation, route }: Props) {
   });
 
   // One code at a time, the other an empty text; without a complete code, the block's title.
-  const verify = (code: string, missing: string, codes: [string, string]) => {
+  const verify = (code: string, missing: CatalogKey, codes: [string, string]) => {
     if (!code) {
       Toast.errorBottom(translate(missing));
       return;

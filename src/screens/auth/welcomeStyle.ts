@@ -7,6 +7,13 @@ import { fontStyles } from '@/theme/fontStyles';
 // Read once when the styles are built.
 const window = Dimensions.get('window');
 
+// The slide column: the picture, a line, then the text 40 below it where the swiper has the room
+// (a short phone keeps less, so two lines of text still show whole).
+const SWIPER_HEIGHT = window.height * 0.85 - 260;
+const IMAGE_HEIGHT = window.height * 0.24;
+const TEXT_ROOM = 48;
+const TEXT_GAP = Math.min(40, Math.max(8, SWIPER_HEIGHT - IMAGE_HEIGHT - 31 - TEXT_ROOM));
+
 /** The look of the greeting and the onboarding slides: the app's shared styles plus their own. */
 export const welcomeStyle = {
   ...appStyle,
@@ -74,7 +81,7 @@ export const welcomeStyle = {
       alignItems: 'center',
       paddingTop: 30,
     },
-    swiper: { width: window.width, height: window.height * 0.85 - 260 },
+    swiper: { width: window.width, height: SWIPER_HEIGHT },
     slide: {
       width: window.width,
       flex: 1,
@@ -84,14 +91,14 @@ export const welcomeStyle = {
     },
     slide_image: {
       width: Math.min(window.width / 2, window.width - 90),
-      height: window.height * 0.24,
+      height: IMAGE_HEIGHT,
     },
     slide_line: { width: window.width - 100, height: 1, backgroundColor: COLORS.ivory },
     slide_text: {
       ...fontStyles.h2Bold,
       textAlign: 'center',
       width: window.width - 80,
-      marginTop: 40,
+      marginTop: TEXT_GAP,
     },
     dots: { flexDirection: 'row', gap: 8, height: 12, marginVertical: 16 },
     // Ivory on the white panel, drawn round so it shows.

@@ -56,11 +56,11 @@ export default function AllSeasonalCategories({ navigation }: { navigation?: Nav
   }, [dispatch]);
 
   const renderSeason: ListRenderItem<CategoryItem> = ({ item }) => (
-    <View style={styles.cell}>
+    <View style={styles.cell} testID="season-tile">
       <CatCard
         cat={item}
         data_type="seasonal"
-        mainContainer={styles.tile}
+        mainContainer={styles.tileFrame}
         imgContainer={styles.tile}
         logoStyle={styles.tilePicture}
       />
@@ -114,7 +114,7 @@ export default function AllSeasonalCategories({ navigation }: { navigation?: Nav
         renderScrollComponent={(props) => <ScrollContent {...props} />}
         testID="season-grid"
       />
-      <Loader show={overlay} />
+      <Loader show={overlay} kind="load" />
     </Container>
   );
 }
@@ -122,6 +122,8 @@ export default function AllSeasonalCategories({ navigation }: { navigation?: Nav
 // Read once when the unit loads.
 const windowWidth = Dimensions.get('window').width;
 const side = (windowWidth - 70) / 3;
+// Two lines of a tile's name.
+const NAME_ROOM = 34;
 
 const styles = StyleSheet.create({
   back: { width: windowWidth * 0.9, alignSelf: 'center', paddingTop: 40, paddingBottom: 10 },
@@ -136,7 +138,9 @@ const styles = StyleSheet.create({
   subTitle: { ...fontStyles.h4Regular, color: COLORS.grey, marginTop: 4 },
   row: { width: windowWidth * 0.9, alignSelf: 'center', justifyContent: 'flex-start' },
   cell: { marginRight: 10, marginBottom: 10 },
-  tile: { width: side, height: side, borderRadius: 20 },
+  // The picture fills the square; the frame leaves room under it for the season's name.
+  tileFrame: { width: side, height: side + NAME_ROOM },
+  tile: { width: side, height: side, borderRadius: 20, marginBottom: 4 },
   tilePicture: { width: '100%', height: '100%', borderRadius: 20 },
   footer: { height: 40 },
 });

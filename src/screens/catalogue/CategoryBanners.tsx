@@ -4,7 +4,7 @@ import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { records_of, string_of } from '@/api/records/readerUtils';
 import { BannerCarousel } from '@/components/cards/BannerCarousel';
 import { CardImage } from '@/components/cards/CardImage';
-import { translate } from '@/i18n/translate';
+import { app_text } from '@/i18n/appTexts';
 import { COLORS } from '@/theme/colors';
 
 /** How a page draws a banner's picture. */
@@ -32,7 +32,7 @@ function BannerPicture({
   look: BannerLook;
   index: number;
 }) {
-  const label = `${translate('banner')} ${index + 1}`;
+  const label = `${app_text('banner')} ${index + 1}`;
   if (look === 'plain') {
     // The plain view shows nothing for a banner without a picture.
     const uri = string_of(banner.mob_image);

@@ -146,7 +146,7 @@ export default function CategoryIndex({ kind }: { kind: IndexKind }) {
         renderScrollComponent={(props) => <ScrollContent {...props} />}
         testID="category-index"
       />
-      <Loader show={overlay} />
+      <Loader show={overlay} kind="load" />
     </Container>
   );
 }

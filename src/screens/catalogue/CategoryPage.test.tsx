@@ -179,6 +179,22 @@ describe('category pages', () => {
     expect(screen.getByTestId('coupon-sheet-button')).toBeOnTheScreen();
   });
 
+  it('keeps a dot marked when a record with fewer banners arrives', () => {
+    const { store } = renderPage('CouponCatDetails');
+    const marked = () =>
+      screen
+        .getAllByTestId(/^carousel-dot-/)
+        .map((dot) => Boolean(dot.props.accessibilityState?.selected));
+    act(() => screen.UNSAFE_getByType(Carousel).props.onSnapToItem(2));
+    expect(marked()).toEqual([false, false, true]);
+    act(() => {
+      store.dispatch(
+        AppActions.success_coupon_cat_details({ ...PAGE, banners: PAGE.banners.slice(0, 2) }),
+      );
+    });
+    expect(marked()).toEqual([false, true]);
+  });
+
   it.each([
     ['CouponCatDetails', 2000],
     ['DealCatDetails', 3000],

@@ -127,7 +127,7 @@ export default function CategoryPage({ route, navigation }: Props) {
         renderScrollComponent={(props) => <ScrollContent {...props} />}
         testID="category-page"
       />
-      <Loader show={overlay} />
+      <Loader show={overlay} kind="load" />
       {row.couponSheet && (
         <CouponModal
           offerModalShow={sheet.offerModalShow}

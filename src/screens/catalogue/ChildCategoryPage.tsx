@@ -160,7 +160,7 @@ function ChildPageBody({ route, navigation, page, skeleton, overlay }: BodyProps
         renderScrollComponent={(props) => <ScrollContent {...props} />}
         testID="child-grid"
       />
-      <Loader show={overlay} />
+      <Loader show={overlay} kind="load" />
       {hasFilter && (
         <FilterButton
           filter_applied={cats.length > 0 || stores.length > 0}

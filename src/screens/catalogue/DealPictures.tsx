@@ -15,6 +15,7 @@ import { CardImage } from '@/components/cards/CardImage';
 import ZoomableImage from '@/components/ZoomableImage';
 import { Config } from '@/config/Config';
 import { translate } from '@/i18n/translate';
+import { snapPage, snapTrack } from '@/platform/scrollSnap';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 import FontAwesome from '@/theme/icons/FontAwesome';
@@ -57,8 +58,13 @@ export default function DealPictures({ images, image, heart }: DealPicturesProps
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={16}
+          style={snapTrack}
+          // Its pictures take no focus, so the strip itself is the keyboard's stop to scroll it.
+          focusable
           renderItem={({ item, index: at }) => (
-            <ZoomableImage src={item} style={styles.picture} testID={`deal-picture-${at}`} />
+            <View style={snapPage}>
+              <ZoomableImage src={item} style={styles.picture} testID={`deal-picture-${at}`} />
+            </View>
           )}
           testID="deal-pictures"
         />

@@ -69,6 +69,14 @@ describe('the deal description', () => {
     ['a bold tag', 'a <b>bold</b> word', 'a bold word'],
     ['a blank entity between words', 'two&nbsp;words', 'two words'],
     ['other entities', 'Tom &amp; Jerry &lt;3 &#8364;', 'Tom & Jerry <3 €'],
+    [
+      'paragraphs one after another',
+      '<p>Free returns within 30 days</p>\n<p class="x">Sold by Moonwell</p>',
+      'Free returns within 30 days\nSold by Moonwell',
+    ],
+    ['list items', '<ul><li>Light</li><li>Warm</li></ul><P>Washable</P>', 'Light\nWarm\nWashable'],
+    ['a heading before a paragraph', '<h3>Care</h3><div>Cold wash</div>', 'Care\nCold wash'],
+    ['inline tags between words', 'a <b>bold</b><i>word</i>', 'a boldword'],
     ['no description', undefined, ''],
   ])('reads %s', (_case, html, text) => {
     expect(deal_description_text(html)).toBe(text);

@@ -158,7 +158,7 @@ export default function DealProductPage({ navigation }: { navigation?: Navigator
         />
         <View style={styles.body}>
           <View style={styles.titleRow}>
-            <Text style={styles.title} numberOfLines={2}>
+            <Text style={styles.title} numberOfLines={2} testID="deal-title">
               {text_of(deal.title)}
             </Text>
             <View style={styles.offerBy}>

@@ -1,10 +1,11 @@
 import { text_of } from '@/api/records/localisedText';
 import { translate } from '@/i18n/translate';
+import type { CatalogKey } from '@/i18n/types';
 
 /** Marks where a section title takes the category's (or the child's) name. */
 export const NAME = Symbol('name');
 
-export type TitleParts = readonly (string | typeof NAME)[];
+export type TitleParts = readonly (CatalogKey | typeof NAME)[];
 
 /**
  * A section title: the catalog text of each key with the name in its place, joined by single

@@ -1,3 +1,5 @@
+import type { CatalogKey } from '@/i18n/types';
+
 import { NAME, type TitleParts } from './catalogueTitles';
 import type { BannerLook } from './CategoryBanners';
 import type { SectionShow } from './parentKinds';
@@ -16,7 +18,7 @@ export interface ChildRow {
   topOffers: { kind: 'coupons' | 'deals'; show: SectionShow; title: TitleParts };
   gridTitle: TitleParts;
   grid: 'coupons' | 'seasonal-coupons' | 'deals';
-  emptyText: string;
+  emptyText: CatalogKey;
 }
 
 /** The tag every child coupon page sends with its coupon requests. */

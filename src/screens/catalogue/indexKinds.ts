@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { CategoryItem } from '@/api/records/catalogueRecords';
+import type { CatalogKey } from '@/i18n/types';
 import { AppActions } from '@/store/AppActions';
 import type { StoreAction } from '@/store/types';
 
@@ -10,7 +11,7 @@ export type IndexKind = 'store' | 'coupon' | 'deal';
 
 export interface IndexRow {
   /** Catalog key of the title, shown in capitals. */
-  title: string;
+  title: CatalogKey;
   /** The parent's request: its worker opens the category page. */
   parentTap: (parent: CategoryItem, children: CategoryItem[]) => StoreAction;
   /** At most one open section (store), or any number. */

@@ -9,10 +9,11 @@ import FavCards from '@/components/cards/FavCards';
 import TopHeader from '@/components/cards/TopHeader';
 import { Container } from '@/components/Container';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
+import CommonUserHeader from '@/components/member/CommonUserHeader';
 import { ScrollContent } from '@/components/ScrollContent';
 import { translate } from '@/i18n/translate';
+import type { CatalogKey } from '@/i18n/types';
 import { navigate } from '@/navigation/navigationService';
-import CommonUserHeader from '@/screens/member/widgets/CommonUserHeader';
 import { AppActions } from '@/store/AppActions';
 import { get_fav_deal, get_fav_stores } from '@/store/selectors/favouriteSelectors';
 import type { Params, RootState } from '@/store/types';
@@ -118,7 +119,13 @@ export default function Favorites() {
   );
 }
 
-function NoFavourites({ message, route }: { message: string; route: 'AllStores' | 'AllDeals' }) {
+function NoFavourites({
+  message,
+  route,
+}: {
+  message: CatalogKey;
+  route: 'AllStores' | 'AllDeals';
+}) {
   const link = translate('click_here_to_add');
   return (
     <View style={styles.empty}>

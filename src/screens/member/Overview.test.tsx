@@ -39,6 +39,13 @@ function open(params: Params) {
 const renewBar = () => StyleSheet.flatten(screen.getByTestId('renew-bar').props.style);
 
 describe('Overview', () => {
+  it('titles the header "Welcome" as a heading, not as a control that does nothing', async () => {
+    const s = open(member({ tier_id: 2 }));
+    await s.tiersLoaded();
+    expect(screen.getByRole('header', { name: 'Welcome' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /welcome/i })).toBeNull();
+  });
+
   it.each([
     [1, COLORS.renew__bronze_bg, 'Bronze'],
     [3, COLORS.renew__gold_bg, 'Gold'],

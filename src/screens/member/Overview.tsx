@@ -21,7 +21,7 @@ import { ScrollContent } from '@/components/ScrollContent';
 import { translate } from '@/i18n/translate';
 import { navigate } from '@/navigation/navigationService';
 import EarnPoints from '@/screens/member/widgets/EarnPoints';
-import UserHeader from '@/screens/member/widgets/UserHeader';
+import UserHeader, { useUserHeaderHeight } from '@/screens/member/widgets/UserHeader';
 import { format_date } from '@/store/helpers/format';
 import { current_tier, tier_list } from '@/store/member/tiers/nextTier';
 import type { Params, RootState } from '@/store/types';
@@ -40,13 +40,12 @@ function mapOverviewParams({ params }: RootState) {
   };
 }
 
-const noop = () => {};
-
 /** The member's tier: the tiers strip, what renewing takes, the ways to redeem, and a banner. */
 export default function Overview() {
   const dispatch = useDispatch();
   const insets = useSafeAreaInsets();
   const { user_info, tiers_data, modules } = useSelector(mapOverviewParams, shallowEqual);
+  const header = useUserHeaderHeight(HEADER_SHARE);
 
   // Once per screen: a second effect run (a remount check in development) asks nothing again.
   const requested = useRef(false);
@@ -68,12 +67,15 @@ export default function Overview() {
   return (
     <Container style={styles.container}>
       <Header
-        headerStyle={styles.header}
+        headerStyle={{ height: header.height }}
         headerBox={[styles.headerBox, { marginTop: -insets.top }]}
       >
-        <UserHeader title={translate('welcome')} headerOnPress={noop} />
+        <UserHeader title={translate('welcome')} onLayout={header.onLayout} />
       </Header>
-      <ScrollContent style={styles.body} contentContainerStyle={styles.bodyContent}>
+      <ScrollContent
+        style={[styles.body, { marginTop: header.height }]}
+        contentContainerStyle={styles.bodyContent}
+      >
         <EarnPoints headerTitle={translate('earn_points')} data={tierItems} />
         <View style={styles.box}>
           <UserListHeader title={`${translate('my_tier')} - ${tierName} `} />
@@ -140,13 +142,12 @@ function RedemptionRow({ option }: { option: RedemptionOption }) {
 
 // Read once when the styles are built.
 const { width: windowWidth, height: windowHeight } = Dimensions.get('window');
-const HEADER_HEIGHT = windowHeight * 0.3;
+const HEADER_SHARE = windowHeight * 0.3;
 
 const styles = StyleSheet.create({
   container: { backgroundColor: COLORS.background },
-  header: { height: HEADER_HEIGHT },
   headerBox: { flexDirection: 'column' },
-  body: { ...appStyle.content, marginTop: HEADER_HEIGHT },
+  body: { ...appStyle.content },
   bodyContent: { paddingTop: 20, paddingBottom: 20 },
   box: { width: windowWidth * 0.9, alignSelf: 'center', marginVertical: 18 },
   renewBar: {

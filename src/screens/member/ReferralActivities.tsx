@@ -20,7 +20,6 @@ export default function ReferralActivities({ navigation }: { navigation?: Naviga
       renderItem={renderReferralRow}
       linkRows={LINK_ROWS}
       navigation={navigation}
-      maxHeight={267}
     />
   );
 }

@@ -20,7 +20,6 @@ export default function ReferralInvites({ navigation }: { navigation?: Navigator
       renderItem={renderInviteRow}
       linkRows={LINK_ROWS}
       navigation={navigation}
-      maxHeight={267}
     />
   );
 }

@@ -21,7 +21,6 @@ export default function ShareNEarnHistory({ navigation }: { navigation?: Navigat
       renderItem={renderShareLinkRow}
       linkRows={LINK_ROWS}
       navigation={navigation}
-      maxHeight={310}
     />
   );
 }

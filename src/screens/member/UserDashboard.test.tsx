@@ -84,6 +84,19 @@ describe('UserDashboard', () => {
     expect(s.errors).toEqual([]);
   });
 
+  it('names its untitled title line by what it does: it opens the drawer', async () => {
+    const s = await openApp();
+    await openDashboard(s);
+    await answered(s);
+    const line = screen.getByTestId('user-header-title');
+    expect(line.props.accessibilityRole).toBe('button');
+    expect(line.props.accessibilityLabel).toBe('Menu');
+    expect(within(line).queryByRole('header')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    fireEvent.press(line);
+    expect(await screen.findByTestId('drawer-menu')).toBeOnTheScreen();
+  });
+
   it('shows no balance and empty amounts until the dashboard answer, then fills in', async () => {
     const s = await openApp();
     // Held until the empty tab has been looked at, however slow the machine is.

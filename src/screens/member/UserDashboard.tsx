@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AppComponents } from '@/components/AppComponents';
 import LoadFailedView from '@/components/cards/LoadFailedView';
 import { get_nav_list } from '@/config/navLists';
+import { app_text } from '@/i18n/appTexts';
 import { translate } from '@/i18n/translate';
 import type { RootState } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
@@ -15,6 +16,7 @@ import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 
 import { DashboardWidgets } from './widgets/DashboardWidgets';
+import { useUserHeaderHeight } from './widgets/UserHeader';
 
 const { Container, Header, ScrollContent, DeleteAccountModal } = AppComponents;
 const { UserHeader, CashbackEarned, RewardEarned, NavigationList } = DashboardWidgets;
@@ -45,6 +47,7 @@ export default function UserDashboard() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const [delete_account_show, setDeleteAccountShow] = useState(false);
+  const header = useUserHeaderHeight(HEADER_SHARE);
   const earningsFailed = useSelector(selectEarningsFailed);
 
   // Once per screen: a second effect run (a remount check in development) asks nothing again.
@@ -59,12 +62,19 @@ export default function UserDashboard() {
     <Container style={styles.container}>
       {/* The picture runs up under the status bar; the member bar inside keeps clear of it. */}
       <Header
-        headerStyle={styles.header}
+        headerStyle={{ height: header.height }}
         headerBox={[styles.headerBox, { marginTop: -insets.top }]}
       >
-        <UserHeader headerOnPress={() => navigation.dispatch(DrawerActions.openDrawer())} />
+        <UserHeader
+          onLayout={header.onLayout}
+          headerOnPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+          headerOnPressLabel={app_text('menu')}
+        />
       </Header>
-      <ScrollContent style={styles.body} contentContainerStyle={styles.bodyContent}>
+      <ScrollContent
+        style={[styles.body, { marginTop: header.height }]}
+        contentContainerStyle={styles.bodyContent}
+      >
         {earningsFailed ? (
           <LoadFailedView onRetry={() => dispatch(UserActions.request_user_dashboard())} />
         ) : (
@@ -93,15 +103,14 @@ export default function UserDashboard() {
   );
 }
 
-// Read once when the styles are built.
+// Read once when the styles are built. The header takes at least this share of the window.
 const windowHeight = Dimensions.get('window').height;
-const HEADER_HEIGHT = (windowHeight * 0.68) / 2.5;
+const HEADER_SHARE = (windowHeight * 0.68) / 2.5;
 
 const styles = StyleSheet.create({
   container: { backgroundColor: COLORS.background },
-  header: { height: HEADER_HEIGHT },
   headerBox: { flexDirection: 'column' },
-  body: { ...appStyle.content, marginTop: HEADER_HEIGHT, marginBottom: 30 },
+  body: { ...appStyle.content, marginBottom: 30 },
   bodyContent: { paddingTop: 12, paddingBottom: 20, alignItems: 'center' },
   deleteButton: { width: '100%', height: 50, alignItems: 'center', justifyContent: 'center' },
   deleteText: { ...fontStyles.h3Bold, color: COLORS.grey },

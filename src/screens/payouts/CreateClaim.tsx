@@ -11,14 +11,15 @@ import { checked, useSubmit } from '@/components/forms/useSubmit';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { LBButton } from '@/components/LBButton';
 import { Loader } from '@/components/Loader';
+import ActivityNavigationList from '@/components/member/ActivityNavigationList';
+import CommonUserHeader from '@/components/member/CommonUserHeader';
 import { ScrollContent } from '@/components/ScrollContent';
 import { get_user_internal_nav_list } from '@/config/navLists';
 import { claim_type_list, platform_list } from '@/config/options';
 import { translate } from '@/i18n/translate';
+import type { CatalogKey } from '@/i18n/types';
 import { DatePicker } from '@/platform/datePicker';
 import { pick_receipt } from '@/platform/documentPicker';
-import ActivityNavigationList from '@/screens/member/widgets/ActivityNavigationList';
-import CommonUserHeader from '@/screens/member/widgets/CommonUserHeader';
 import { format_date } from '@/store/helpers/format';
 import type { Params, RootState } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
@@ -42,7 +43,7 @@ const FOOTER = get_user_internal_nav_list([10002]);
 type ListName = 'merchant' | 'click' | 'platform' | 'claim_type' | 'currency';
 
 /** The sheet's title for each list. */
-const TITLES: Record<ListName, string> = {
+const TITLES: Record<ListName, CatalogKey> = {
   merchant: 'select_merchant',
   click: 'click_time',
   platform: 'platform',
@@ -327,7 +328,7 @@ export default function CreateClaim({ navigation }: Props) {
         upper={sheet_list === 'currency'}
         onClose={() => setSheetOpen(false)}
       />
-      <Loader show={loading} />
+      <Loader show={loading} kind={pending ? 'send' : 'load'} />
     </Container>
   );
 }

@@ -2,13 +2,12 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { is_record, string_of } from '@/api/records/readerUtils';
+import { historyListStyle as styles } from '@/components/member/historyListStyle';
+import StatusChip from '@/components/member/StatusChip';
 import { get_users_currency_string } from '@/config/currency';
-import { translate } from '@/i18n/translate';
-import StatusChip from '@/screens/member/widgets/StatusChip';
+import { translate, translate_unchecked } from '@/i18n/translate';
 import { format_date } from '@/store/helpers/format';
 import type { Params } from '@/store/types';
-
-import { historyListStyle as styles } from './historyListStyle';
 
 type PaymentRowProps = {
   item: Params;
@@ -60,7 +59,7 @@ export default function PaymentRow({ item, cashback_currency, onResend }: Paymen
       <Line
         right={
           <View style={styles.statusBox}>
-            <StatusChip status={status} label={translate(status)} />
+            <StatusChip status={status} label={translate_unchecked(status)} />
             {awaits_confirmation(item) && (
               <Pressable
                 accessibilityRole="button"

@@ -1,6 +1,6 @@
 import type { ApiResponse } from '@/api/apiTypes';
 import { is_record } from '@/config/values';
-import { translate } from '@/i18n/translate';
+import { translate, type TextKey } from '@/i18n/translate';
 
 type Loose = Record<string, any>;
 
@@ -27,7 +27,7 @@ function refusalOf(response: ApiResponse | undefined): { errors?: Loose; message
 function firstText(
   response: ApiResponse | undefined,
   fields: readonly string[],
-  fallbackKey: string,
+  fallbackKey: TextKey,
 ): string {
   const { errors, message } = refusalOf(response);
   for (const field of fields) {
@@ -57,7 +57,7 @@ export function edit_info_error_text(response: ApiResponse | undefined): string 
 }
 
 /** The first field message or message of a refusal, else the catalog text of `fallbackKey`. */
-export function refusal_text(response: ApiResponse | undefined, fallbackKey: string): string {
+export function refusal_text(response: ApiResponse | undefined, fallbackKey: TextKey): string {
   const { errors, message } = refusalOf(response);
   for (const field of Object.keys(errors ?? {})) {
     const text = firstMessage(errors, field);

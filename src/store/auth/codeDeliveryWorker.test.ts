@@ -1,4 +1,4 @@
-import { Config } from '@/config/Config';
+import { Config, type Switch } from '@/config/Config';
 import { install_english_catalog, translate } from '@/i18n/translate';
 import { AppActions } from '@/store/AppActions';
 import { recordSession, type SessionRecorder, withSessionFakes } from '@/test/sessionRecorder';
@@ -99,8 +99,8 @@ describe('sign-up code delivery', () => {
   ])(
     '%s: the service text, the loader down',
     async (_case, byEmail, byPhone, email, mobile, text, count) => {
-      Config.SHOULD_VERIFY_EMAIL = byEmail;
-      Config.SHOULD_VERIFY_PHONE = byPhone;
+      Config.SHOULD_VERIFY_EMAIL = byEmail as Switch;
+      Config.SHOULD_VERIFY_PHONE = byPhone as Switch;
       session = recordSession();
       session.dispatch(deliver(email, mobile));
       await session.until('action FAILED_USER_REGISTER_VERIFICATION');
@@ -116,7 +116,8 @@ describe('sign-up code delivery', () => {
 
   it('with both switches off there is nothing to deliver, and the sign-up goes on', async () => {
     Config.SHOULD_VERIFY_EMAIL = 0;
-    Config.SHOULD_VERIFY_PHONE = '';
+    // A host record may switch it off with an empty text.
+    Config.SHOULD_VERIFY_PHONE = '' as unknown as Switch;
     session = recordSession();
     session.dispatch(deliver());
     await session.until('action SUCCESS_USER_REGISTER_VERIFICATION');

@@ -1,4 +1,4 @@
-import { install_english_catalog, translate } from '@/i18n/translate';
+import { install_english_catalog, translate, translate_unchecked } from '@/i18n/translate';
 import { AppActions } from '@/store/AppActions';
 import { recordSession, type SessionRecorder, withSessionFakes } from '@/test/sessionRecorder';
 import { outboxOf, withStandIn } from '@/test/standIn';
@@ -106,7 +106,7 @@ describe('password reset', () => {
       await session.until(`action ${failed}`);
       expect(session.log().slice(1)).toEqual([
         `action ${failed}`,
-        `toast Error: ${translate(key)}`,
+        `toast Error: ${translate_unchecked(key)}`,
       ]);
     },
   );

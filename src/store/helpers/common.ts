@@ -1,4 +1,4 @@
-import { translate } from '@/i18n/translate';
+import { translate, type TextKey } from '@/i18n/translate';
 
 /** Always true: this code runs as the phone app. The web build of the service takes the other road. */
 export function is_app(): boolean {
@@ -6,7 +6,7 @@ export function is_app(): boolean {
 }
 
 /** The workers' text lookup: dotted keys reach the member-area groups. */
-export function get_translation(key: string): string {
+export function get_translation(key: TextKey): string {
   return translate(key);
 }
 

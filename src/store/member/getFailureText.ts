@@ -1,5 +1,6 @@
 import type { ApiResponse } from '@/api/apiTypes';
 import { is_set } from '@/config/values';
+import type { TextKey } from '@/i18n/translate';
 import { get_translation } from '@/store/helpers/common';
 import { get_api_error_string, get_exception_string } from '@/store/helpers/errors';
 
@@ -11,7 +12,7 @@ import { member_record } from './memberRecord';
  * text. A server text that comes out empty also falls back, so a toast is never blank.
  * A malformed refusal body throws, and the caller's exception toast shows instead.
  */
-export function get_failure_text(response: ApiResponse | undefined, fallback_key: string): string {
+export function get_failure_text(response: ApiResponse | undefined, fallback_key: TextKey): string {
   const envelope = member_record(response?.data);
   const data = member_record(envelope?.data);
   let text: unknown = '';

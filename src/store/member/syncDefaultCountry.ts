@@ -9,5 +9,6 @@ import { member_record } from './memberRecord';
 export function sync_default_country(user: unknown): void {
   const record = member_record(user);
   if (!record) return;
-  Config.USER_DEFAULT_COUNTRY = record.country_tenancy;
+  const country: unknown = record.country_tenancy;
+  Config.USER_DEFAULT_COUNTRY = typeof country === 'string' ? country : '';
 }

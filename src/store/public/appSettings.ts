@@ -1,6 +1,7 @@
 import { publicAPI } from '@/api/rootApi';
 import { is_success_with_data_no_data_error } from '@/api/successTests';
-import { Config } from '@/config/Config';
+import { Config, type ConfigRecord } from '@/config/Config';
+import { is_set } from '@/config/values';
 import { get_default_country_code } from '@/store/helpers/common';
 import { publicDataActions as A } from '@/store/public/publicDataActions';
 
@@ -22,6 +23,9 @@ export const SETTINGS_CONFIG_KEYS = [
 
 export type SettingsConfigKey = (typeof SETTINGS_CONFIG_KEYS)[number];
 
+/** The keys a settings answer gives, with their `Config` types; a missing key keeps its value. */
+export type SettingsValues = Partial<Pick<ConfigRecord, SettingsConfigKey>>;
+
 const isRecord = (value: unknown): value is Settings =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 const isGiven = (value: unknown): boolean => value !== undefined && value !== null;
@@ -31,38 +35,44 @@ const isGiven = (value: unknown): boolean => value !== undefined && value !== nu
  * it keeps its previous value: the readers of `Config` expect a record or a format text there,
  * never a hole.
  */
-export function app_settings_values(
-  settings: unknown,
-): Partial<Record<SettingsConfigKey, unknown>> {
+export function app_settings_values(settings: unknown): SettingsValues {
   if (!isRecord(settings)) throw new TypeError('the settings answer is no record');
   const web = isRecord(settings.web) ? settings.web : {};
   const cashback = isRecord(settings.cashback) ? settings.cashback : {};
   const currencies = isRecord(settings.currencies) ? settings.currencies : {};
   const countries = isRecord(settings.countries) ? settings.countries : {};
 
-  const values: Partial<Record<SettingsConfigKey, unknown>> = {};
+  const values: SettingsValues = {};
   if (typeof web.date_format_js === 'string' && web.date_format_js !== '') {
     values.DATE_FORMAT = web.date_format_js;
   }
+  // Every reader asks only whether the switch is set.
   if (isGiven(cashback.should_verify_phone))
-    values.SHOULD_VERIFY_PHONE = cashback.should_verify_phone;
-  if (isGiven(cashback.icon)) values.CB_ICON = cashback.icon;
+    values.SHOULD_VERIFY_PHONE = is_set(cashback.should_verify_phone) ? 1 : 0;
+  if (typeof cashback.icon === 'string') values.CB_ICON = cashback.icon;
   if (isRecord(currencies.all)) values.CURRENCY_INFO = currencies.all;
   if (isRecord(countries.all)) values.countries = countries.all;
   if (isRecord(currencies.default)) values.CURRENCY = currencies.default;
-  if (isGiven(cashback.cashback_currency)) values.CURRENCY_SYMBOL = cashback.cashback_currency;
+  const symbol: unknown = cashback.cashback_currency;
+  if (typeof symbol === 'string' || typeof symbol === 'number')
+    values.CURRENCY_SYMBOL = String(symbol);
   // Both the table and the wanted code must be there; a code with no match leaves no dial code.
   if (isRecord(countries.all) && isGiven(web.default_country)) {
-    values.DEFAULT_COUNTRY_CODE = get_default_country_code(settings);
+    const dial_code = get_default_country_code(settings);
+    values.DEFAULT_COUNTRY_CODE =
+      typeof dial_code === 'string' || typeof dial_code === 'number' ? dial_code : undefined;
   }
   return values;
 }
 
 /** Writes the computed values at once, in table order, so no half-applied answer can be seen. */
-export function apply_app_settings(values: Partial<Record<SettingsConfigKey, unknown>>): void {
-  for (const key of SETTINGS_CONFIG_KEYS) {
-    if (key in values) Config[key] = values[key];
-  }
+export function apply_app_settings(values: SettingsValues): void {
+  for (const key of SETTINGS_CONFIG_KEYS) write(key, values);
+}
+
+function write<K extends SettingsConfigKey>(key: K, values: SettingsValues): void {
+  // A key the answer gave is written even without a value (an unknown default country).
+  if (key in values) Config[key] = values[key] as ConfigRecord[K];
 }
 
 export const request_app_settings = publicWorker('request_app_settings', () => {

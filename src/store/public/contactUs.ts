@@ -1,6 +1,6 @@
 import { publicPostAPI } from '@/api/rootApi';
 import { is_success_with_data_no_data_error } from '@/api/successTests';
-import { translate } from '@/i18n/translate';
+import { translate, translate_unchecked } from '@/i18n/translate';
 import { navigate } from '@/navigation/navigationService';
 import { Toast } from '@/platform/toast';
 import { getErrorMsg } from '@/store/helpers/errors';
@@ -27,7 +27,7 @@ export const request_contact_us = publicWorker(
         // A refusal without a body (a lost connection) throws here and takes the fallback text.
         const text = getErrorMsg(response);
         // The service's text may be a catalog key; a sentence comes back from the lookup unchanged.
-        return [A.failed_contact_us(), refusal_toast(text !== '' ? translate(text) : '')];
+        return [A.failed_contact_us(), refusal_toast(text !== '' ? translate_unchecked(text) : '')];
       },
       thrown: () => [A.failed_contact_us(), refusal_toast('')],
     };

@@ -120,4 +120,13 @@ describe('get_home_top_categories', () => {
     ]);
     expect(AppSelectors.get_home_top_categories({})).toEqual([]);
   });
+
+  it('names a kind that shares a name with a built-in of records by nothing', () => {
+    install_english_catalog();
+    const blocks = { 'morvane/categories': { toString: { id: 4 }, constructor: { id: 5 } } };
+    expect(AppSelectors.get_home_top_categories(blocks)).toEqual([
+      { id: 4, name: '' },
+      { id: 5, name: '' },
+    ]);
+  });
 });

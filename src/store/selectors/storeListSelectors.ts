@@ -1,11 +1,12 @@
 import { translate } from '@/i18n/translate';
+import type { CatalogKey } from '@/i18n/types';
 import { createAppSelector } from '@/store/selectors/createAppSelector';
 
 type StoresByLetter = Record<string, unknown[] | undefined> | null | undefined;
 
 const ROW_SIZE = 10;
 
-const CATEGORY_TITLES: Record<string, string> = {
+const CATEGORY_TITLES: Partial<Record<string, CatalogKey>> = {
   DealCategory: 'deals',
   StoreCategory: 'stores',
   CouponCategory: 'offers',
@@ -71,6 +72,14 @@ export const get_sorted_carousel_by_seq = createAppSelector(
   },
 );
 
+/** The title of a category kind; a kind outside the table (or one like "toString") has none. */
+function title_of_kind(kind: string): string {
+  const key = Object.prototype.hasOwnProperty.call(CATEGORY_TITLES, kind)
+    ? CATEGORY_TITLES[kind]
+    : undefined;
+  return key ? translate(key) : '';
+}
+
 /** One entry per category kind of the page's categories block, named by the kind's title. */
 export const get_home_top_categories = createAppSelector(
   [(blocks: Record<string, unknown> | null | undefined) => blocks?.['morvane/categories']],
@@ -78,7 +87,7 @@ export const get_home_top_categories = createAppSelector(
     if (!entry || typeof entry !== 'object') return [];
     return Object.entries(entry as Record<string, unknown>).map(([kind, value]) => ({
       ...(value && typeof value === 'object' ? (value as Record<string, unknown>) : {}),
-      name: CATEGORY_TITLES[kind] ? translate(CATEGORY_TITLES[kind]) : '',
+      name: title_of_kind(kind),
     }));
   },
 );

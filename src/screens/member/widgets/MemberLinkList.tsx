@@ -12,14 +12,13 @@ import EmptyListView from '@/components/cards/EmptyListView';
 import LoadFailedView from '@/components/cards/LoadFailedView';
 import type { NavigatorLike } from '@/components/cards/navigateVia';
 import { Container } from '@/components/Container';
+import ActivityNavigationList from '@/components/member/ActivityNavigationList';
+import ListHeader from '@/components/member/ListHeader';
+import TabLoader from '@/components/member/TabLoader';
+import TitleHeader from '@/components/TitleHeader';
 import type { UserInternalNavRow } from '@/config/navLists';
-import TitleHeader from '@/screens/home/TitleHeader';
 import type { Params } from '@/store/types';
 import { COLORS } from '@/theme/colors';
-
-import ActivityNavigationList from './ActivityNavigationList';
-import ListHeader from './ListHeader';
-import TabLoader from './TabLoader';
 
 const SKELETON_ROWS = [0, 1, 2, 3];
 
@@ -35,16 +34,16 @@ export type MemberLinkListProps = {
   renderItem: ListRenderItem<Params>;
   linkRows: readonly UserInternalNavRow[];
   navigation?: NavigatorLike;
-  /** The card's height bound. */
-  maxHeight: number;
   listStyle?: StyleProp<ViewStyle>;
 };
 
 const keyOf = (_row: Params, index: number) => String(index);
 
 /**
- * A member list in a white card whose rows scroll inside it: heading, rows, skeleton rows while
- * a request runs, the empty or failed box, then the links to the related screens under the card.
+ * A member list in a white card: heading, rows, skeleton rows while a request runs, the empty or
+ * failed box, then the links to the related screens under the card. The card is as high as its
+ * rows, as far as the screen leaves room above the links; past that its rows scroll inside it, so
+ * a fixed bound never cuts a last row that would have fitted.
  */
 export function MemberLinkList({
   title,
@@ -56,7 +55,6 @@ export function MemberLinkList({
   renderItem,
   linkRows,
   navigation,
-  maxHeight,
   listStyle,
 }: MemberLinkListProps) {
   let footer = null;
@@ -81,7 +79,7 @@ export function MemberLinkList({
           ListHeaderComponent={<ListHeader title={listTitle} />}
           ListFooterComponent={footer}
           showsVerticalScrollIndicator={false}
-          style={[styles.list, { maxHeight }, listStyle]}
+          style={[styles.list, listStyle]}
           contentContainerStyle={styles.listContent}
           testID="member-link-list"
           // Its rows take no focus, so the list itself is the keyboard's stop to scroll it.
@@ -103,6 +101,7 @@ const styles = StyleSheet.create({
   list: {
     width: windowWidth - 20,
     flexGrow: 0,
+    flexShrink: 1,
     alignSelf: 'center',
     marginTop: 20,
     borderRadius: 10,

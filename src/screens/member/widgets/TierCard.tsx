@@ -28,10 +28,11 @@ export default function TierCard() {
       <View style={styles.iconColumn}>
         <CardImage uri={current?.icon} style={styles.icon} testID="tier-card-icon" />
       </View>
+      {/* In the card's own corner, so a narrow card never pushes it past its edge. */}
+      <Text style={styles.since} testID="tier-card-since">
+        {format_date(user_info.created_at, 'DD/MM/YYYY')}
+      </Text>
       <View style={styles.textColumn}>
-        <Text style={styles.since} testID="tier-card-since">
-          {format_date(user_info.created_at, 'DD/MM/YYYY')}
-        </Text>
         <Text style={styles.name} numberOfLines={1}>
           {name}
         </Text>
@@ -76,7 +77,8 @@ const styles = StyleSheet.create({
   iconColumn: { width: cardWidth * 0.18, alignItems: 'center' },
   icon: { width: 52, height: 52 },
   textColumn: { width: cardWidth * 0.63, marginLeft: 10 },
-  since: { ...fontStyles.h5Regular, color: COLORS.grey, position: 'absolute', top: 0, right: -40 },
+  since: { ...fontStyles.h5Regular, color: COLORS.grey, position: 'absolute', top: 12, right: 14 },
+  // Clear of the date in the corner above the column's end.
   name: { ...fontStyles.h2Bold, paddingRight: 30 },
   tier: { ...fontStyles.h4Regular, marginTop: 2 },
   line: { height: 1, backgroundColor: COLORS.border_light, marginVertical: 6 },

@@ -3,6 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import type { ApiResponse } from '@/api/apiTypes';
 import { user_auth_api, user_dashboard_post_api } from '@/api/internalApi';
 import { is_success_no_error, is_success_with_data_no_error } from '@/api/successTests';
+import type { TextKey } from '@/i18n/translate';
 import { Toast } from '@/platform/toast';
 import { requestFields } from '@/store/createFamily';
 import { get_translation } from '@/store/helpers/common';
@@ -27,7 +28,7 @@ const TEXT = {
   activationFailed: 'user_dashboard.account_setting.activation_failed',
 } as const;
 
-const errorToast = (key: string) => () => Toast.errorBottom(get_translation(key));
+const errorToast = (key: TextKey) => () => Toast.errorBottom(get_translation(key));
 
 /** A post body of the values the request carries: left-out values are not sent, empty texts are. */
 function carried(values: Params): Params {

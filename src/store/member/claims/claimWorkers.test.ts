@@ -311,6 +311,44 @@ describe('new claim', () => {
     expect(s.types()).not.toContain('REQUEST_USER_CLAIM_LIST');
   });
 
+  it('shows a claim whose answer was lost as sent once the list holds it, and sends nothing twice', async () => {
+    const { s, store_id, click } = await pickStoreAndClick();
+    const timeline = traceSideSteps(s);
+    // The service stores the claim, and the line drops before its answer goes out.
+    standIn.scenario('POST /user/claim/make', { mode: 'drop', times: 1 });
+    s.dispatch(makeClaim(store_id, click.id));
+    await s.until((p) => p.loading === false && p.user_claim_created?.success === true);
+    await s.until((p) => p.user_claim_list?.[0]?.order_id === 'ORD-9911');
+    const steps = timeline().slice(timeline().indexOf('REQUEST_CLAIM_MAKE'));
+    expect(steps).toEqual([
+      'REQUEST_CLAIM_MAKE',
+      'SUCCESS_CLAIM_MAKE',
+      'toast Success: Claim created successfully',
+      'navigate MissingClaims',
+      'REQUEST_USER_CLAIM_LIST',
+      'SUCCESS_USER_CLAIM_LIST',
+    ]);
+    expect(requests('/user/claim/make')).toHaveLength(1);
+    expect(toasts().filter(([title]) => title === 'Error')).toEqual([]);
+  });
+
+  it('tells a lost claim as failed when the list does not hold it', async () => {
+    const { s, store_id, click } = await pickStoreAndClick();
+    // Another order of the same visit is already listed; this one never reached the service.
+    standIn.scenario('POST /user/claim/make', { mode: 'drop', times: 1 });
+    standIn.scenario('GET /user/claim/list', {
+      mode: 'answer',
+      body: {
+        success: true,
+        data: { data: [{ id: 1, order_id: 'ORD-0001', store: { id: store_id } }] },
+      },
+    });
+    s.dispatch(makeClaim(store_id, click.id));
+    await s.until((p) => p.loading === false && p.user_claim_created?.success === false);
+    expect(toasts()).toEqual([['Error', 'Claim request failed']]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['no answer body', { mode: 'empty', status: 502 }, 'Claim request failed', ''],
     [

@@ -1,5 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
 
+import type { ApiResponse } from '@/api/apiTypes';
 import { user_dashboard_api, user_dashboard_post_api } from '@/api/internalApi';
 import {
   is_success_with_data_no_data_error,
@@ -12,6 +14,7 @@ import { Toast } from '@/platform/toast';
 import { get_translation } from '@/store/helpers/common';
 import { get_failure_text } from '@/store/member/getFailureText';
 import { member_record } from '@/store/member/memberRecord';
+import { memberSessionGuard } from '@/store/member/memberSession';
 import { refusal_line } from '@/store/member/payments/refusalLine';
 import { runMemberWorker } from '@/store/member/runMemberWorker';
 import { sync_default_country } from '@/store/member/syncDefaultCountry';
@@ -121,9 +124,59 @@ export function* request_user_claim_store_clicks(action: StoreAction): SagaItera
   });
 }
 
-/** A new claim: one multipart upload with the receipt; the toast, the list screen, the reload. */
+/** No answer came at all (a dropped line, a time-out): the service may have stored the claim. */
+const no_answer = (response: ApiResponse | undefined): boolean =>
+  response !== undefined && !response.ok && response.status === undefined;
+
+const same = (a: unknown, b: unknown) => is_set(a) && String(a).trim() === String(b).trim();
+
+/** Whether the first page of the member's claims now lists the claim `fields` describe. */
+async function claim_listed(fields: Record<string, unknown>): Promise<boolean> {
+  const answer = await user_dashboard_api('user.claim.list', page_query(1, 10));
+  if (!is_success_with_data_no_error(answer)) return false;
+  const page = member_record(member_record(answer.data)?.data);
+  const rows = Array.isArray(page?.data) ? page.data : [];
+  return rows.some((row: unknown) => {
+    const claim = member_record(row);
+    const store = member_record(claim?.store);
+    return (
+      same(claim?.order_id, fields.claim_order_id) &&
+      (!is_set(store?.id) || same(store?.id, fields.claim_store_id))
+    );
+  });
+}
+
+/** What follows an accepted claim: its stamp, the toast, the list screen and the reload. */
+const claim_sent = (data?: unknown, user?: unknown) => [
+  actions.success_user_claim_make(data, member_record(user)),
+  () => sync_default_country(user),
+  () => Toast.successBottom(get_translation('user_dashboard.claim.create_claim_success')),
+  () => navigate('MissingClaims'),
+  actions.request_user_claim_list(),
+];
+
+/**
+ * A new claim: one multipart upload with the receipt; the toast, the list screen, the reload.
+ * When no answer comes, the list is asked: a claim it now holds was stored, and is shown as
+ * sent, so the member is never told to send again what the service would refuse as a repeat.
+ */
 export function* request_user_claim_make(action: StoreAction): SagaIterator {
   const fields = action.payload ?? {};
+  const sameSession = memberSessionGuard();
+  function* unknown_outcome(): SagaIterator {
+    const listed: boolean = yield call(claim_listed, fields);
+    if (!sameSession()) return;
+    const steps = listed
+      ? claim_sent()
+      : [
+          actions.failed_user_claim_make(''),
+          () => Toast.errorBottom(get_translation(CLAIM_FAILED)),
+        ];
+    for (const step of steps) {
+      if (typeof step === 'function') yield call(step);
+      else yield put(step);
+    }
+  }
   yield* runMemberWorker({
     route: 'user.claim.make',
     call: async () =>
@@ -131,16 +184,11 @@ export function* request_user_claim_make(action: StoreAction): SagaIterator {
         'Content-Type': 'multipart/form-data',
       }),
     test: is_success_with_data_no_error,
-    success: ({ data, user }) => [
-      actions.success_user_claim_make(data, member_record(user)),
-      () => sync_default_country(user),
-      () => Toast.successBottom(get_translation('user_dashboard.claim.create_claim_success')),
-      () => navigate('MissingClaims'),
-      actions.request_user_claim_list(),
-    ],
+    success: ({ data, user }) => claim_sent(data, user),
     failure: () => actions.failed_user_claim_make(''),
     logRefusal: false,
     refused: (response) => {
+      if (no_answer(response)) return [unknown_outcome];
       if (!member_record(response?.data)) throw new TypeError('the refusal has no envelope');
       const data = member_record(member_record(response?.data)?.data);
       const claim_error = data && is_set(data.error) ? data.message : refusal_line(response);

@@ -5,6 +5,7 @@ import { user_dashboard_post_api } from '@/api/internalApi';
 import { is_success_with_data_no_error } from '@/api/successTests';
 import { url_segment } from '@/api/urlParts';
 import { is_set } from '@/config/values';
+import { translate_unchecked, type TextKey } from '@/i18n/translate';
 import { navigate } from '@/navigation/navigationService';
 import { Toast } from '@/platform/toast';
 import { requestFields } from '@/store/createFamily';
@@ -33,8 +34,8 @@ const TEXT = {
   emailRequestFailed: 'user_dashboard.payment.email_request_failed',
 } as const;
 
-const error = (key: string) => () => Toast.errorBottom(get_translation(key));
-const success = (key: string) => () => Toast.successBottom(get_translation(key));
+const error = (key: TextKey) => () => Toast.errorBottom(get_translation(key));
+const success = (key: TextKey) => () => Toast.successBottom(get_translation(key));
 
 /** The refusal's `data` when it carries field messages (`error`), else nothing. */
 function refusal_body(response: ApiResponse | undefined) {
@@ -89,7 +90,7 @@ function payout_refusal_text(response: ApiResponse | undefined): string {
   const msg = member_record(response?.data)?.msg;
   let text: unknown = '';
   if (body) text = get_exception_string(body);
-  else if (is_set(msg)) text = get_translation(String(msg));
+  else if (is_set(msg)) text = translate_unchecked(String(msg));
   return typeof text === 'string' && text.trim() !== ''
     ? text
     : get_translation(TEXT.requestFailed);

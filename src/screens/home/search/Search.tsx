@@ -3,15 +3,16 @@ import { useDispatch } from 'react-redux';
 
 import { AppComponents } from '@/components/AppComponents';
 import { CardComponents } from '@/components/CardComponents';
+import HomePlaceholderRow from '@/components/cards/HomePlaceholderRow';
 import type { NavigatorLike } from '@/components/cards/navigateVia';
 import { useCouponSheet } from '@/components/cards/useCouponSheet';
+import { app_text } from '@/i18n/appTexts';
 import { translate } from '@/i18n/translate';
 import { AppActions } from '@/store/AppActions';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 import MaterialIcons from '@/theme/icons/MaterialIcons';
 
-import HomePlaceholderRow from './HomePlaceholderRow';
 import SearchResultRow from './SearchResultRow';
 import { useKeywordSearch } from './useKeywordSearch';
 
@@ -49,7 +50,7 @@ export default function Search({ navigation }: Props) {
           {showClose ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={translate('close')}
+              accessibilityLabel={app_text('close_button')}
               hitSlop={8}
               onPress={() => edit_search('')}
               style={({ pressed }) => pressed && styles.pressed}

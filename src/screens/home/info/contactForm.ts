@@ -2,6 +2,7 @@ import type { z as Zod } from 'zod';
 
 import { is_email_address } from '@/components/forms/emailAddress';
 import type { FormKit } from '@/components/forms/withFormKit';
+import type { CatalogKey } from '@/i18n/types';
 
 /** The subjects of the subject sheet, in order; `value` is sent and is its label's catalog key. */
 export const CONTACT_SUBJECTS = [
@@ -10,7 +11,9 @@ export const CONTACT_SUBJECTS = [
   { id: '113', value: 'media' },
   { id: '114', value: 'careers' },
   { id: '115', value: 'other' },
-] as const;
+] as const satisfies readonly { id: string; value: CatalogKey }[];
+
+export type ContactSubject = (typeof CONTACT_SUBJECTS)[number]['value'];
 
 /**
  * The contact form's rules, each on the value without its outer blanks; a field reports its first

@@ -15,11 +15,9 @@ import { advance, flush, useFakeTimers } from '@/test/timers';
 
 import OutPage from './OutPage';
 
-jest.mock('@/navigation/navigationService', () => ({
-  navigate: jest.fn(),
-  go_back: jest.fn(),
-  reset: jest.fn(),
-}));
+jest.mock('@/navigation/navigationService', () =>
+  jest.requireActual('@/test/platformFakes').navigationFake(),
+);
 jest.mock('@/platform/inAppBrowser', () => ({
   inAppBrowserAvailable: jest.fn(),
   openInAppBrowser: jest.fn(),

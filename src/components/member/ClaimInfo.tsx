@@ -3,6 +3,7 @@ import { shallowEqual, useSelector } from 'react-redux';
 
 import { is_record, string_of } from '@/api/records/readerUtils';
 import { translate } from '@/i18n/translate';
+import type { CatalogKey } from '@/i18n/types';
 import { format_date } from '@/store/helpers/format';
 import type { RootState } from '@/store/types';
 import { get_status_dark_color } from '@/theme/colors';
@@ -24,7 +25,7 @@ export default function ClaimInfo() {
   const { claim, claim_id } = useSelector(mapClaimParams, shallowEqual);
   const store = is_record(claim.store) ? claim.store : {};
   const status = string_of(claim.status);
-  const column = (label: string, value: string, extra?: object) => ({
+  const column = (label: CatalogKey, value: string, extra?: object) => ({
     label: translate(label),
     value,
     valueStyle: [styles.value, extra],

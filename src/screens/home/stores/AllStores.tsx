@@ -164,7 +164,7 @@ export default function AllStores({ navigation }: Props) {
         renderScrollComponent={(props) => <ScrollContent {...props} style={styles.body} />}
         testID="store-grid"
       />
-      <Loader show={loading || stores_loading} />
+      <Loader show={loading || stores_loading} kind="load" />
     </Container>
   );
 }

@@ -8,11 +8,9 @@ import { flush } from '@/test/timers';
 
 import WebViewScreen from './WebViewScreen';
 
-jest.mock('@/navigation/navigationService', () => ({
-  navigate: jest.fn(),
-  go_back: jest.fn(),
-  reset: jest.fn(),
-}));
+jest.mock('@/navigation/navigationService', () =>
+  jest.requireActual('@/test/platformFakes').navigationFake(),
+);
 
 /** A page with its own history: `visit` moves on, `goBack` steps back and reports like the web view. */
 const pageHistory: { pages: string[]; report?: (canGoBack: boolean) => void } = { pages: [] };

@@ -308,7 +308,7 @@ export default function StoreDetails({ navigation }: Props) {
         resetFilter={() => setCats([])}
         getSelectedFilterIds={apply_filter}
       />
-      <Loader show={loading} />
+      <Loader show={loading} kind="load" />
     </Container>
   );
 }

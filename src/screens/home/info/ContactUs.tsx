@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-na
 import { AppComponents } from '@/components/AppComponents';
 import { checked, useSubmit } from '@/components/forms/useSubmit';
 import { withFormKit, type FormKit } from '@/components/forms/withFormKit';
-import { translate } from '@/i18n/translate';
+import TitleHeader from '@/components/TitleHeader';
+import { translate, translate_unchecked } from '@/i18n/translate';
 import { AppActions } from '@/store/AppActions';
 import { appStyle } from '@/theme/appStyle';
 import { COLORS } from '@/theme/colors';
@@ -17,9 +18,9 @@ import {
   contact_schema,
   EMPTY_CONTACT_FORM,
   type ContactForm,
+  type ContactSubject,
   type ContactValues,
 } from './contactForm';
-import TitleHeader from './TitleHeader';
 
 const { Container, ScrollContent, LangSupportTxtInput, LBButton, CloseButton, BottomModal } =
   AppComponents;
@@ -33,7 +34,7 @@ function ContactUs({ kit }: { kit: FormKit }) {
   const { guard, pending } = useSubmit();
   const [subjectModalShow, setSubjectModalShow] = useState(false);
   const [sel_reason_id, setSelReasonId] = useState<string | 0>(0);
-  const [sel_reason_val, setSelReasonVal] = useState('');
+  const [sel_reason_val, setSelReasonVal] = useState<ContactSubject | ''>('');
 
   const { control, handleSubmit, setValue, formState } = useForm<
     ContactForm,
@@ -53,10 +54,10 @@ function ContactUs({ kit }: { kit: FormKit }) {
   const messageOf = (field: FieldPath<ContactForm>) => {
     const message = formState.errors[field]?.message;
     const shown = formState.touchedFields[field] || formState.isSubmitted;
-    return shown && typeof message === 'string' ? translate(message) : undefined;
+    return shown && typeof message === 'string' ? translate_unchecked(message) : undefined;
   };
 
-  const chooseSubject = (id: string, value: string) => {
+  const chooseSubject = (id: string, value: ContactSubject) => {
     setValue('subject', value, { shouldValidate: true });
     setSelReasonId(id);
     setSelReasonVal(value);

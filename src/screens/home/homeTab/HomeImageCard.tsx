@@ -3,6 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { text_of } from '@/api/records/localisedText';
 import { CardImage } from '@/components/cards/CardImage';
+import { app_text } from '@/i18n/appTexts';
 import { translate } from '@/i18n/translate';
 import { downloadPdf } from '@/platform/download';
 import { Toast } from '@/platform/toast';
@@ -30,7 +31,7 @@ export default function HomeImageCard({ item }: HomeSectionProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={text_of(item?.title) || translate('banner')}
+      accessibilityLabel={text_of(item?.title) || app_text('banner')}
       onPress={onPress}
       style={({ pressed }) => [styles.banner, pressed && styles.pressed]}
       testID="home-image-banner"
