@@ -25,6 +25,48 @@ const deployment = {
   facebookClientToken: '00000000000000000000000000000000',
 };
 
+// The fonts the app draws in, built into the app so that no screen waits for one (the runtime's
+// table of the same families is src/theme/fontFiles.ts). Each family is the font's PostScript
+// name, which iOS knows it by; Android registers the same names as font resources.
+const ICON_FONT_DIR =
+  'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
+export const EMBEDDED_FONTS: { family: string; file: string; weight: number }[] = [
+  {
+    family: 'Montserrat-Regular',
+    file: 'node_modules/@expo-google-fonts/montserrat/400Regular/Montserrat_400Regular.ttf',
+    weight: 400,
+  },
+  {
+    family: 'Montserrat-Bold',
+    file: 'node_modules/@expo-google-fonts/montserrat/700Bold/Montserrat_700Bold.ttf',
+    weight: 700,
+  },
+  ...(
+    [
+      ['AntDesign', 'AntDesign'],
+      ['Entypo', 'Entypo'],
+      ['Feather', 'Feather'],
+      ['FontAwesome', 'FontAwesome'],
+      ['Ionicons', 'Ionicons'],
+      ['MaterialDesignIcons', 'MaterialCommunityIcons'],
+      ['MaterialIcons-Regular', 'MaterialIcons'],
+    ] as const
+  ).map(([family, set]) => ({ family, file: `${ICON_FONT_DIR}/${set}.ttf`, weight: 400 })),
+];
+
+const fontPlugin: [string, unknown] = [
+  'expo-font',
+  {
+    ios: { fonts: EMBEDDED_FONTS.map(({ file }) => file) },
+    android: {
+      fonts: EMBEDDED_FONTS.map(({ family, file, weight }) => ({
+        fontFamily: family,
+        fontDefinitions: [{ path: file, weight }],
+      })),
+    },
+  },
+];
+
 /**
  * Android 11 and later answer "can this link open?" only for the schemes the manifest queries,
  * so each scheme the app may hand to another app is declared here.
@@ -66,7 +108,7 @@ const config: ExpoConfig = {
   runtimeVersion: { policy: 'appVersion' },
   plugins: [
     'expo-secure-store',
-    'expo-font',
+    fontPlugin,
     'expo-splash-screen',
     'expo-apple-authentication',
     ['@react-native-google-signin/google-signin', { iosUrlScheme: deployment.googleIosUrlScheme }],

@@ -11,15 +11,16 @@ const require = createRequire(import.meta.url);
 const ICONS = path.join(root, 'src/theme/icons');
 const GLYPH_MAPS = '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps';
 
-// Each set's font family, as the package registers it.
+// Each set's font family: its font's PostScript name, which iOS knows the embedded font by (the
+// families of src/theme/fontFiles.ts).
 const FAMILIES = {
-  AntDesign: 'anticon',
-  Entypo: 'entypo',
-  Feather: 'feather',
+  AntDesign: 'AntDesign',
+  Entypo: 'Entypo',
+  Feather: 'Feather',
   FontAwesome: 'FontAwesome',
-  Ionicons: 'ionicons',
-  MaterialCommunityIcons: 'material-community',
-  MaterialIcons: 'material',
+  Ionicons: 'Ionicons',
+  MaterialCommunityIcons: 'MaterialDesignIcons',
+  MaterialIcons: 'MaterialIcons-Regular',
 };
 
 function sourceFiles(dir) {
@@ -67,16 +68,14 @@ for (const [set, family] of Object.entries(FAMILIES)) {
     file,
     `import createIconSet from '@expo/vector-icons/createIconSet';
 
+import { FONT_FILES } from '@/theme/fontFiles';
+
 // The glyphs the app draws, with their code points in the set's font.
 const GLYPHS = {
 ${lines.join('\n')}
 };
 
-export default createIconSet(
-  GLYPHS,
-  '${family}',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/${set}.ttf'),
-);
+export default createIconSet(GLYPHS, '${family}', FONT_FILES${/^\w+$/.test(family) ? `.${family}` : `['${family}']`});
 `,
   );
 }

@@ -1,6 +1,7 @@
 import '@/platform/gestures';
+import '@/theme/appFonts';
 
-import { Component, type ReactNode } from 'react';
+import { Component } from 'react';
 import { LogBox, View } from 'react-native';
 
 import { AppProviders } from '@/app/AppProviders';
@@ -9,14 +10,8 @@ import { preloadStartPictures } from '@/app/splash/startPictures';
 import { ToastHost } from '@/components/ToastHost';
 import { syncUpdates } from '@/platform/updates';
 import { configureStore } from '@/store/configureStore';
-import { useAppFonts } from '@/theme/useAppFonts';
 
 LogBox.ignoreAllLogs();
-
-/** Holds the tree back until the two Montserrat faces are ready (the boot splash covers the wait). */
-function FontsReady({ children }: { children: ReactNode }) {
-  return useAppFonts() ? children : null;
-}
 
 export default class App extends Component {
   componentDidMount() {
@@ -29,10 +24,8 @@ export default class App extends Component {
     return (
       <View style={{ flex: 1 }} testID="app-root">
         <AppProviders store={store}>
-          <FontsReady>
-            <AppNavigator />
-            <ToastHost />
-          </FontsReady>
+          <AppNavigator />
+          <ToastHost />
         </AppProviders>
       </View>
     );

@@ -13,10 +13,10 @@ import { inAppBrowserAvailable, openInAppBrowser } from '@/platform/inAppBrowser
 import { tryOpenURL } from '@/platform/openUrl';
 import { may_load_page } from '@/platform/webPagePolicy';
 import { WebPageView } from '@/platform/WebPageView';
-import ContactUs from '@/screens/home/ContactUs';
-import { image_banner_press } from '@/screens/home/homeImageBanner';
-import { open_out_link } from '@/screens/home/outLink';
-import Search from '@/screens/home/Search';
+import { image_banner_press } from '@/screens/home/homeTab/homeImageBanner';
+import ContactUs from '@/screens/home/info/ContactUs';
+import { open_out_link } from '@/screens/home/outLink/outLink';
+import Search from '@/screens/home/search/Search';
 import { makeTestStore, renderWithStore, settled } from '@/test/renderWithStore';
 import { withStandIn } from '@/test/standIn';
 

@@ -1,3 +1,5 @@
+import '@/theme/appFonts';
+
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
@@ -14,7 +16,6 @@ import { install_english_catalog } from '@/i18n/translate';
 import { isReadyRef, navigationRef } from '@/navigation/navigationService';
 import { STACK_ROUTE_NAMES } from '@/navigation/routeNames';
 import { configureStore } from '@/store/configureStore';
-import { useAppFonts } from '@/theme/useAppFonts';
 
 const GALLERIES: Record<GalleryName, ComponentType> = {
   kit: KitGallery,
@@ -33,26 +34,23 @@ install_english_catalog();
  */
 export function GalleryHost({ name }: { name: GalleryName }) {
   const { store } = configureStore();
-  const fontsReady = useAppFonts();
   const Gallery = GALLERIES[name];
   return (
     <View style={{ flex: 1 }}>
       <AppProviders store={store}>
-        {fontsReady ? (
-          <NavigationContainer
-            ref={navigationRef}
-            onReady={() => {
-              isReadyRef.current = true;
-            }}
-          >
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Gallery" component={Gallery} />
-              {STACK_ROUTE_NAMES.map((route) => (
-                <Stack.Screen key={route} name={route} component={PlaceholderScreen} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        ) : null}
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={() => {
+            isReadyRef.current = true;
+          }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Gallery" component={Gallery} />
+            {STACK_ROUTE_NAMES.map((route) => (
+              <Stack.Screen key={route} name={route} component={PlaceholderScreen} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
         <ToastHost />
       </AppProviders>
     </View>

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import type { CouponItem } from '@/api/records/catalogueRecords';
-import StoreDetails from '@/screens/home/StoreDetails';
-import type { StorePageRow } from '@/screens/home/storePageRows';
+import StoreDetails from '@/screens/home/stores/StoreDetails';
+import type { StorePageRow } from '@/screens/home/stores/storePageRows';
 import type { AppStore } from '@/store/configureStore';
 import type { Params, StoreAction } from '@/store/types';
 import { makeTestStore, renderWithStore, settled } from '@/test/renderWithStore';

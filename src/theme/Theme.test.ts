@@ -1,8 +1,8 @@
 import { tier_list } from '@/config/options';
 import { COLORS, renew_color, TEXT_COLORS } from '@/theme/colors';
+import { FONT_FILES } from '@/theme/fontFiles';
 import { FONT_BOLD, FONT_REGULAR } from '@/theme/fonts';
 import { Theme } from '@/theme/Theme';
-import { APP_FONTS } from '@/theme/useAppFonts';
 
 const { get_status_light_color, get_status_dark_color, get_bg_color, get_new_bg_color } = Theme;
 
@@ -114,7 +114,8 @@ describe('the theme record', () => {
   });
 
   it('sets its text only in the two faces the app loads', () => {
-    const loaded = Object.keys(APP_FONTS);
+    // The two text faces, of the families the app ships.
+    const loaded = [FONT_REGULAR, FONT_BOLD].filter((face) => face in FONT_FILES);
     const styles = { ...Theme.fontStyles, ...Theme.html_view_txtStyles, ...Theme.appStyle };
     const faces = Object.entries(styles)
       .map(([name, style]) => [name, (style as { fontFamily?: string }).fontFamily] as const)

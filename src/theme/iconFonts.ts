@@ -9,8 +9,8 @@ import MaterialIcons from '@/theme/icons/MaterialIcons';
 /**
  * The icon sets the app draws. Each is our own set over the package's font with only the glyphs
  * the app uses: a full glyph map weighs up to 180 KB of script that every start would load. A set
- * that a component starts to use is added here, so its font loads; `node scripts/iconGlyphs.mjs`
- * writes the sets from the glyphs the code names.
+ * that a component starts to use is added here and its font to `FONT_FILES`;
+ * `node scripts/iconGlyphs.mjs` writes the sets from the glyphs the code names.
  */
 export const ICON_SETS = {
   AntDesign,
@@ -21,9 +21,3 @@ export const ICON_SETS = {
   MaterialCommunityIcons,
   MaterialIcons,
 };
-
-/** The glyph fonts of those sets. */
-export const ICON_FONTS: Record<string, number> = Object.assign(
-  {},
-  ...Object.values(ICON_SETS).map((set) => set.font),
-);

@@ -26,7 +26,7 @@ jest.mock('@/platform/links', () => jest.requireActual('@/test/platformFakes').l
 // The shell is tested on a splash that stays put; the splash sequence has its own tests.
 jest.mock('@/app/splash/SplashScreenn', () => jest.requireActual('@/dev/PlaceholderScreen'));
 // The store tab asks the service for its lists; here only the tab's place in the shell counts.
-jest.mock('@/screens/home/AllStores', () => jest.requireActual('@/dev/PlaceholderScreen'));
+jest.mock('@/screens/home/stores/AllStores', () => jest.requireActual('@/dev/PlaceholderScreen'));
 // Route parameters are checked on a screen that draws what it was handed.
 jest.mock('@/screens/member/ShareNEarnHistory', () =>
   jest.requireActual('@/dev/PlaceholderScreen'),

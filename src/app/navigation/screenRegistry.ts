@@ -9,10 +9,10 @@ import SplashScreenn from '@/app/splash/SplashScreenn';
 import DrawerMenu from '@/components/drawer/DrawerMenu';
 import BottomTab from '@/components/tabs/BottomTab';
 import type { StackRouteName, TabRouteName } from '@/navigation/routeNames';
-import Home from '@/screens/home/Home';
+import Home from '@/screens/home/homeTab/Home';
 
 // Screens that share much of their code load as one chunk, so what they share stays off the start.
-const memberArea = () => import('@/screens/member/memberAreaScreens');
+const memberArea = () => import('@/app/navigation/memberAreaChunk');
 const catalogue = () => import('@/screens/catalogue/catalogueScreens');
 const infoPages = () => import('@/screens/home/infoScreens');
 
@@ -21,7 +21,7 @@ const infoPages = () => import('@/screens/home/infoScreens');
  * tab host and is not listed) and the three tabs ("Home" here is the Home tab). Each screen has its
  * own line, in this form:
  *
- *   StoreDetails: lazyScreen(() => import('@/screens/home/StoreDetails')),
+ *   StoreDetails: lazyScreen(() => import('@/screens/home/stores/StoreDetails')),
  *
  * or `Clicks: lazyScreen(memberArea, (m) => m.Clicks)` for a screen of a group above, so its code
  * loads when it is first opened and stays out of the startup bundle. Only the screens drawn at start
@@ -30,7 +30,7 @@ const infoPages = () => import('@/screens/home/infoScreens');
 export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, ComponentType<any>> = {
   // Tabs
   Home: framedScreen(Home),
-  AllStores: lazyScreen(() => import('@/screens/home/AllStores')),
+  AllStores: lazyScreen(() => import('@/screens/home/stores/AllStores')),
   UserDashboard: lazyScreen(memberArea, (m) => m.UserDashboard),
   // Stack, in registration order
   ContactUs: lazyScreen(infoPages, (m) => m.ContactUs),
@@ -70,8 +70,8 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
     import('@/screens/auth/signInScreens').then((m) => ({ default: m.ForgotPass })),
   ),
   OutPage: lazyScreen(infoPages, (m) => m.OutPage),
-  StoreCatDetail: lazyScreen(() => import('@/screens/home/StoreCatDetail')),
-  StoreDetails: lazyScreen(() => import('@/screens/home/StoreDetails')),
+  StoreCatDetail: lazyScreen(() => import('@/screens/home/stores/StoreCatDetail')),
+  StoreDetails: lazyScreen(() => import('@/screens/home/stores/StoreDetails')),
   ChangePassword: lazyScreen(() =>
     import('@/screens/auth/signInScreens').then((m) => ({ default: m.ChangePassword })),
   ),
@@ -79,7 +79,7 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
     import('@/screens/auth/signInScreens').then((m) => ({ default: m.VerifyUser })),
   ),
   Favorites: lazyScreen(memberArea, (m) => m.Favorites),
-  Search: lazyScreen(() => import('@/screens/home/Search')),
+  Search: lazyScreen(() => import('@/screens/home/search/Search')),
   AccountSettings: lazyScreen(memberArea, (m) => m.AccountSettings),
   CreateClaim: lazyScreen(memberArea, (m) => m.CreateClaim),
   ReferralInvites: lazyScreen(memberArea, (m) => m.ReferralInvites),

@@ -7,9 +7,9 @@ import { useDispatch } from 'react-redux';
 import { set_locale_header } from '@/api/rootApi';
 import { AppImages } from '@/Assets/Images/AppImages';
 import { install_english_catalog } from '@/i18n/translate';
+import { hideBootSplash } from '@/platform/bootSplash';
 import { fetchConnected } from '@/platform/network';
 
-import { hideBootSplash } from './bootSplash';
 import { get_entry_data, request_entry_requests } from './entryData';
 
 type Props = { navigation: StackNavigationProp<ParamListBase> };

@@ -14,7 +14,7 @@ import ForgotPass from '@/screens/auth/ForgotPass';
 import Login from '@/screens/auth/Login';
 import Signup from '@/screens/auth/Signup';
 import VerifyUser from '@/screens/auth/VerifyUser';
-import ContactUs from '@/screens/home/ContactUs';
+import ContactUs from '@/screens/home/info/ContactUs';
 import AccountSettings from '@/screens/member/AccountSettings';
 import ReferNEarn from '@/screens/member/ReferNEarn';
 import CashbackPayment from '@/screens/payouts/CashbackPayment';

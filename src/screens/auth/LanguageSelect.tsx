@@ -3,10 +3,10 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { is_record, string_of } from '@/api/records/readerUtils';
-import { hideBootSplash } from '@/app/splash/bootSplash';
 import { AppComponents } from '@/components/AppComponents';
 import { Config } from '@/config/Config';
 import { translate } from '@/i18n/translate';
+import { hideBootSplash } from '@/platform/bootSplash';
 import { setStoredRecord } from '@/platform/storage';
 import { Toast } from '@/platform/toast';
 import { restartApp } from '@/platform/updates';

@@ -5,7 +5,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { lang_record_text } from '@/api/records/localisedText';
 import { row_block, section_items } from '@/api/records/pageReaders';
 import type { SectionItem } from '@/api/records/pageRecords';
-import { hideBootSplash } from '@/app/splash/bootSplash';
 import { AppImages } from '@/Assets/Images/AppImages';
 import { AppComponents } from '@/components/AppComponents';
 import { CardImage } from '@/components/cards/CardImage';
@@ -13,6 +12,7 @@ import type { PageSwiperHandle, PageSwiperProps } from '@/components/cards/PageS
 import { lazyComponent, LazyPart } from '@/components/lazyComponent';
 import { translate } from '@/i18n/translate';
 import { reset } from '@/navigation/navigationService';
+import { hideBootSplash } from '@/platform/bootSplash';
 import { setStoredRecord } from '@/platform/storage';
 import { AppActions } from '@/store/AppActions';
 import { AppSelectors } from '@/store/selectors/AppSelectors';

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { FlatList, ImageBackground, Pressable, Text, View } from 'react-native';
 
 import { is_record } from '@/api/records/readerUtils';
-import { hideBootSplash } from '@/app/splash/bootSplash';
 import { AppImages } from '@/Assets/Images/AppImages';
 import { AppComponents } from '@/components/AppComponents';
 import { Config } from '@/config/Config';
+import { hideBootSplash } from '@/platform/bootSplash';
 
 import { ArrowButton } from './ArrowButton';
 import type { AuthNavigation } from './authNavigation';

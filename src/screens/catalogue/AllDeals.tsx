@@ -4,6 +4,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import type { DealItem } from '@/api/records/catalogueRecords';
 import { block_kind } from '@/api/records/pageReaders';
+import { home_rows, pages_of, type HomeRow } from '@/api/records/pageRows';
 import { is_record, records_of } from '@/api/records/readerUtils';
 import { AppComponents } from '@/components/AppComponents';
 import { CardComponents } from '@/components/CardComponents';
@@ -11,7 +12,6 @@ import { CardImage } from '@/components/cards/CardImage';
 import type { NavigatorLike } from '@/components/cards/navigateVia';
 import { Config } from '@/config/Config';
 import { translate } from '@/i18n/translate';
-import { home_rows, pages_of, type HomeRow } from '@/screens/home/homeRows';
 import { AppActions } from '@/store/AppActions';
 import type { RootState } from '@/store/types';
 import { COLORS } from '@/theme/colors';

@@ -4,10 +4,10 @@ import { useSelector } from 'react-redux';
 import type { CategoryItem, DealItem } from '@/api/records/catalogueRecords';
 import { text_of } from '@/api/records/localisedText';
 import type { PageBlock } from '@/api/records/pageRecords';
+import { block_categories, category_items } from '@/api/records/pageRows';
 import { CardComponents } from '@/components/CardComponents';
+import HomePlaceholderRow from '@/components/cards/HomePlaceholderRow';
 import type { NavigatorLike } from '@/components/cards/navigateVia';
-import HomePlaceholderRow from '@/screens/home/HomePlaceholderRow';
-import { block_categories, category_items } from '@/screens/home/homeRows';
 import type { RootState } from '@/store/types';
 
 import { DealCardsRow } from './CategorySections';

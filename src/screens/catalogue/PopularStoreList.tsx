@@ -4,9 +4,9 @@ import { useSelector } from 'react-redux';
 import type { CategoryItem, StoreItem } from '@/api/records/catalogueRecords';
 import { text_of } from '@/api/records/localisedText';
 import type { PageBlock } from '@/api/records/pageRecords';
+import { block_categories, category_items } from '@/api/records/pageRows';
 import { CardComponents } from '@/components/CardComponents';
 import type { NavigatorLike } from '@/components/cards/navigateVia';
-import { block_categories, category_items } from '@/screens/home/homeRows';
 import type { RootState } from '@/store/types';
 
 const { HomeListHeader, TopStoreCard } = CardComponents;

@@ -4,11 +4,11 @@
  * own would move into the chunk that loads at start. The screen registry loads each of them from
  * here.
  */
-export { default as AboutUs } from './AboutUs';
-export { default as ContactUs } from './ContactUs';
-export { default as FAQs } from './FAQs';
-export { default as HowItWorks } from './HowItWorks';
-export { default as OutPage } from './OutPage';
-export { default as PrivacyPolicy } from './PrivacyPolicy';
-export { default as TermsOfUse } from './TermsOfUse';
-export { default as WebViewScreen } from './WebViewScreen';
+export { default as AboutUs } from './info/AboutUs';
+export { default as ContactUs } from './info/ContactUs';
+export { default as FAQs } from './info/FAQs';
+export { default as HowItWorks } from './info/HowItWorks';
+export { default as OutPage } from './outLink/OutPage';
+export { default as PrivacyPolicy } from './info/PrivacyPolicy';
+export { default as TermsOfUse } from './info/TermsOfUse';
+export { default as WebViewScreen } from './outLink/WebViewScreen';

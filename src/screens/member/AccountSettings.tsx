@@ -10,6 +10,7 @@ import { checked, useSubmit } from '@/components/forms/useSubmit';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { LBButton } from '@/components/LBButton';
 import { Loader } from '@/components/Loader';
+import CommonUserHeader from '@/components/member/CommonUserHeader';
 import { ScrollContent } from '@/components/ScrollContent';
 import { translate } from '@/i18n/translate';
 import { navigate } from '@/navigation/navigationService';
@@ -27,7 +28,6 @@ import {
 import { accountSettingsStyle as styles } from '@/screens/member/account/accountSettingsStyle';
 import { ChoiceBox, type Choice } from '@/screens/member/account/ChoiceBox';
 import { FIRST_NAME_RULES, LAST_NAME_RULES } from '@/screens/member/memberFormRules';
-import CommonUserHeader from '@/screens/member/widgets/CommonUserHeader';
 import type { Params, RootState } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
 

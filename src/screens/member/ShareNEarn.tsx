@@ -10,10 +10,10 @@ import { Container } from '@/components/Container';
 import { KeyboardAwareContent } from '@/components/KeyboardAwareContent';
 import { Loader } from '@/components/Loader';
 import { ScrollContent } from '@/components/ScrollContent';
+import TitleHeader from '@/components/TitleHeader';
 import { Config } from '@/config/Config';
 import { translate } from '@/i18n/translate';
 import { shareLink } from '@/platform/share';
-import TitleHeader from '@/screens/home/TitleHeader';
 import { shareEarnStyle as styles } from '@/screens/member/shareEarn/shareEarnStyle';
 import {
   ShareGuestView,

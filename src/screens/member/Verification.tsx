@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { string_of } from '@/api/records/readerUtils';
 import { AppComponents } from '@/components/AppComponents';
+import TitleHeader from '@/components/TitleHeader';
 import { translate_unchecked } from '@/i18n/translate';
-import TitleHeader from '@/screens/home/TitleHeader';
 import { COLORS } from '@/theme/colors';
 
 import VerificationCard from './VerificationCard';

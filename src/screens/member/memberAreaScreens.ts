@@ -1,8 +1,6 @@
 /**
- * The member's area (dashboard, activity lists, referrals, payouts and claims) as one chunk of the
- * web build: its screens share headers, lists, styles and form parts, which screens in chunks of
- * their own would move into the chunk that loads at start. The screen registry loads each of
- * them from here.
+ * The member area's own screens (dashboard, activity lists, referrals, tiers, account). With the
+ * payout screens they load as one chunk of the web build (`@/app/navigation/memberAreaChunk`).
  */
 export { default as AccountSettings } from '@/screens/member/AccountSettings';
 export { default as Bonus } from '@/screens/member/Bonus';
@@ -17,8 +15,3 @@ export { default as TierNBenefits } from '@/screens/member/TierNBenefits';
 export { default as TierNBenefitsHistory } from '@/screens/member/TierNBenefitsHistory';
 export { default as UserDashboard } from '@/screens/member/UserDashboard';
 export { default as Verification } from '@/screens/member/Verification';
-export { default as CashbackPayment } from '@/screens/payouts/CashbackPayment';
-export { default as CashbackPaymentHistory } from '@/screens/payouts/CashbackPaymentHistory';
-export { default as CreateClaim } from '@/screens/payouts/CreateClaim';
-export { default as MissingClaims } from '@/screens/payouts/MissingClaims';
-export { default as ViewMissingClaim } from '@/screens/payouts/ViewMissingClaim';

@@ -13,10 +13,10 @@ import { useSubmit } from '@/components/forms/useSubmit';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { HtmlView } from '@/components/html/HtmlView';
 import { Loader } from '@/components/Loader';
+import CommonUserHeader from '@/components/member/CommonUserHeader';
 import { ScrollContent } from '@/components/ScrollContent';
 import { or_default } from '@/config/values';
 import { translate } from '@/i18n/translate';
-import CommonUserHeader from '@/screens/member/widgets/CommonUserHeader';
 import {
   payable_in_cashback_currency,
   payment_mode_selectors,

@@ -7,17 +7,17 @@ import type { NavigatorLike } from '@/components/cards/navigateVia';
 import { Container } from '@/components/Container';
 import { useSubmit } from '@/components/forms/useSubmit';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
+import ActivityNavigationList from '@/components/member/ActivityNavigationList';
+import CommonUserHeader from '@/components/member/CommonUserHeader';
+import { historyListStyle as styles } from '@/components/member/historyListStyle';
+import MonthlyList from '@/components/member/MonthlyList';
 import { ScrollContent } from '@/components/ScrollContent';
 import { get_user_internal_nav_list } from '@/config/navLists';
 import { translate } from '@/i18n/translate';
-import ActivityNavigationList from '@/screens/member/widgets/ActivityNavigationList';
-import CommonUserHeader from '@/screens/member/widgets/CommonUserHeader';
-import MonthlyList from '@/screens/member/widgets/MonthlyList';
 import { monthly_list_selector } from '@/store/selectors/monthSelectors';
 import type { Params, RootState } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
 
-import { historyListStyle as styles } from './historyListStyle';
 import PaymentRow from './PaymentRow';
 
 const FOOTER = get_user_internal_nav_list([6666]);

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { text_of } from '@/api/records/localisedText';
 import { is_record, string_of } from '@/api/records/readerUtils';
 import { CardImage } from '@/components/cards/CardImage';
-import StatusChip from '@/screens/member/widgets/StatusChip';
+import StatusChip from '@/components/member/StatusChip';
 import { format_date } from '@/store/helpers/format';
 import type { Params } from '@/store/types';
 

@@ -9,11 +9,11 @@ import { navigateVia, type NavigatorLike } from '@/components/cards/navigateVia'
 import TopHeader from '@/components/cards/TopHeader';
 import { Container } from '@/components/Container';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
+import CommonUserHeader from '@/components/member/CommonUserHeader';
+import ListHeader from '@/components/member/ListHeader';
+import TabLoader from '@/components/member/TabLoader';
 import { ScrollContent } from '@/components/ScrollContent';
 import { translate } from '@/i18n/translate';
-import CommonUserHeader from '@/screens/member/widgets/CommonUserHeader';
-import ListHeader from '@/screens/member/widgets/ListHeader';
-import TabLoader from '@/screens/member/widgets/TabLoader';
 import { user_activity_months } from '@/store/selectors/monthSelectors';
 import type { Params, RootState } from '@/store/types';
 import { UserActions } from '@/store/UserActions';

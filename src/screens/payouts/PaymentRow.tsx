@@ -2,13 +2,12 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { is_record, string_of } from '@/api/records/readerUtils';
+import { historyListStyle as styles } from '@/components/member/historyListStyle';
+import StatusChip from '@/components/member/StatusChip';
 import { get_users_currency_string } from '@/config/currency';
 import { translate, translate_unchecked } from '@/i18n/translate';
-import StatusChip from '@/screens/member/widgets/StatusChip';
 import { format_date } from '@/store/helpers/format';
 import type { Params } from '@/store/types';
-
-import { historyListStyle as styles } from './historyListStyle';
 
 type PaymentRowProps = {
   item: Params;

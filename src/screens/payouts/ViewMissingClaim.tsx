@@ -11,11 +11,11 @@ import { Header, HeaderLeft, HeaderRight, HeaderTitle } from '@/components/Heade
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { LangSupportTxtInput } from '@/components/LangSupportTxtInput';
 import { LBButton } from '@/components/LBButton';
+import ActivityNavigationList from '@/components/member/ActivityNavigationList';
+import ClaimInfo from '@/components/member/ClaimInfo';
 import { ScrollContent } from '@/components/ScrollContent';
 import { get_user_internal_nav_list } from '@/config/navLists';
 import { translate } from '@/i18n/translate';
-import ActivityNavigationList from '@/screens/member/widgets/ActivityNavigationList';
-import ClaimInfo from '@/screens/member/widgets/ClaimInfo';
 import type { RootState } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
 import { appStyle } from '@/theme/appStyle';

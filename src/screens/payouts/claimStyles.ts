@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { activityListStyle } from '@/screens/member/activity/activityListStyle';
+import { activityListStyle } from '@/components/member/activityListStyle';
 import { appStyle } from '@/theme/appStyle';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';

@@ -1,5 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
+import { FONT_FILES } from '@/theme/fontFiles';
+
 // The glyphs the app draws, with their code points in the set's font.
 const GLYPHS = {
   calendar: 61753,
@@ -16,8 +18,4 @@ const GLYPHS = {
   up: 62772,
 };
 
-export default createIconSet(
-  GLYPHS,
-  'anticon',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
-);
+export default createIconSet(GLYPHS, 'AntDesign', FONT_FILES.AntDesign);

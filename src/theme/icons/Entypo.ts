@@ -1,5 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
+import { FONT_FILES } from '@/theme/fontFiles';
+
 // The glyphs the app draws, with their code points in the set's font.
 const GLYPHS = {
   'chevron-down': 61761,
@@ -7,8 +9,4 @@ const GLYPHS = {
   star: 62039,
 };
 
-export default createIconSet(
-  GLYPHS,
-  'entypo',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
-);
+export default createIconSet(GLYPHS, 'Entypo', FONT_FILES.Entypo);

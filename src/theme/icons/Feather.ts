@@ -1,5 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
+import { FONT_FILES } from '@/theme/fontFiles';
+
 // The glyphs the app draws, with their code points in the set's font.
 const GLYPHS = {
   'chevron-down': 61742,
@@ -8,8 +10,4 @@ const GLYPHS = {
   'share-2': 61909,
 };
 
-export default createIconSet(
-  GLYPHS,
-  'feather',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
-);
+export default createIconSet(GLYPHS, 'Feather', FONT_FILES.Feather);

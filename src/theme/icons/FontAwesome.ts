@@ -1,5 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
+import { FONT_FILES } from '@/theme/fontFiles';
+
 // The glyphs the app draws, with their code points in the set's font.
 const GLYPHS = {
   'caret-down': 61655,
@@ -17,8 +19,4 @@ const GLYPHS = {
   undo: 61666,
 };
 
-export default createIconSet(
-  GLYPHS,
-  'FontAwesome',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
-);
+export default createIconSet(GLYPHS, 'FontAwesome', FONT_FILES.FontAwesome);

@@ -1,5 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
+import { FONT_FILES } from '@/theme/fontFiles';
+
 // The glyphs the app draws, with their code points in the set's font.
 const GLYPHS = {
   'chevron-down': 62002,
@@ -9,8 +11,4 @@ const GLYPHS = {
   'star-outline': 62873,
 };
 
-export default createIconSet(
-  GLYPHS,
-  'ionicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-);
+export default createIconSet(GLYPHS, 'Ionicons', FONT_FILES.Ionicons);

@@ -1,5 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
+import { FONT_FILES } from '@/theme/fontFiles';
+
 // The glyphs the app draws, with their code points in the set's font.
 const GLYPHS = {
   'arrow-left': 983117,
@@ -18,8 +20,4 @@ const GLYPHS = {
   wifi: 984489,
 };
 
-export default createIconSet(
-  GLYPHS,
-  'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-);
+export default createIconSet(GLYPHS, 'MaterialDesignIcons', FONT_FILES.MaterialDesignIcons);

@@ -1,5 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
+import { FONT_FILES } from '@/theme/fontFiles';
+
 // The glyphs the app draws, with their code points in the set's font.
 const GLYPHS = {
   close: 58829,
@@ -12,8 +14,4 @@ const GLYPHS = {
   search: 59574,
 };
 
-export default createIconSet(
-  GLYPHS,
-  'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-);
+export default createIconSet(GLYPHS, 'MaterialIcons-Regular', FONT_FILES['MaterialIcons-Regular']);

@@ -4,13 +4,12 @@ import { Text, View } from 'react-native';
 import { text_of } from '@/api/records/localisedText';
 import { is_record, string_of } from '@/api/records/readerUtils';
 import { CardImage } from '@/components/cards/CardImage';
+import { activityListStyle as styles } from '@/components/member/activityListStyle';
+import StatusChip from '@/components/member/StatusChip';
 import { get_users_currency_string } from '@/config/currency';
 import { translate } from '@/i18n/translate';
-import StatusChip from '@/screens/member/widgets/StatusChip';
 import { format_date } from '@/store/helpers/format';
 import type { Params } from '@/store/types';
-
-import { activityListStyle as styles } from './activityListStyle';
 
 export type ActivityRowProps = { item: Params };
 

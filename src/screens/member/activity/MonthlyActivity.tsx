@@ -6,18 +6,18 @@ import type { NavigatorLike } from '@/components/cards/navigateVia';
 import UserListHeader from '@/components/cards/UserListHeader';
 import { Container } from '@/components/Container';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
+import { activityListStyle as styles } from '@/components/member/activityListStyle';
+import ActivityNavigationList from '@/components/member/ActivityNavigationList';
+import CommonUserHeader from '@/components/member/CommonUserHeader';
+import MonthlyList from '@/components/member/MonthlyList';
 import { ScrollContent } from '@/components/ScrollContent';
 import { get_user_internal_nav_list } from '@/config/navLists';
 import { translate } from '@/i18n/translate';
 import type { CatalogKey } from '@/i18n/types';
-import ActivityNavigationList from '@/screens/member/widgets/ActivityNavigationList';
-import CommonUserHeader from '@/screens/member/widgets/CommonUserHeader';
-import MonthlyList from '@/screens/member/widgets/MonthlyList';
 import { monthly_list_selector, type MonthlyListKeys } from '@/store/selectors/monthSelectors';
 import type { Params, RootState, StoreAction } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
 
-import { activityListStyle as styles } from './activityListStyle';
 import {
   BonusRow,
   CashbackRow,

@@ -1,11 +1,10 @@
 import { shallowEqual, useSelector } from 'react-redux';
 
+import { EarningCardFrame } from '@/components/member/EarningCardFrame';
 import { translate } from '@/i18n/translate';
 import type { CatalogKey } from '@/i18n/types';
 import { UserSelectors } from '@/store/selectors/UserSelectors';
 import type { RootState } from '@/store/types';
-
-import { EarningCardFrame } from './EarningCardFrame';
 
 type Amounts = { total: string; confirmed: string; pending: string; paid: string };
 

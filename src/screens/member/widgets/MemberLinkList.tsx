@@ -12,14 +12,13 @@ import EmptyListView from '@/components/cards/EmptyListView';
 import LoadFailedView from '@/components/cards/LoadFailedView';
 import type { NavigatorLike } from '@/components/cards/navigateVia';
 import { Container } from '@/components/Container';
+import ActivityNavigationList from '@/components/member/ActivityNavigationList';
+import ListHeader from '@/components/member/ListHeader';
+import TabLoader from '@/components/member/TabLoader';
+import TitleHeader from '@/components/TitleHeader';
 import type { UserInternalNavRow } from '@/config/navLists';
-import TitleHeader from '@/screens/home/TitleHeader';
 import type { Params } from '@/store/types';
 import { COLORS } from '@/theme/colors';
-
-import ActivityNavigationList from './ActivityNavigationList';
-import ListHeader from './ListHeader';
-import TabLoader from './TabLoader';
 
 const SKELETON_ROWS = [0, 1, 2, 3];
 

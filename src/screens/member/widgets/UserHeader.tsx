@@ -12,12 +12,12 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppImages } from '@/Assets/Images/AppImages';
+import CommonUserHeader from '@/components/member/CommonUserHeader';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 import AntDesign from '@/theme/icons/AntDesign';
 import { touchSlop } from '@/theme/touchTarget';
 
-import CommonUserHeader from './CommonUserHeader';
 import TierCard from './TierCard';
 
 type UserHeaderProps = {

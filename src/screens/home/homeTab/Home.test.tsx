@@ -2,9 +2,9 @@ import { createServer } from 'node:net';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { hideBootSplash } from '@/app/splash/bootSplash';
 import { Config } from '@/config/Config';
 import { install_english_catalog } from '@/i18n/translate';
+import { hideBootSplash } from '@/platform/bootSplash';
 import { renderWithStore, SEED_PARAMS } from '@/test/renderWithStore';
 import { startStandIn, type StandIn } from '@/test/standIn';
 import { flush } from '@/test/timers';
@@ -14,7 +14,7 @@ import Home, { HOME_DETAIL_FLAGS } from './Home';
 jest.mock('@/navigation/navigationService', () =>
   jest.requireActual('@/test/platformFakes').navigationFake(),
 );
-jest.mock('@/app/splash/bootSplash', () => ({ hideBootSplash: jest.fn() }));
+jest.mock('@/platform/bootSplash', () => ({ hideBootSplash: jest.fn() }));
 
 const navigation = { navigate: jest.fn() };
 

@@ -3,6 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { AppComponents } from '@/components/AppComponents';
 import { CardComponents } from '@/components/CardComponents';
+import HomePlaceholderRow from '@/components/cards/HomePlaceholderRow';
 import type { NavigatorLike } from '@/components/cards/navigateVia';
 import { useCouponSheet } from '@/components/cards/useCouponSheet';
 import { app_text } from '@/i18n/appTexts';
@@ -12,7 +13,6 @@ import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 import MaterialIcons from '@/theme/icons/MaterialIcons';
 
-import HomePlaceholderRow from './HomePlaceholderRow';
 import SearchResultRow from './SearchResultRow';
 import { useKeywordSearch } from './useKeywordSearch';
 

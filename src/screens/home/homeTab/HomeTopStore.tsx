@@ -4,14 +4,14 @@ import { useSelector } from 'react-redux';
 
 import type { CategoryItem, StoreItem } from '@/api/records/catalogueRecords';
 import { text_of } from '@/api/records/localisedText';
+import { block_categories, category_items } from '@/api/records/pageRows';
 import { CardComponents } from '@/components/CardComponents';
+import HomePlaceholderRow from '@/components/cards/HomePlaceholderRow';
 import { navigateVia } from '@/components/cards/navigateVia';
 import { COLORS } from '@/theme/colors';
 import { raised } from '@/theme/shadows';
 
 import { selectHomeLoading } from './homeLoading';
-import HomePlaceholderRow from './HomePlaceholderRow';
-import { block_categories, category_items } from './homeRows';
 import type { HomeSectionProps } from './homeSectionProps';
 
 const { HomeListHeader, TopStoreCard } = CardComponents;

@@ -2,11 +2,12 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { hideBootSplash } from '@/app/splash/bootSplash';
+import { home_rows, type HomeRow } from '@/api/records/pageRows';
 import { AppComponents } from '@/components/AppComponents';
 import LoadFailedView from '@/components/cards/LoadFailedView';
 import { navigateVia, type NavigatorLike } from '@/components/cards/navigateVia';
 import { translate } from '@/i18n/translate';
+import { hideBootSplash } from '@/platform/bootSplash';
 import { AppActions } from '@/store/AppActions';
 import type { RootState } from '@/store/types';
 import { COLORS } from '@/theme/colors';
@@ -14,7 +15,6 @@ import { fontStyles } from '@/theme/fontStyles';
 import MaterialIcons from '@/theme/icons/MaterialIcons';
 
 import HomeLoader from './HomeLoader';
-import { home_rows, type HomeRow } from './homeRows';
 import { section_for } from './homeSections';
 
 const { Container, CommonHeader, ScrollContent, Loader } = AppComponents;

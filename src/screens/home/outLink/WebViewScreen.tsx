@@ -3,11 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Dimensions, StyleSheet } from 'react-native';
 
 import { AppComponents } from '@/components/AppComponents';
+import TitleHeader from '@/components/TitleHeader';
 import { WebPageView, type WebPageHandle } from '@/platform/WebPageView';
 import { COLORS } from '@/theme/colors';
 
 import { out_page_view } from './outPageInfo';
-import TitleHeader from './TitleHeader';
 
 const { Container } = AppComponents;
 

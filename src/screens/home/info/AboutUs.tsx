@@ -1,12 +1,11 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { AppComponents } from '@/components/AppComponents';
+import TitleHeader from '@/components/TitleHeader';
 import { Config } from '@/config/Config';
 import { translate } from '@/i18n/translate';
 import { WebPageView } from '@/platform/WebPageView';
 import { COLORS } from '@/theme/colors';
-
-import TitleHeader from './TitleHeader';
 
 const { Container } = AppComponents;
 

@@ -4,12 +4,12 @@ import { useSelector } from 'react-redux';
 import type { CategoryItem } from '@/api/records/catalogueRecords';
 import { text_of } from '@/api/records/localisedText';
 import { block_attrs } from '@/api/records/pageReaders';
+import { block_categories } from '@/api/records/pageRows';
 import { CardComponents } from '@/components/CardComponents';
 import { navigateVia } from '@/components/cards/navigateVia';
 import type { AppRouteName } from '@/navigation/routeNames';
 
 import { selectHomeLoading } from './homeLoading';
-import { block_categories } from './homeRows';
 import type { HomeSectionProps } from './homeSectionProps';
 
 const { CatCard, HomeListHeader } = CardComponents;

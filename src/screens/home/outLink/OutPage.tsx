@@ -7,6 +7,7 @@ import { image_or_placeholder } from '@/api/records/images';
 import { AppImages } from '@/Assets/Images/AppImages';
 import { AppComponents } from '@/components/AppComponents';
 import { dialogProps } from '@/components/dialogProps';
+import TitleHeader from '@/components/TitleHeader';
 import { translate } from '@/i18n/translate';
 import { go_back } from '@/navigation/navigationService';
 import { isHttpUrl } from '@/platform/openUrl';
@@ -25,7 +26,6 @@ import {
   OUT_PAGE_DELAY_MS,
 } from './outLink';
 import { out_page_view } from './outPageInfo';
-import TitleHeader from './TitleHeader';
 
 const { Container, CashbackString } = AppComponents;
 

@@ -18,12 +18,11 @@ import { AppImages } from '@/Assets/Images/AppImages';
 import { AppComponents } from '@/components/AppComponents';
 import { CardComponents } from '@/components/CardComponents';
 import { navigateVia, type NavigatorLike } from '@/components/cards/navigateVia';
+import TitleHeader from '@/components/TitleHeader';
 import { translate } from '@/i18n/translate';
 import type { RootState } from '@/store/types';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
-
-import TitleHeader from './TitleHeader';
 
 const { Container } = AppComponents;
 const { GradientFooter } = CardComponents;

@@ -4,13 +4,13 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { CategoryItem, DealItem } from '@/api/records/catalogueRecords';
 import { text_of } from '@/api/records/localisedText';
+import { block_categories, category_items } from '@/api/records/pageRows';
 import { CardComponents } from '@/components/CardComponents';
+import HomePlaceholderRow from '@/components/cards/HomePlaceholderRow';
 import { navigateVia } from '@/components/cards/navigateVia';
 import { AppActions } from '@/store/AppActions';
 
 import { selectHomeLoading } from './homeLoading';
-import HomePlaceholderRow from './HomePlaceholderRow';
-import { block_categories, category_items } from './homeRows';
 import type { HomeSectionProps } from './homeSectionProps';
 
 const { DealCard, HomeListHeader } = CardComponents;

@@ -4,11 +4,10 @@ import { useSelector } from 'react-redux';
 import { legal_text } from '@/api/records/contentReaders';
 import { AppComponents } from '@/components/AppComponents';
 import { HtmlView } from '@/components/html/HtmlView';
+import TitleHeader from '@/components/TitleHeader';
 import type { RootState } from '@/store/types';
 import { COLORS } from '@/theme/colors';
 import { html_view_txtStyles } from '@/theme/fontStyles';
-
-import TitleHeader from './TitleHeader';
 
 const { Container, ScrollContent, Loader } = AppComponents;
 

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-na
 import { AppComponents } from '@/components/AppComponents';
 import { checked, useSubmit } from '@/components/forms/useSubmit';
 import { withFormKit, type FormKit } from '@/components/forms/withFormKit';
+import TitleHeader from '@/components/TitleHeader';
 import { translate, translate_unchecked } from '@/i18n/translate';
 import { AppActions } from '@/store/AppActions';
 import { appStyle } from '@/theme/appStyle';
@@ -20,7 +21,6 @@ import {
   type ContactSubject,
   type ContactValues,
 } from './contactForm';
-import TitleHeader from './TitleHeader';
 
 const { Container, ScrollContent, LangSupportTxtInput, LBButton, CloseButton, BottomModal } =
   AppComponents;

@@ -8,6 +8,7 @@ import { AppComponents } from '@/components/AppComponents';
 import { CardComponents } from '@/components/CardComponents';
 import { navigateVia, type NavigatorLike } from '@/components/cards/navigateVia';
 import { HtmlView } from '@/components/html/HtmlView';
+import TitleHeader from '@/components/TitleHeader';
 import { translate } from '@/i18n/translate';
 import { AppActions } from '@/store/AppActions';
 import type { RootState } from '@/store/types';
@@ -15,8 +16,6 @@ import { appStyle } from '@/theme/appStyle';
 import { COLORS } from '@/theme/colors';
 import { fontStyles, html_view_txtStyles } from '@/theme/fontStyles';
 import MaterialIcons from '@/theme/icons/MaterialIcons';
-
-import TitleHeader from './TitleHeader';
 
 const { Container, ScrollContent } = AppComponents;
 const { GradientFooter } = CardComponents;

@@ -11,14 +11,14 @@ import { useSelector } from 'react-redux';
 
 import type { CategoryItem, CouponItem } from '@/api/records/catalogueRecords';
 import { text_of } from '@/api/records/localisedText';
+import { block_categories, category_items, pages_of } from '@/api/records/pageRows';
 import { CardComponents } from '@/components/CardComponents';
+import HomePlaceholderRow from '@/components/cards/HomePlaceholderRow';
 import { useCouponSheet } from '@/components/cards/useCouponSheet';
 import { COLORS } from '@/theme/colors';
 import { raised } from '@/theme/shadows';
 
 import { selectHomeLoading } from './homeLoading';
-import HomePlaceholderRow from './HomePlaceholderRow';
-import { block_categories, category_items, pages_of } from './homeRows';
 import type { HomeSectionProps } from './homeSectionProps';
 
 const { HomeListHeader, TopCouponCard } = CardComponents;

@@ -1,0 +1,10 @@
+import type { FontFacesSeam } from './fontFacesTypes';
+import type { SeamLayer } from './seamLayer';
+
+/**
+ * Nothing to declare on the phones: the app's fonts are built into the app (the font plugin in
+ * `app.config.ts`), so every family is there before the first drawing.
+ */
+export function declareFontFaces(_files: Readonly<Record<string, number>>): void {}
+
+export type Layer = SeamLayer<FontFacesSeam, typeof import('./fontFaces.native')>;
