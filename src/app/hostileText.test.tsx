@@ -18,10 +18,6 @@ import { claim_failures } from '@/screens/payouts/claimFormRules';
 import { amount_rules, commentRules, reads_as_number } from '@/screens/payouts/payoutRules';
 import { renderWithStore } from '@/test/renderWithStore';
 
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
-
 beforeAll(install_english_catalog);
 
 const ZW = '\u200B\u200C\u200D\u2060\uFEFF';
