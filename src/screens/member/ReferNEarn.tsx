@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { string_of } from '@/api/records/readerUtils';
 import type { NavigatorLike } from '@/components/cards/navigateVia';
 import { navigateVia } from '@/components/cards/navigateVia';
+import { useSubmit } from '@/components/forms/useSubmit';
 import { Loader } from '@/components/Loader';
 import { MemberScreenFrame } from '@/components/member/MemberScreenFrame';
 import { Toast } from '@/platform/toast';
@@ -36,8 +37,7 @@ export function mapReferNEarnParams({ params }: RootState) {
 /** The refer-a-friend page: the member's link, code and invitations, or the programme for a guest. */
 export default function ReferNEarn({ navigation }: { navigation?: NavigatorLike }) {
   const dispatch = useDispatch();
-  // Read at submit time: a press while any request runs sends nothing.
-  const store = useStore<RootState>();
+  const submit = useSubmit();
   const p = useSelector(mapReferNEarnParams, shallowEqual);
   const page = useMemo(() => refer_page(p.refer_n_earn_info), [p.refer_n_earn_info]);
 
@@ -50,7 +50,6 @@ export default function ReferNEarn({ navigation }: { navigation?: NavigatorLike 
   }, [dispatch]);
 
   const send_invite_link = (text: string) => {
-    if (store.getState().params.loading) return;
     if (!are_invite_emails_valid(text)) {
       Toast.errorBottom(INVALID_EMAIL_TEXT);
       return;
@@ -74,7 +73,8 @@ export default function ReferNEarn({ navigation }: { navigation?: NavigatorLike 
           />
         )
       }
-      overlay={<Loader show={p.loading} />}
+      // The page's own load lets Back through; only an invitation on its way holds the screen.
+      overlay={<Loader show={p.loading} kind={submit.pending ? 'send' : 'load'} />}
     >
       {p.is_member ? (
         <ReferMemberView
@@ -83,6 +83,7 @@ export default function ReferNEarn({ navigation }: { navigation?: NavigatorLike 
           referral_code={p.referral_code}
           email={p.email}
           send_invite_link={send_invite_link}
+          submit={submit}
           navigation={navigation}
         />
       ) : (

@@ -8,6 +8,8 @@ import { storageFake } from '@/test/platformFakes';
 import { renderWithStore } from '@/test/renderWithStore';
 import { hold } from '@/test/standIn';
 
+// The real navigator is mounted and followed.
+jest.unmock('@/navigation/navigationService');
 jest.mock('@/platform/storage', () => jest.requireActual('@/test/platformFakes').storageFake);
 jest.mock('@/platform/push', () => jest.requireActual('@/test/platformFakes').pushFake);
 jest.mock('@/platform/network', () => jest.requireActual('@/test/platformFakes').networkFake());
