@@ -115,6 +115,21 @@ describe('UserDashboard', () => {
     await answered(s);
   });
 
+  it('says its earnings failed, rather than showing none, and asks again on "Retry"', async () => {
+    const s = await openApp();
+    standIn.scenario('GET /user/dashboard', { mode: 'fail', status: 500, times: 1 });
+    await openDashboard(s);
+    const failed = await screen.findByTestId('load-failed');
+    expect(screen.queryByTestId('cashback-earned')).toBeNull();
+    expect(screen.getByText('–')).toBeOnTheScreen();
+    expect(screen.queryByText('00.00')).toBeNull();
+
+    fireEvent.press(within(failed).getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText(/1264\.50/)).toBeOnTheScreen();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    await answered(s);
+  });
+
   it('lays out five menu cards: two rows in the fourth, account settings first in the fifth', async () => {
     const s = await openApp();
     await openDashboard(s);
