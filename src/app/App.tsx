@@ -27,9 +27,13 @@ function AfterFirstDrawing({ children }: { children: ReactNode }) {
 
 export default class App extends Component {
   componentDidMount() {
-    void syncUpdates();
-    void preloadStartPictures();
-    afterFirstDrawing(startFacebookSdk);
+    // The update client checks by itself at load; the app's own check, the pictures the splash
+    // and the offline notice keep at hand, and the Facebook SDK follow the first drawing.
+    afterFirstDrawing(() => {
+      void syncUpdates();
+      void preloadStartPictures();
+      startFacebookSdk();
+    });
     // Should the splash never hand over (a stuck check), what waits for the first drawing still runs.
     setTimeout(firstScreenShown, FIRST_DRAWING_LATEST_MS);
   }
