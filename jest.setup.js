@@ -32,3 +32,16 @@ jest.mock('expo-constants', () => {
 jest.mock('expo/src/winter/fetch', () => ({
   fetch: (...args) => globalThis.__nodeFetch(...args),
 }));
+
+// Screens and workers navigate through the navigation service; every test gets its fake
+// (`navigationFake()`: `navigate`, `reset` and `go_back` recorded, nothing mounted needed). A test
+// that mounts the real navigator and follows where it goes opts out with
+// `jest.unmock('@/navigation/navigationService')`.
+jest.mock('@/navigation/navigationService', () =>
+  jest.requireActual('@/test/platformFakes').navigationFake(),
+);
+
+// Toasts likewise: `toastFake()` records each in `toastShown` (read with `shownToasts()`) instead
+// of handing it to a host. A test of the real toast or its host opts out with
+// `jest.unmock('@/platform/toast')`.
+jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());

@@ -9,9 +9,8 @@ import { renderWithStore } from '@/test/renderWithStore';
 import { namesTakenFrom } from '@/test/sourceScan';
 import { flush } from '@/test/timers';
 
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
+// Toasts are shown by the real host here.
+jest.unmock('@/platform/toast');
 
 beforeAll(install_english_catalog);
 

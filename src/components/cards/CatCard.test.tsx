@@ -5,10 +5,6 @@ import { Config } from '@/config/Config';
 import { makeTestStore, renderWithStore, settled } from '@/test/renderWithStore';
 import { withStandIn } from '@/test/standIn';
 
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
-
 withStandIn();
 
 const ID_KEYS = [

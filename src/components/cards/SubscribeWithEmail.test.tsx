@@ -6,11 +6,6 @@ import { Toast } from '@/platform/toast';
 import { renderWithStore } from '@/test/renderWithStore';
 import { withStandIn } from '@/test/standIn';
 
-jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
-
 const STORE_ID = 101;
 
 describe('SubscribeWithEmail', () => {

@@ -9,10 +9,6 @@ import { COLORS } from '@/theme/colors';
 
 import Overview from './Overview';
 
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
-
 const standIn = withSignedInMember();
 
 const member = (fields: Params) => ({

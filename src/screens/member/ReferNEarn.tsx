@@ -1,16 +1,15 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { string_of } from '@/api/records/readerUtils';
 import type { NavigatorLike } from '@/components/cards/navigateVia';
 import { navigateVia } from '@/components/cards/navigateVia';
-import { Container } from '@/components/Container';
+import { useSubmit } from '@/components/forms/useSubmit';
 import { Loader } from '@/components/Loader';
-import CommonUserHeader from '@/components/member/CommonUserHeader';
-import { ScrollContent } from '@/components/ScrollContent';
+import { MemberScreenFrame } from '@/components/member/MemberScreenFrame';
 import { Toast } from '@/platform/toast';
 import { are_invite_emails_valid } from '@/screens/member/memberFormRules';
-import { ReferGuestView } from '@/screens/member/referral/ReferGuestView';
+import { ReferGuestBanner, ReferGuestSteps } from '@/screens/member/referral/ReferGuestView';
 import { ReferMemberView } from '@/screens/member/referral/ReferMemberView';
 import { refer_page } from '@/screens/member/referral/referPage';
 import { referralStyle as styles } from '@/screens/member/referral/referralStyle';
@@ -38,8 +37,7 @@ export function mapReferNEarnParams({ params }: RootState) {
 /** The refer-a-friend page: the member's link, code and invitations, or the programme for a guest. */
 export default function ReferNEarn({ navigation }: { navigation?: NavigatorLike }) {
   const dispatch = useDispatch();
-  // Read at submit time: a press while any request runs sends nothing.
-  const store = useStore<RootState>();
+  const submit = useSubmit();
   const p = useSelector(mapReferNEarnParams, shallowEqual);
   const page = useMemo(() => refer_page(p.refer_n_earn_info), [p.refer_n_earn_info]);
 
@@ -52,7 +50,6 @@ export default function ReferNEarn({ navigation }: { navigation?: NavigatorLike 
   }, [dispatch]);
 
   const send_invite_link = (text: string) => {
-    if (store.getState().params.loading) return;
     if (!are_invite_emails_valid(text)) {
       Toast.errorBottom(INVALID_EMAIL_TEXT);
       return;
@@ -65,31 +62,33 @@ export default function ReferNEarn({ navigation }: { navigation?: NavigatorLike 
   };
 
   return (
-    <Container>
-      <CommonUserHeader />
-      <ScrollContent
-        style={styles.body}
-        contentContainerStyle={styles.bodyContent}
-        keyboardShouldPersistTaps="handled"
-      >
-        {p.is_member ? (
-          <ReferMemberView
-            page={page}
-            referral_link={p.referral_link}
-            referral_code={p.referral_code}
-            email={p.email}
-            send_invite_link={send_invite_link}
-            navigation={navigation}
-          />
-        ) : (
-          <ReferGuestView
+    <MemberScreenFrame
+      bodyStyle={styles.page}
+      below={
+        p.is_member ? null : (
+          <ReferGuestBanner
             page={page}
             referral_percent={p.referral_percent}
             handle_invite_now_click={handle_invite_now_click}
           />
-        )}
-      </ScrollContent>
-      <Loader show={p.loading} />
-    </Container>
+        )
+      }
+      // The page's own load lets Back through; only an invitation on its way holds the screen.
+      overlay={<Loader show={p.loading} kind={submit.pending ? 'send' : 'load'} />}
+    >
+      {p.is_member ? (
+        <ReferMemberView
+          page={page}
+          referral_link={p.referral_link}
+          referral_code={p.referral_code}
+          email={p.email}
+          send_invite_link={send_invite_link}
+          submit={submit}
+          navigation={navigation}
+        />
+      ) : (
+        <ReferGuestSteps page={page} />
+      )}
+    </MemberScreenFrame>
   );
 }

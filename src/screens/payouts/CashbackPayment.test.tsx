@@ -8,11 +8,6 @@ import { memberStore, SAMPLE_MEMBER_ID, toasts, withSignedInMember } from '@/tes
 import { renderWithStore } from '@/test/renderWithStore';
 import { outboxOf } from '@/test/standIn';
 
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
-jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
-
 const standIn = withSignedInMember();
 
 const posts = (path: string) => standIn.log().filter((entry) => entry.path === path);
@@ -255,7 +250,8 @@ describe('new payout method', () => {
     expect(screen.getByLabelText('IBAN').props.value).toBe('12');
     expect(screen.getByLabelText('Name').props.value).toBe('Savings');
 
-    fireEvent.changeText(screen.getByLabelText('IBAN'), 'DK5000400440116243');
+    // A pasted IBAN may carry zero-width characters; they never reach the service.
+    fireEvent.changeText(screen.getByLabelText('IBAN'), 'DK50\u200B0040\u20600440116243\uFEFF');
     pressAdd();
     await s.until((p) => p.user_payment_methods?.user_methods?.length === 2);
     expect(posts('/user/payment/method').at(-1)?.body).toEqual({

@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { appStyle } from '@/theme/appStyle';
-import { COLORS } from '@/theme/colors';
+import { COLORS, TEXT_COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 import { raised } from '@/theme/shadows';
 
@@ -11,13 +11,8 @@ const window = Dimensions.get('window');
 /** The payout screen: balance card, saved-method cards, the add section and its sheet. */
 export const payoutStyles = StyleSheet.create({
   ...appStyle,
-  body: { ...appStyle.content, marginTop: 95, backgroundColor: COLORS.white },
-  bodyContent: { alignItems: 'center', paddingTop: 10 },
-  content: { width: window.width * 0.9, alignSelf: 'center' },
-  back: { marginBottom: 10 },
   moduleText: { ...fontStyles.h4Regular, color: COLORS.grey, marginTop: 4 },
   section: { marginTop: 20 },
-  spacer: { height: 20 },
   historyRow: {
     ...appStyle.appWhiteCard,
     marginTop: 15,
@@ -148,8 +143,13 @@ export const payoutStyles = StyleSheet.create({
   sheetClose: { position: 'absolute', right: 10, top: 10 },
   sheetBody: { paddingHorizontal: 20, paddingBottom: 30, alignItems: 'center' },
   sheetTitle: { ...fontStyles.h1Bold, textAlign: 'center', marginTop: 26 },
-  sheetLine: { ...fontStyles.h4Regular, color: COLORS.grey, textAlign: 'center', marginTop: 6 },
+  sheetLine: {
+    ...fontStyles.h4Regular,
+    color: TEXT_COLORS.grey,
+    textAlign: 'center',
+    marginTop: 6,
+  },
   codeBoxes: { marginTop: 20 },
-  resend: { ...fontStyles.h4Bold, color: COLORS.primary, marginTop: 14 },
+  resend: { ...fontStyles.h4Bold, color: TEXT_COLORS.primary, marginTop: 14 },
   sheetButton: { marginTop: 22, minWidth: 160 },
 });

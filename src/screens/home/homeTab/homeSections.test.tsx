@@ -14,9 +14,8 @@ import HomeDealCard from './HomeDealCard';
 import HomeImageCard from './HomeImageCard';
 import HomeTopStore from './HomeTopStore';
 
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
+// Toasts are shown by the real host here.
+jest.unmock('@/platform/toast');
 jest.mock('@/platform/download', () => ({ downloadPdf: jest.fn(async () => true) }));
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 

@@ -9,8 +9,7 @@ import type { NavigatorLike } from '@/components/cards/navigateVia';
 import TopHeader from '@/components/cards/TopHeader';
 import UserListHeader from '@/components/cards/UserListHeader';
 import { copy_with_toast } from '@/components/copyWithToast';
-import type { Sendable } from '@/components/forms/useSubmit';
-import { HeaderBackButton } from '@/components/HeaderBackButton';
+import type { Sendable, Submit } from '@/components/forms/useSubmit';
 import ActivityNavigationList from '@/components/member/ActivityNavigationList';
 import { get_user_internal_nav_list } from '@/config/navLists';
 import { Social_Share_List, type ShareTarget } from '@/config/options';
@@ -32,6 +31,7 @@ type ReferMemberViewProps = {
   referral_code: string;
   email: string;
   send_invite_link: (text: string) => Sendable;
+  submit: Submit;
   navigation?: NavigatorLike;
 };
 
@@ -78,6 +78,7 @@ export function ReferMemberView({
   referral_code,
   email,
   send_invite_link,
+  submit,
   navigation,
 }: ReferMemberViewProps) {
   const [isCollapsed, setIsCollapsed] = useState(true);
@@ -86,8 +87,7 @@ export function ReferMemberView({
   };
 
   return (
-    <View style={styles.column}>
-      <HeaderBackButton btnStyle={styles.back} />
+    <>
       <TopHeader title={page.title} subtitle={page.description} containerStyle={styles.topHeader} />
       <Text style={styles.label}>{translate('share_link')}</Text>
       <CopyBox text={referral_link} button={translate('copy_link')} wide />
@@ -103,7 +103,7 @@ export function ReferMemberView({
           <MaterialCommunityIcons name="email-outline" size={20} color={COLORS.primary} />
           <Text style={styles.cardTitle}>{translate('invite_by_email')}</Text>
         </View>
-        <InviteForm placeholder={email} send_invite_link={send_invite_link} />
+        <InviteForm placeholder={email} send_invite_link={send_invite_link} submit={submit} />
         <View style={styles.shortSeparator} />
         <View style={styles.cardTitleRow}>
           <Feather name="share-2" size={18} color={COLORS.primary} />
@@ -149,6 +149,6 @@ export function ReferMemberView({
       <View style={styles.footer}>
         <ActivityNavigationList list={LINK_ROWS} navigation={navigation} />
       </View>
-    </View>
+    </>
   );
 }

@@ -8,10 +8,6 @@ import { renderWithStore } from '@/test/renderWithStore';
 
 import UserHeader from './UserHeader';
 
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
-
 const tier = (n: number, name: string, points: unknown) => ({
   tier: n,
   name,
