@@ -27,11 +27,13 @@ function AfterFirstDrawing({ children }: { children: ReactNode }) {
 
 export default class App extends Component {
   componentDidMount() {
-    // The update client checks by itself at load; the app's own check, the pictures the splash
-    // and the offline notice keep at hand, and the Facebook SDK follow the first drawing.
+    // The offline notice may cover the splash at once, and the connection may already be gone
+    // by the first drawing: its pictures are asked for now.
+    void preloadStartPictures();
+    // The update client checks by itself at load; the app's own check and the Facebook SDK follow
+    // the first drawing.
     afterFirstDrawing(() => {
       void syncUpdates();
-      void preloadStartPictures();
       startFacebookSdk();
     });
     // Should the splash never hand over (a stuck check), what waits for the first drawing still runs.
