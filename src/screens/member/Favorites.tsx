@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
+import type { DealItem, StoreItem } from '@/api/records/catalogueRecords';
 import { is_record, records_of } from '@/api/records/readerUtils';
 import EmptyListView from '@/components/cards/EmptyListView';
 import ExclusiveDealCard from '@/components/cards/ExclusiveDealCard';
@@ -16,7 +17,7 @@ import type { CatalogKey } from '@/i18n/types';
 import { navigate } from '@/navigation/navigationService';
 import { AppActions } from '@/store/AppActions';
 import { get_fav_deal, get_fav_stores } from '@/store/selectors/favouriteSelectors';
-import type { Params, RootState } from '@/store/types';
+import type { RootState } from '@/store/types';
 import { appStyle } from '@/theme/appStyle';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
@@ -32,15 +33,15 @@ function mapFavouritesParams({ params }: RootState) {
   };
 }
 
-const itemKey = (item: Params, index: number) => `${String(item.id ?? '')}-${index}`;
+const itemKey = (item: StoreItem | DealItem, index: number) => `${String(item.id ?? '')}-${index}`;
 
 /** The member's favourite stores and deals, in two tabs; a card opens its store or deal. */
 export default function Favorites() {
   const dispatch = useDispatch();
   const favourites = useSelector(mapFavouritesParams, shallowEqual);
   const [is_deal, setIsDeal] = useState(false);
-  const stores = records_of<Params>(favourites.stores);
-  const deals = records_of<Params>(favourites.deals);
+  const stores = records_of<StoreItem>(favourites.stores);
+  const deals = records_of<DealItem>(favourites.deals);
   const tab = is_deal ? 'deals' : 'stores';
 
   return (

@@ -3,6 +3,7 @@ import type { Control } from 'react-hook-form';
 import { Pressable, Text, View, type TextInputProps } from 'react-native';
 import { useStore } from 'react-redux';
 
+import type { PayoutInput, PayoutMode } from '@/api/records/memberRecords';
 import { is_record, records_of, string_of } from '@/api/records/readerUtils';
 import UserListHeader from '@/components/cards/UserListHeader';
 import { useController } from '@/components/forms/formHooks';
@@ -14,7 +15,7 @@ import { Config } from '@/config/Config';
 import { translate } from '@/i18n/translate';
 import { Toast } from '@/platform/toast';
 import { AppActions } from '@/store/AppActions';
-import type { Params, RootState } from '@/store/types';
+import type { RootState } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
 import { COLORS } from '@/theme/colors';
 import AntDesign from '@/theme/icons/AntDesign';
@@ -75,9 +76,9 @@ function TextField({
 
 type PayoutModeFormProps = {
   /** The service's payout modes, in key order. */
-  payment_modes: readonly Params[];
+  payment_modes: readonly PayoutMode[];
   /** The member's own address, to which the service mails the code. */
-  user_email: unknown;
+  user_email: string | null | undefined;
   /** The outcome stamp of the last add. */
   method_added: unknown;
   /** The payout screen's send guard: one request at a time from anywhere on it. */
@@ -99,7 +100,7 @@ export default function PayoutModeForm({
 }: PayoutModeFormProps) {
   const store = useStore<RootState>();
   // Chosen once, from the modes held when the screen is made; later loads leave it.
-  const [selected, setSelected] = useState<Params | undefined>(() => payment_modes[0]);
+  const [selected, setSelected] = useState<PayoutMode | undefined>(() => payment_modes[0]);
   const [isCollapsed, setCollapsed] = useState(true);
   const [values, setValues] = useState<Record<string, Record<string, string>>>({});
   const [showSheet, setShowSheet] = useState(false);
@@ -149,7 +150,7 @@ export default function PayoutModeForm({
   const add_mode = ({ Name, Email }: TextValues<Field>) => {
     if (!selected) return;
     const inputs: Record<string, string> = {};
-    for (const input of records_of<Params>(selected.inputs)) {
+    for (const input of records_of<PayoutInput>(selected.inputs)) {
       const name = string_of(input.name);
       const value = modeValues[name] ?? '';
       if (value === '') {
@@ -165,7 +166,7 @@ export default function PayoutModeForm({
     typed.current = '';
     setShowSheet(true);
     startResendTimer();
-    return AppActions.request_user_email_otp(user_email);
+    return AppActions.request_user_email_otp(user_email ?? undefined);
   };
   const handle_add_mode = () => run(checked(handleSubmit, add_mode));
 
@@ -173,7 +174,7 @@ export default function PayoutModeForm({
     run(() => {
       setShowResend(false);
       startResendTimer();
-      return AppActions.request_user_email_otp(user_email);
+      return AppActions.request_user_email_otp(user_email ?? undefined);
     });
 
   const handle_otp_check = () =>
@@ -191,7 +192,7 @@ export default function PayoutModeForm({
     pending.current = null;
   };
 
-  const handlePaymentModeSelection = (mode: Params) => {
+  const handlePaymentModeSelection = (mode: PayoutMode) => {
     setSelected(mode);
     setCollapsed(true);
   };
