@@ -32,3 +32,11 @@ jest.mock('expo-constants', () => {
 jest.mock('expo/src/winter/fetch', () => ({
   fetch: (...args) => globalThis.__nodeFetch(...args),
 }));
+
+// Screens and workers navigate through the navigation service; every test gets its fake
+// (`navigationFake()`: `navigate`, `reset` and `go_back` recorded, nothing mounted needed). A test
+// that mounts the real navigator and follows where it goes opts out with
+// `jest.unmock('@/navigation/navigationService')`.
+jest.mock('@/navigation/navigationService', () =>
+  jest.requireActual('@/test/platformFakes').navigationFake(),
+);

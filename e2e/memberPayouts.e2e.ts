@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import {
+  axeFindings,
   expect,
   openAsReturningUser,
   sampleMemberToken,
@@ -130,6 +131,16 @@ test('the sample member files a claim with a receipt, opens it, comments and clo
   await app.getByTestId('claim-picker-sheet').getByRole('button').first().click();
   await choose(app, 'Claim Type', 'click');
   await choose(app, 'Platform', 'website');
+  // Opened again, the list shows its choice: judged at rest, as the background scan may miss it.
+  await visible(app, '[role="button"][aria-label^="Platform"]').click();
+  const chosen = app
+    .getByTestId('claim-picker-sheet')
+    .getByRole('button', { name: 'website', exact: true });
+  await expect(chosen).toBeVisible();
+  await settled(app);
+  expect(await axeFindings(app), 'the list with its choice').toEqual([]);
+  await chosen.click();
+  await expect(app.getByTestId('claim-picker-sheet')).toBeHidden();
   await visible(app, '[aria-label="Order ID"]').fill('WEB-5531');
   await visible(app, '[aria-label="Order amount:"]').fill('89.95');
   await choose(app, 'Select Currency', 'USD');

@@ -2,8 +2,9 @@ import type { Page } from '@playwright/test';
 
 import type { HostConfig } from '@/config/Config';
 
-import { codeFor, expect, logOut, test, webUrl } from './support/fixtures';
+import { axeFindings, codeFor, expect, logOut, test, webUrl } from './support/fixtures';
 import { privateStandIn } from './support/privateStandIn';
+import { settled } from './support/settled';
 
 // Members' whole roads through the app, on a stand-in of the file's own so its request log holds
 // these runs alone.
@@ -313,6 +314,9 @@ test('no password, code or token shows outside the requests that must carry it',
   await expect(app.getByTestId('payout-code-sheet')).toBeVisible();
   await expect.poll(async () => (await standIn.outbox()).length).toBeGreaterThan(mailsBeforePayout);
   await app.getByTestId('payout-code-boxes').fill(await codeFor(standIn, 'email', MEMBER.email));
+  // The sheet may come and go between two looks of the background scan: judged here, at rest.
+  await settled(app);
+  expect(await axeFindings(app), 'the code sheet with its code').toEqual([]);
   await app
     .getByTestId('payout-code-sheet')
     .getByRole('button', { name: 'Request Payout' })

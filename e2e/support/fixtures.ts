@@ -3,6 +3,8 @@ import { test as base, expect, type ConsoleMessage, type Page } from '@playwrigh
 
 import type { HostConfig } from '@/config/Config';
 
+import { buildServer } from '../../dev-server/server';
+
 export const standInUrl = () => process.env.STAND_IN_URL as string;
 export const webUrl = () => process.env.WEB_URL as string;
 
@@ -108,8 +110,22 @@ export interface AxeFinding {
 // Longest a scan waits for a layer's entrance before it looks anyway.
 const ENTRANCE_WAIT_MS = 2_000;
 
-// Looks a scan takes at most when layers keep starting their entrances under it.
-const SCAN_LOOKS = 3;
+// Longest a scan keeps looking while layers keep coming and going under it.
+const SCAN_BUDGET_MS = 10_000;
+
+type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
+
+// The engine runs once at a time in a page: a test's own judgement waits for the background scan.
+const engineRuns = new WeakMap<Page, Promise<unknown>>();
+
+function analyze(page: Page, builder: AxeBuilder): Promise<AxeResults> {
+  const run = (engineRuns.get(page) ?? Promise.resolve()).then(() => builder.analyze());
+  engineRuns.set(
+    page,
+    run.catch(() => undefined),
+  );
+  return run;
+}
 
 /**
  * Waits until the page's finite animations are over: a sheet still fading in is drawn part
@@ -151,10 +167,7 @@ async function entrancesOver(page: Page): Promise<number> {
  * begun is judged see-through. A node that stays translucent by design is judged as it is once
  * the entrance wait is over.
  */
-async function faintNodesOpaque(
-  page: Page,
-  violations: Awaited<ReturnType<AxeBuilder['analyze']>>['violations'],
-): Promise<void> {
+async function faintNodesOpaque(page: Page, violations: AxeResults['violations']): Promise<void> {
   const selectors = violations
     .filter((violation) => violation.id === 'color-contrast')
     .flatMap((violation) => violation.nodes.map((node) => node.target))
@@ -176,23 +189,46 @@ async function faintNodesOpaque(
     .catch(() => undefined);
 }
 
-/** Serious and critical findings of the accessibility engine on what the page shows now. */
-export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+/** The nodes of a look's contrast findings. */
+function contrastNodes(results: AxeResults): Set<string> {
+  return new Set(
+    results.violations
+      .filter((violation) => violation.id === 'color-contrast')
+      .flatMap((violation) => violation.nodes.map((node) => node.target.join(' '))),
+  );
+}
+
+/**
+ * Serious and critical findings of the accessibility engine on what the page shows, judged on a
+ * look the page held still through; undefined when layers kept coming and going for the whole
+ * budget.
+ */
+async function stillFindings(page: Page): Promise<AxeFinding[] | undefined> {
   const screen = await page.title();
   // Outside pages in the web page screen are not the app's own.
   const builder = new AxeBuilder({ page }).exclude('iframe');
+  const deadline = Date.now() + SCAN_BUDGET_MS;
+  // The contrast nodes of the last look no layer moved through.
+  let seen: Set<string> | undefined;
   await entrancesOver(page);
-  let results = await builder.analyze();
-  // A layer that began its entrance while the scan ran was judged half drawn: look again. So was
-  // one whose fade had not yet begun when the wait above looked, which only low contrast betrays:
-  // a colour that is truly too light is still too light a fade later.
-  for (let look = 1; look < SCAN_LOOKS; look += 1) {
-    const entered = (await entrancesOver(page)) > 0;
-    const faint = results.violations.some((violation) => violation.id === 'color-contrast');
-    if (!entered && !faint) break;
-    if (faint && !entered) await faintNodesOpaque(page, results.violations);
-    results = await builder.analyze();
-  }
+  do {
+    const results = await analyze(page, builder);
+    // A layer that began to fade in or out while the engine ran was judged half drawn.
+    if ((await entrancesOver(page)) > 0) {
+      seen = undefined;
+      continue;
+    }
+    // Low contrast counts once a second still look finds it on the same nodes: a fade that began
+    // as a look ended is over by the next, while a colour that is too light stays too light.
+    const faint = contrastNodes(results);
+    if ([...faint].every((node) => seen?.has(node))) return verdict(screen, results);
+    seen = faint;
+    await faintNodesOpaque(page, results.violations);
+  } while (Date.now() < deadline);
+  return undefined;
+}
+
+function verdict(screen: string, results: AxeResults): AxeFinding[] {
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => ({
@@ -203,6 +239,17 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
         .slice(0, 3)
         .map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`),
     }));
+}
+
+function unjudged(screen: string): AxeFinding {
+  return { screen, rule: 'never-at-rest', impact: 'serious', nodes: [] };
+}
+
+/** Serious and critical findings of the accessibility engine on what the page shows at rest. */
+export async function axeFindings(page: Page): Promise<AxeFinding[]> {
+  const found = await stillFindings(page);
+  if (!found) throw new Error('the page never held still long enough to be judged');
+  return found;
 }
 
 // How often the screen's title is looked at; a screen is scanned once two looks agree.
@@ -244,9 +291,11 @@ function watchScreens(page: Page) {
     if (!title || !steady || scanned.has(title) || page.isClosed()) return;
     scanned.add(title);
     try {
-      const found = await axeFindings(page);
-      // A screen that opened while the engine ran covered this one mid-scan; scan it again later.
-      if ((await page.title()) !== title) scanned.delete(title);
+      const found = await stillFindings(page);
+      // A screen that opened while the engine ran covered this one mid-scan, and one that never
+      // held still was not judged: scan it again later. The last screen has no later.
+      if (!found && settled) findings.push(unjudged(title));
+      else if (!found || (await page.title()) !== title) scanned.delete(title);
       else findings.push(...found);
     } catch {
       // The page moved on or closed mid-scan; its next screen gets its own.
@@ -270,21 +319,38 @@ function watchScreens(page: Page) {
 /**
  * Every test gets a page whose app talks to the stand-in. It fails on any uncaught page error, on
  * a console error or React warning, and on a serious or critical accessibility finding of any
- * screen it showed. Tests share one stand-in, so tests that change its scenarios run serially in
- * their file.
+ * screen it showed. Each worker runs a stand-in of its own and one test at a time, so a scenario or
+ * a change to the sample data reaches no test running beside it; tests of a file that build on
+ * each other's changes run serially, in one worker.
  */
-export const test = base.extend<{ app: Page; standIn: StandInControl }>({
+export const test = base.extend<{ app: Page; standIn: StandInControl }, { workerStandIn: string }>({
+  workerStandIn: [
+    async ({}, use) => {
+      const { app } = buildServer({ control: true });
+      const url = await app.listen({ host: '127.0.0.1', port: 0 });
+      process.env.STAND_IN_URL = url;
+      await use(url);
+      await app.close();
+    },
+    { scope: 'worker', auto: true },
+  ],
   standIn: async ({}, use) => {
+    let scripted = false;
     await use({
       reset: async () => void (await call('POST', '/__control/reset')),
-      scenario: async (route, scenario) =>
-        void (await call('POST', '/__control/scenario', { route, ...scenario })),
+      scenario: async (route, scenario) => {
+        scripted = true;
+        await call('POST', '/__control/scenario', { route, ...scenario });
+      },
       clearScenarios: async () => void (await call('DELETE', '/__control/scenario')),
       log: async () => (await call('GET', '/__control/log')).data,
       outbox: async () => (await call('GET', '/__control/outbox')).data,
       fakeProvider: async (provider, script) =>
         void (await call('POST', '/__control/fake-provider', { provider, ...script })),
     });
+    // A scenario left behind (its test ended before the request it waited for) would meet the
+    // worker's next test.
+    if (scripted) await call('DELETE', '/__control/scenario');
   },
   app: async ({ page }, use) => {
     const errors: Error[] = [];

@@ -5,6 +5,9 @@ import App from '@/app/App';
 import { configureStore } from '@/store/configureStore';
 import { workerMiddleware } from '@/store/workerMiddleware';
 
+// The real navigator is mounted and followed.
+jest.unmock('@/navigation/navigationService');
+
 describe('App', () => {
   it('keeps one store and one root task however often the root draws', () => {
     const run = jest.spyOn(workerMiddleware, 'run');

@@ -21,9 +21,6 @@ import { makeTestStore, renderWithStore, settled } from '@/test/renderWithStore'
 import { withStandIn } from '@/test/standIn';
 
 jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
 
 const standIn = withStandIn({ muteWarnings: true });
 beforeAll(install_english_catalog);

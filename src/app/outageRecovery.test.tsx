@@ -12,6 +12,8 @@ import { withSessionFakes } from '@/test/sessionRecorder';
 import { SAMPLE_MEMBER_ID, withStandIn } from '@/test/standIn';
 import { flush } from '@/test/timers';
 
+// The real navigator is mounted and followed.
+jest.unmock('@/navigation/navigationService');
 jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 jest.mock('@/platform/network', () => jest.requireActual('@/test/platformFakes').networkFake());
 jest.mock('@/platform/links', () => jest.requireActual('@/test/platformFakes').linksFake());

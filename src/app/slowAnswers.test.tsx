@@ -8,6 +8,8 @@ import { withSessionFakes } from '@/test/sessionRecorder';
 import { hold, withStandIn } from '@/test/standIn';
 import { settle } from '@/test/timers';
 
+// The real navigator is mounted and followed.
+jest.unmock('@/navigation/navigationService');
 jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 jest.mock('@/platform/network', () => jest.requireActual('@/test/platformFakes').networkFake());
 jest.mock('@/platform/links', () => jest.requireActual('@/test/platformFakes').linksFake());

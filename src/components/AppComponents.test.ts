@@ -9,10 +9,6 @@ import { renderWithStore } from '@/test/renderWithStore';
 import { namesTakenFrom } from '@/test/sourceScan';
 import { flush } from '@/test/timers';
 
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
-
 beforeAll(install_english_catalog);
 
 // What the screens, the shell and the galleries take from the kit, read from their source.

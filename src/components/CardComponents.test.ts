@@ -6,10 +6,6 @@ import { renderWithStore } from '@/test/renderWithStore';
 import { namesTakenFrom } from '@/test/sourceScan';
 import { flush } from '@/test/timers';
 
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
-
 beforeAll(install_english_catalog);
 
 // What the screens and the galleries take from the card index, read from their source.

@@ -12,6 +12,8 @@ import { renderWithStore } from '@/test/renderWithStore';
 import { flush } from '@/test/timers';
 import { COLORS } from '@/theme/colors';
 
+// The real navigator is mounted and followed.
+jest.unmock('@/navigation/navigationService');
 jest.mock('@/platform/network', () => jest.requireActual('@/test/platformFakes').networkFake());
 jest.mock('@/platform/links', () => jest.requireActual('@/test/platformFakes').linksFake());
 

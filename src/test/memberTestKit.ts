@@ -95,8 +95,8 @@ export const toasts = shownToasts;
 
 /**
  * One timeline of a member store's actions, toasts and navigation, in the order they happened:
- * "REQUEST_X", "toast Success: Saved", "navigate Screen". The test file mocks the navigation
- * service and the toast seam; this records both beside the actions.
+ * "REQUEST_X", "toast Success: Saved", "navigate Screen". The navigation service is the
+ * setup's fake and the test file mocks the toast seam; this records both beside the actions.
  */
 export function traceSideSteps(s: MemberStore): () => string[] {
   const sides: { at: number; entry: string }[] = [];

@@ -5,9 +5,7 @@
  *   jest.mock('@/platform/push', () => jest.requireActual('@/test/platformFakes').pushFake);
  *   jest.mock('@/platform/network', () => jest.requireActual('@/test/platformFakes').networkFake());
  *   jest.mock('@/platform/links', () => jest.requireActual('@/test/platformFakes').linksFake());
- *   jest.mock('@/navigation/navigationService', () =>
- *     jest.requireActual('@/test/platformFakes').navigationFake(),
- *   );
+ * The Jest setup mocks the navigation service with `navigationFake()` for every test.
  */
 import type { LinksSeam } from '@/platform/linksTypes';
 import type { PushSeam } from '@/platform/pushTypes';

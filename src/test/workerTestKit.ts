@@ -63,7 +63,7 @@ export function tracedStore(onAction?: (action: StoreAction) => void): TracedSto
   };
 }
 
-/** A traced store whose navigation calls land in its trace; the test file mocks the navigation service. */
+/** A traced store whose navigation calls land in its trace; the navigation service is the setup's fake. */
 export function tracedWithNavigation(): TracedStore {
   const traced = tracedStore();
   jest.mocked(navigate).mockImplementation((name) => {

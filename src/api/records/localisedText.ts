@@ -1,16 +1,20 @@
 import { Config } from '@/config/Config';
+import { without_bidi_controls } from '@/config/invisibleText';
 
 import { is_record } from './readerUtils';
 
 function entryFor(record: Record<string, unknown>, lang: string): string {
   const entry = record[lang];
-  return typeof entry === 'string' || typeof entry === 'number' ? String(entry) : '';
+  return typeof entry === 'string' || typeof entry === 'number'
+    ? without_bidi_controls(String(entry))
+    : '';
 }
 
 /**
  * Plain text as it is, a per-language record by `Config.LANG`; anything else gives "". A text that
  * holds the JSON of a per-language record is decoded first: its braces are never shown to a
- * shopper. Any other text (also one that happens to parse, like "2024" or "null") stays as it is.
+ * shopper. Any other text (also one that happens to parse, like "2024" or "null") stays as it is,
+ * but for the controls that would reorder how it draws: a name shows in the order it is written.
  */
 export function text_of(value: unknown, lang: string = Config.LANG): string {
   if (typeof value === 'string') {
@@ -23,7 +27,7 @@ export function text_of(value: unknown, lang: string = Config.LANG): string {
         // Not JSON after all: an ordinary text that starts with a brace.
       }
     }
-    return value;
+    return without_bidi_controls(value);
   }
   if (typeof value === 'number') return String(value);
   return is_record(value) ? entryFor(value, lang) : '';

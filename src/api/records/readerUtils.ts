@@ -1,4 +1,5 @@
 /** Small guards the record readers share, so a wrongly typed field reads as missing, never throws. */
+import { without_bidi_controls } from '@/config/invisibleText';
 import { is_record } from '@/config/values';
 
 import type { Id } from './memberRecords';
@@ -25,7 +26,9 @@ export function number_of(value: unknown): number {
 
 /** A text, or a number written as text; anything else reads as the empty text. */
 export function string_of(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+  // Names and texts of the service draw in the order they are written (see `text_of`).
+  if (typeof value === 'string') return without_bidi_controls(value);
+  return typeof value === 'number' ? String(value) : '';
 }
 
 /** The non-empty address texts of a list; anything else in it is dropped. */

@@ -19,6 +19,8 @@ import { pushCalls } from '@/platform/push';
 import { renderWithStore } from '@/test/renderWithStore';
 import { advance, flush, useFakeTimers } from '@/test/timers';
 
+// The real navigator is mounted and followed.
+jest.unmock('@/navigation/navigationService');
 jest.mock('@/platform/network', () => jest.requireActual('@/test/platformFakes').networkFake());
 
 jest.mock('@/platform/links', () => jest.requireActual('@/test/platformFakes').linksFake());

@@ -6,9 +6,6 @@ import { Toast } from '@/platform/toast';
 import { makeTestStore } from '@/test/renderWithStore';
 
 jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
 
 const SITE = 'https://www.site.example';
 

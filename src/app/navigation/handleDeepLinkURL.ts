@@ -1,3 +1,4 @@
+import { referral_code_of } from '@/components/forms/contactRules';
 import { Config } from '@/config/Config';
 import { translate } from '@/i18n/translate';
 import { navigate } from '@/navigation/navigationService';
@@ -76,7 +77,8 @@ export function handle_deep_link_URL(
   if (!parsed) return;
   if (parsed.kind === 'referral') {
     if (context.isMember) Toast.showBottom(translate('you_are_already_logged_in'));
-    else navigate('Signup', { referrer_code: parsed.code });
+    // A code longer than the field takes is no code: the sign-up opens without one.
+    else navigate('Signup', { referrer_code: referral_code_of(parsed.code) });
     return;
   }
   context.dispatch(AppActions.request_get_id_by_url(parsed.obj_type, parsed.slug));

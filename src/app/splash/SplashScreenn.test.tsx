@@ -12,6 +12,8 @@ import { withSessionFakes } from '@/test/sessionRecorder';
 import { withStandIn } from '@/test/standIn';
 import { flush, settle } from '@/test/timers';
 
+// The real navigator is mounted and followed.
+jest.unmock('@/navigation/navigationService');
 jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 jest.mock('@/platform/network', () => jest.requireActual('@/test/platformFakes').networkFake());
 jest.mock('@/platform/links', () => jest.requireActual('@/test/platformFakes').linksFake());

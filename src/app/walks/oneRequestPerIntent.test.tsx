@@ -33,9 +33,6 @@ import { flush } from '@/test/timers';
 jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 jest.mock('@/platform/storage', () => jest.requireActual('@/test/platformFakes').storageFake);
 jest.mock('@/platform/push', () => jest.requireActual('@/test/platformFakes').pushFake);
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
 jest.mock('@/platform/documentPicker', () => ({ pick_receipt: jest.fn() }));
 
 const standIn = withStandIn({ muteWarnings: true });

@@ -10,6 +10,8 @@ import {
 } from '@/test/screenWalk';
 import { withStandIn } from '@/test/standIn';
 
+// A screen that resets the stack on opening lands where the real navigator takes it.
+jest.unmock('@/navigation/navigationService');
 jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 jest.mock('@/platform/storage', () => jest.requireActual('@/test/platformFakes').storageFake);
 jest.mock('@/platform/push', () => jest.requireActual('@/test/platformFakes').pushFake);

@@ -6,10 +6,6 @@ import { install_english_catalog } from '@/i18n/translate';
 import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
 import { withStandIn } from '@/test/standIn';
 
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
-
 const stores = (count: number) =>
   Array.from({ length: count }, (_, index) => ({
     id: 101 + index,

@@ -6,10 +6,6 @@ import type { Params } from '@/store/types';
 import { makeTestStore, renderWithStore, settled } from '@/test/renderWithStore';
 import { withStandIn } from '@/test/standIn';
 
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
-
 withStandIn();
 
 const ID_KEYS = [

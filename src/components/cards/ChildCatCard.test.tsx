@@ -4,10 +4,6 @@ import ChildCatCard from '@/components/cards/ChildCatCard';
 import { makeTestStore, renderWithStore, settled } from '@/test/renderWithStore';
 import { withStandIn } from '@/test/standIn';
 
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
-
 withStandIn();
 
 describe('ChildCatCard', () => {

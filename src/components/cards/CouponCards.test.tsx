@@ -15,9 +15,6 @@ import { withStandIn } from '@/test/standIn';
 import { flush } from '@/test/timers';
 import { COLORS } from '@/theme/colors';
 
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
 jest.mock('@/platform/share', () => ({
   shareLink: jest.fn(async () => ({ action: 'sharedAction' })),
 }));

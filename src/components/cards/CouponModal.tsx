@@ -118,7 +118,14 @@ export default function CouponModal({
         >
           <CardImage uri={store?.logo} style={styles.logo} testID="coupon-sheet-logo-image" />
         </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
+        {/* Its own width, not its longest word's: an unbroken word wraps, and a title of many lines
+            ends in an ellipsis inside the sheet. */}
+        <Text
+          style={styles.title}
+          accessibilityRole="header"
+          numberOfLines={TITLE_LINES}
+          testID="coupon-sheet-title"
+        >
           {title}
         </Text>
         {cashback ? <CashbackString cashback_string={cashback} cb_style={styles.cashback} /> : null}
@@ -169,6 +176,9 @@ export default function CouponModal({
   );
 }
 
+/** The most lines a coupon's title takes before it ends in an ellipsis. */
+export const TITLE_LINES = 4;
+
 const styles = StyleSheet.create({
   panel: { maxHeight: windowHeight - 150, alignItems: 'center', paddingBottom: 20 },
   topBar: { width: '100%', alignItems: 'center', paddingTop: 8 },
@@ -188,7 +198,7 @@ const styles = StyleSheet.create({
     ...raised(3),
   },
   logo: { width: 120, height: 40 },
-  title: { ...fontStyles.h3Bold, textAlign: 'center', marginTop: 12 },
+  title: { ...fontStyles.h3Bold, textAlign: 'center', marginTop: 12, alignSelf: 'stretch' },
   cashback: { marginTop: 8, alignSelf: 'center' },
   descriptionBox: { alignSelf: 'stretch', marginTop: 10 },
   description: { ...fontStyles.h4Regular, color: COLORS.black },

@@ -9,9 +9,6 @@ import { Toast } from '@/platform/toast';
 import { renderWithStore } from '@/test/renderWithStore';
 
 jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn() }));
 
 const mockNavigate = jest.mocked(navigate);

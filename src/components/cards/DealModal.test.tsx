@@ -10,9 +10,6 @@ import { renderWithStore } from '@/test/renderWithStore';
 import { withStandIn } from '@/test/standIn';
 
 jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn() }));
 
 const mockCopy = jest.mocked(copyText);

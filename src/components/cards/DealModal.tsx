@@ -209,7 +209,8 @@ const styles = StyleSheet.create({
   },
   logo: { width: 90, height: 35 },
   image: { width: windowWidth - 50, height: 130, borderRadius: 10 },
-  title: { ...fontStyles.h3Bold, textAlign: 'center', marginTop: 8 },
+  // Its own width, not its longest word's, so an unbroken word wraps inside the sheet.
+  title: { ...fontStyles.h3Bold, textAlign: 'center', marginTop: 8, alignSelf: 'stretch' },
   cashback: { ...fontStyles.h4Bold, color: COLORS.secondary },
   retail: { ...fontStyles.h4Regular, textDecorationLine: 'line-through' },
   codePill: {

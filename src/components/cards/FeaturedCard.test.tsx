@@ -4,10 +4,6 @@ import FeaturedCard from '@/components/cards/FeaturedCard';
 import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
 import { withStandIn } from '@/test/standIn';
 
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
-
 describe('FeaturedCard', () => {
   withStandIn();
 

@@ -11,9 +11,6 @@ import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
 import { withStandIn } from '@/test/standIn';
 import { advance, useFakeTimers } from '@/test/timers';
 
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
 const navigated = jest.mocked(navigate);
 
 const img = (name: string) => ({ en: `https://cdn.example/${name}.png` });

@@ -10,10 +10,6 @@ import { UserActions } from '@/store/UserActions';
 import { makeTestStore, renderWithStore, SEED_PARAMS } from '@/test/renderWithStore';
 import { withStandIn } from '@/test/standIn';
 
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
-
 const SUMMARIES = [
   'REQUEST_USER_CLICKS_SUMMARY',
   'REQUEST_USER_CASHBACK_SUMMARY',

@@ -1,5 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 import { COLORS } from '@/theme/colors';
@@ -27,6 +34,11 @@ export const codeBoxStyles = StyleSheet.create({
   },
   focused: { borderColor: COLORS.primary, borderWidth: 2 },
 });
+
+// The typed digits show in the boxes; the input that takes them lies over the boxes unseen. The
+// library leaves it barely opaque, which some phones need to focus it; a browser focuses a fully
+// transparent input, and faint digits there would be text drawn below any readable contrast.
+const HIDDEN_INPUT = Platform.OS === 'web' ? { opacity: 0 } : undefined;
 
 type CodeBoxesProps = {
   /** Called with the whole code each time the last box is filled. */
@@ -71,6 +83,7 @@ export function CodeBoxes({
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       rootStyle={[codeBoxStyles.root, rootStyle]}
+      textInputStyle={HIDDEN_INPUT}
       renderCell={({ index, symbol, isFocused }) => (
         <Text
           key={index}

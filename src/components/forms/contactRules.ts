@@ -1,4 +1,5 @@
 import { string_of } from '@/api/records/readerUtils';
+import { is_blank_text, without_zero_width } from '@/config/invisibleText';
 import { translate } from '@/i18n/translate';
 
 import { EMAIL_MAX_LENGTH, is_email_address } from './emailAddress';
@@ -24,6 +25,15 @@ const required: FieldRule = {
 export const MOBILE_PATTERN = /^(?!0)(?:[0-9] ?){6,14}[0-9]$/;
 
 export const MOBILE_MAX_LENGTH = 9;
+
+/** The longest referral code the sign-up field takes; a longer one is no code of the service. */
+export const REFERRAL_CODE_MAX_LENGTH = 32;
+
+/** A referral code as a link or route hands it over: one too long to be a code is left out. */
+export function referral_code_of(value: unknown): string {
+  const code = string_of(value);
+  return code.length <= REFERRAL_CODE_MAX_LENGTH ? code : '';
+}
 
 const wellFormedEmail: FieldRule = {
   test: is_email_address,
@@ -69,10 +79,14 @@ export function mobileRules(prefill_number?: unknown): readonly FieldRule[] {
   ];
 }
 
-/** The message a value gets from its rules, or undefined when it passes. */
+/**
+ * The message a value gets from its rules, or undefined when it passes. A value that draws
+ * nothing (zero-width characters only) is as empty as one left empty.
+ */
 export function first_failure(value: unknown, rules: readonly FieldRule[]): string | undefined {
   const typed = typeof value === 'string' ? value : string_of(value);
   if (typed === '') return required.message();
+  if (without_zero_width(typed) !== typed && is_blank_text(typed)) return required.message();
   const trimmed = typed.trim();
   return rules.find((rule) => !rule.test(trimmed))?.message();
 }

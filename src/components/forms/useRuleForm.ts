@@ -14,21 +14,34 @@ import { form_failures, type FormRules } from './contactRules';
 
 export type TextValues<Field extends string> = Record<Field, string>;
 
+/** Each failing field of a form with the message it shows. */
+export type FormFailures<Values> = Partial<Record<keyof Values, string>>;
+
 /**
- * The form's check: the rules of every field, each field with its first message. (A schema
- * library would do the same at many times the size in every chunk that shares the forms.)
+ * The check of every form: `failures_of` names each field that fails with its message, and a form
+ * with none passes with its values as they are. (A schema library would do the same at many times
+ * the size in every chunk that shares the forms.)
  */
-export function rules_resolver<Field extends string>(
-  rules: FormRules<Field>,
-): Resolver<TextValues<Field>> {
+export function check_resolver<Values extends FieldValues>(
+  failures_of: (values: Values) => FormFailures<Values>,
+): Resolver<Values> {
   return async (values) => {
-    const failures = form_failures(values, rules);
-    const names = Object.keys(failures) as Field[];
+    const failures = failures_of(values);
+    const names = (Object.keys(failures) as (keyof Values & string)[]).filter(
+      (name) => failures[name] !== undefined,
+    );
     if (names.length === 0) return { values, errors: {} };
     const errors: Record<string, { type: string; message: string }> = {};
     for (const name of names) errors[name] = { type: 'rule', message: failures[name] as string };
-    return { values: {}, errors: errors as FieldErrors<TextValues<Field>> };
+    return { values: {}, errors: errors as FieldErrors<Values> };
   };
+}
+
+/** The check of a form over text fields: each field with the first message of its rules. */
+export function rules_resolver<Field extends string>(
+  rules: FormRules<Field>,
+): Resolver<TextValues<Field>> {
+  return check_resolver<TextValues<Field>>((values) => form_failures(values, rules));
 }
 
 /**

@@ -12,10 +12,6 @@ import BottomTab, { tabImageKey, tabLabelOf } from '@/components/tabs/BottomTab'
 import { navigate } from '@/navigation/navigationService';
 import { renderWithStore } from '@/test/renderWithStore';
 
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
-
 const Tab = createBottomTabNavigator();
 const TABS = ['Home', 'AllStores', 'UserDashboard'] as const;
 

@@ -14,9 +14,6 @@ import { createMember } from '../../../dev-server/routes/accounts';
 import { outboxOf } from '../../../dev-server/routes/oneTimeCodes';
 
 jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
 
 const standIn = withStandIn({ muteWarnings: true });
 

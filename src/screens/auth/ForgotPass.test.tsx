@@ -16,9 +16,6 @@ import { findByEmail, passwordMatches } from '../../../dev-server/routes/account
 import { outboxOf } from '../../../dev-server/routes/oneTimeCodes';
 
 jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
 
 const standIn = withStandIn({ muteWarnings: true });
 

@@ -15,9 +15,6 @@ import OnBoarding from './OnBoarding';
 import Welcome from './Welcome';
 
 jest.mock('@/platform/storage', () => jest.requireActual('@/test/platformFakes').storageFake);
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
 
 beforeAll(() => install_english_catalog());
 beforeEach(() => {

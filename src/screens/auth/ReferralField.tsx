@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { REFERRAL_CODE_MAX_LENGTH } from '@/components/forms/contactRules';
 import { LangSupportTxtInput } from '@/components/LangSupportTxtInput';
 import { translate } from '@/i18n/translate';
 
@@ -42,6 +43,7 @@ export function ReferralField({
         onChangeText={onChangeText}
         placeholder={translate('refer_placeholder')}
         autoCorrect={false}
+        maxLength={REFERRAL_CODE_MAX_LENGTH}
         style={authStyle.textInput}
         testID={testID}
       />

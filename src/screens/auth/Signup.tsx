@@ -5,7 +5,12 @@ import { shallowEqual, useSelector, useStore } from 'react-redux';
 import type { CountryInfo } from '@/api/records/pageRecords';
 import { records_of, string_of } from '@/api/records/readerUtils';
 import { dial_code_countries } from '@/api/records/settingsReaders';
-import { emailRules, mobileRules, requiredRules } from '@/components/forms/contactRules';
+import {
+  emailRules,
+  mobileRules,
+  referral_code_of,
+  requiredRules,
+} from '@/components/forms/contactRules';
 import { DialCodeSheet } from '@/components/forms/DialCodeSheet';
 import { useRuleForm, type TextValues } from '@/components/forms/useRuleForm';
 import { checked, useSubmit } from '@/components/forms/useSubmit';
@@ -59,7 +64,9 @@ export default function Signup({ navigation, route }: Props) {
   const state = useSelector(mapSignupParams, shallowEqual);
   const { country_list, signup_loading } = state;
 
-  const [referrer_code, setReferrerCode] = useState(() => string_of(route?.params?.referrer_code));
+  const [referrer_code, setReferrerCode] = useState(() =>
+    referral_code_of(route?.params?.referrer_code),
+  );
   const [socialLoading, setSocialLoading] = useState(false);
   const dialCode = useDialCode(country_list);
   const { dial_code, chosen } = dialCode;

@@ -9,10 +9,6 @@ import AllDeals from './AllDeals';
 import PopularDealList from './PopularDealList';
 import PopularStoreList from './PopularStoreList';
 
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
-
 const standIn = withStandIn({ muteWarnings: true });
 beforeAll(install_english_catalog);
 

@@ -12,10 +12,6 @@ import { withStandIn } from '@/test/standIn';
 
 import AllSeasonalCategories from './AllSeasonalCategories';
 
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
-
 const standIn = withStandIn({ muteWarnings: true });
 beforeAll(install_english_catalog);
 

@@ -14,10 +14,6 @@ import AllStoreCategories from './AllStoreCategories';
 import CategoryIndex from './CategoryIndex';
 import type { IndexKind } from './indexKinds';
 
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
-
 const standIn = withStandIn({ muteWarnings: true });
 const Stack = createStackNavigator();
 beforeAll(install_english_catalog);

@@ -10,10 +10,6 @@ import { useFakeTimers } from '@/test/timers';
 import CategoryPage from './CategoryPage';
 import type { ParentRoute } from './parentKinds';
 
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
-
 beforeAll(install_english_catalog);
 
 const coupon = (id: number) => ({

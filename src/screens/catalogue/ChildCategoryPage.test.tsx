@@ -9,10 +9,6 @@ import { withStandIn } from '@/test/standIn';
 import ChildCategoryPage from './ChildCategoryPage';
 import type { ChildRoute } from './childKinds';
 
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
-
 const standIn = withStandIn({ muteWarnings: true });
 beforeAll(install_english_catalog);
 beforeEach(() => jest.clearAllMocks());

@@ -15,9 +15,6 @@ import { makeTestStore, renderWithStore, settled } from '@/test/renderWithStore'
 import { deal_description_text } from './dealDescription';
 import DealProductPage from './DealProductPage';
 
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 jest.mock('@/platform/share', () => ({ shareLink: jest.fn(async () => ({})) }));
 

@@ -13,9 +13,6 @@ import {
 import { renderWithStore } from '@/test/renderWithStore';
 import { sampleMeta } from '@/test/standIn';
 
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
 jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 
 const standIn = withSignedInMember();

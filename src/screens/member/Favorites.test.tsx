@@ -8,10 +8,6 @@ import { accessibilityFaults } from '@/test/screenWalk';
 
 import Favorites from './Favorites';
 
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
-
 withSignedInMember();
 
 const store = (id: number) => ({ id, name: `Store ${id}`, logo: `https://cdn.example/${id}.png` });

@@ -12,10 +12,6 @@ import Overview from './Overview';
 /** A record of a fixture, its fields as the service might send them. */
 type Fields = Record<string, unknown>;
 
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
-
 const standIn = withSignedInMember();
 
 const member = (fields: Fields) => ({

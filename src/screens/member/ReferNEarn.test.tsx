@@ -10,10 +10,8 @@ import { share_target_links } from '@/screens/member/referral/referralShare';
 import type { SeedParams } from '@/store/types';
 import { memberStore, SAMPLE_MEMBER_ID, toasts, withSignedInMember } from '@/test/memberTestKit';
 import { renderWithStore } from '@/test/renderWithStore';
+import { hold } from '@/test/standIn';
 
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
 jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 
@@ -101,6 +99,25 @@ describe('ReferNEarn for a member', () => {
     );
     expect(toasts()).toEqual([]);
     expect(s.requests()).toEqual(['REQUEST_REFER_N_EARN_INFO']);
+  });
+
+  it('lets Back through while its page loads, and holds the screen only for an invitation', async () => {
+    const s = memberStore({ user_info: MEMBER });
+    const page = hold();
+    standIn.scenario('GET /public/referEarn', { mode: 'delay', until: page.until, times: 1 });
+    renderWithStore(<ReferNEarn navigation={{ navigate: jest.fn() }} />, { store: s.store });
+    const overlay = () => screen.getByTestId('loader-overlay');
+    await waitFor(() => expect(overlay().props.pointerEvents).toBe('none'));
+    page.open();
+    await s.until((p) => p.loading === false && p.refer_n_earn_info !== undefined);
+
+    const sent = hold();
+    standIn.scenario('POST /user/referral/invite', { mode: 'delay', until: sent.until, times: 1 });
+    invite('a@b.co');
+    await waitFor(() => expect(overlay().props.pointerEvents).toBe('auto'));
+    sent.open();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('ReferralInvites'));
+    await s.until((p) => p.loading === false && p.user_referral_invites !== undefined);
   });
 
   it('stays with the text when the service refuses the invitation', async () => {

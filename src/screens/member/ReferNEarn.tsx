@@ -1,10 +1,11 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { string_of } from '@/api/records/readerUtils';
 import type { NavigatorLike } from '@/components/cards/navigateVia';
 import { navigateVia } from '@/components/cards/navigateVia';
 import { Container } from '@/components/Container';
+import { useSubmit } from '@/components/forms/useSubmit';
 import { Loader } from '@/components/Loader';
 import CommonUserHeader from '@/components/member/CommonUserHeader';
 import { ScrollContent } from '@/components/ScrollContent';
@@ -38,8 +39,7 @@ export function mapReferNEarnParams({ params }: RootState) {
 /** The refer-a-friend page: the member's link, code and invitations, or the programme for a guest. */
 export default function ReferNEarn({ navigation }: { navigation?: NavigatorLike }) {
   const dispatch = useDispatch();
-  // Read at submit time: a press while any request runs sends nothing.
-  const store = useStore<RootState>();
+  const submit = useSubmit();
   const p = useSelector(mapReferNEarnParams, shallowEqual);
   const page = useMemo(() => refer_page(p.refer_n_earn_info), [p.refer_n_earn_info]);
 
@@ -52,7 +52,6 @@ export default function ReferNEarn({ navigation }: { navigation?: NavigatorLike 
   }, [dispatch]);
 
   const send_invite_link = (text: string) => {
-    if (store.getState().params.loading) return;
     if (!are_invite_emails_valid(text)) {
       Toast.errorBottom(INVALID_EMAIL_TEXT);
       return;
@@ -79,6 +78,7 @@ export default function ReferNEarn({ navigation }: { navigation?: NavigatorLike 
             referral_code={p.referral_code}
             email={p.email}
             send_invite_link={send_invite_link}
+            submit={submit}
             navigation={navigation}
           />
         ) : (
@@ -89,7 +89,8 @@ export default function ReferNEarn({ navigation }: { navigation?: NavigatorLike 
           />
         )}
       </ScrollContent>
-      <Loader show={p.loading} />
+      {/* The page's own load lets Back through; only an invitation on its way holds the screen. */}
+      <Loader show={p.loading} kind={submit.pending ? 'send' : 'load'} />
     </Container>
   );
 }

@@ -1,12 +1,13 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { is_record, string_of } from '@/api/records/readerUtils';
 import { BottomModal } from '@/components/BottomModal';
 import { navigateVia, type NavigatorLike } from '@/components/cards/navigateVia';
 import { CloseButton } from '@/components/CloseButton';
 import { Container } from '@/components/Container';
+import { useSubmit } from '@/components/forms/useSubmit';
 import { KeyboardAwareContent } from '@/components/KeyboardAwareContent';
 import { Loader } from '@/components/Loader';
 import { ScrollContent } from '@/components/ScrollContent';
@@ -41,8 +42,7 @@ export function mapShareNEarnParams({ params }: RootState) {
 /** Turns an offer's address into the member's share link; a guest sees how the programme works. */
 export default function ShareNEarn({ navigation }: { navigation?: NavigatorLike }) {
   const dispatch = useDispatch();
-  // Read at submit time: a press while any request runs sends nothing.
-  const store = useStore<RootState>();
+  const submit = useSubmit();
   const { share_n_earn_info, is_member, link, loading } = useSelector(
     mapShareNEarnParams,
     shallowEqual,
@@ -65,7 +65,7 @@ export default function ShareNEarn({ navigation }: { navigation?: NavigatorLike 
   };
 
   const create_link = (values: { title: string; link: string }) => {
-    if (!values.title || !values.link || store.getState().params.loading) return;
+    if (!values.title || !values.link) return;
     return UserActions.request_user_link_create(values.link, values.title);
   };
 
@@ -84,6 +84,7 @@ export default function ShareNEarn({ navigation }: { navigation?: NavigatorLike 
           <ShareMemberView
             link={link}
             create_link={create_link}
+            submit={submit}
             handle_social_share={handle_social_share}
             create_new_link={() => dispatch(UserActions.failed_user_link_create())}
             open_sheet={open_sheet}
@@ -117,7 +118,8 @@ export default function ShareNEarn({ navigation }: { navigation?: NavigatorLike 
           </ScrollView>
         </View>
       </BottomModal>
-      <Loader show={loading} />
+      {/* The page's own load lets Back through; only a link being created holds the screen. */}
+      <Loader show={loading} kind={submit.pending ? 'send' : 'load'} />
     </Container>
   );
 }

@@ -6,10 +6,6 @@ import { renderWithStore } from '@/test/renderWithStore';
 
 import TierNBenefits from './TierNBenefits';
 
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
-
 const standIn = withSignedInMember();
 
 const PAGE_ROUTE = 'GET /public/byPage/loyalty-program-app';

@@ -8,10 +8,6 @@ import { COLORS } from '@/theme/colors';
 
 import TierNBenefitsHistory from './TierNBenefitsHistory';
 
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
-
 const standIn = withSignedInMember();
 
 const ROUTE = 'GET /user/tier/change';

@@ -8,6 +8,8 @@ import { storageFake } from '@/test/platformFakes';
 import { renderWithStore } from '@/test/renderWithStore';
 import { hold } from '@/test/standIn';
 
+// The real navigator is mounted and followed.
+jest.unmock('@/navigation/navigationService');
 jest.mock('@/platform/storage', () => jest.requireActual('@/test/platformFakes').storageFake);
 jest.mock('@/platform/push', () => jest.requireActual('@/test/platformFakes').pushFake);
 jest.mock('@/platform/network', () => jest.requireActual('@/test/platformFakes').networkFake());
@@ -111,6 +113,21 @@ describe('UserDashboard', () => {
     await waitFor(() => expect(screen.queryByText('–')).toBeNull());
     expect(screen.getByText(/1649\.50/)).toBeOnTheScreen();
     expect(screen.getByText(/1264\.50/)).toBeOnTheScreen();
+    await answered(s);
+  });
+
+  it('says its earnings failed, rather than showing none, and asks again on "Retry"', async () => {
+    const s = await openApp();
+    standIn.scenario('GET /user/dashboard', { mode: 'fail', status: 500, times: 1 });
+    await openDashboard(s);
+    const failed = await screen.findByTestId('load-failed');
+    expect(screen.queryByTestId('cashback-earned')).toBeNull();
+    expect(screen.getByText('–')).toBeOnTheScreen();
+    expect(screen.queryByText('00.00')).toBeNull();
+
+    fireEvent.press(within(failed).getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText(/1264\.50/)).toBeOnTheScreen();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
     await answered(s);
   });
 

@@ -11,9 +11,6 @@ import { outboxOf } from '@/test/standIn';
 /** A record of a fixture, its fields as the service might send them. */
 type Fields = Record<string, unknown>;
 
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
 jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 
 const standIn = withSignedInMember();
@@ -258,7 +255,8 @@ describe('new payout method', () => {
     expect(screen.getByLabelText('IBAN').props.value).toBe('12');
     expect(screen.getByLabelText('Name').props.value).toBe('Savings');
 
-    fireEvent.changeText(screen.getByLabelText('IBAN'), 'DK5000400440116243');
+    // A pasted IBAN may carry zero-width characters; they never reach the service.
+    fireEvent.changeText(screen.getByLabelText('IBAN'), 'DK50\u200B0040\u20600440116243\uFEFF');
     pressAdd();
     await s.until((p) => p.user_payment_methods?.user_methods?.length === 2);
     expect(posts('/user/payment/method').at(-1)?.body).toEqual({

@@ -15,6 +15,7 @@ import { Loader } from '@/components/Loader';
 import ActivityNavigationList from '@/components/member/ActivityNavigationList';
 import CommonUserHeader from '@/components/member/CommonUserHeader';
 import { ScrollContent } from '@/components/ScrollContent';
+import { without_zero_width } from '@/config/invisibleText';
 import { get_user_internal_nav_list } from '@/config/navLists';
 import { claim_type_list, platform_list } from '@/config/options';
 import { translate } from '@/i18n/translate';
@@ -165,10 +166,11 @@ export default function CreateClaim({ navigation }: Props) {
       UserActions.request_user_claim_make(
         id_of(values.Merchant),
         id_of(values.Click),
-        values.order_id,
+        // A pasted number may carry zero-width characters the service would refuse.
+        without_zero_width(values.order_id),
         values.Platform,
         values.Currency,
-        values.order_amount,
+        without_zero_width(values.order_amount),
         format_date(values.Date, 'YYYY-MM-DD'),
         values.receipt,
         values.claim_type,

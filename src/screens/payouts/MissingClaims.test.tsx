@@ -8,9 +8,6 @@ import { memberStore, SAMPLE_MEMBER_ID, withSignedInMember } from '@/test/member
 import { renderWithStore } from '@/test/renderWithStore';
 import { COLORS } from '@/theme/colors';
 
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
 jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 
 const standIn = withSignedInMember();

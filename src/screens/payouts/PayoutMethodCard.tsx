@@ -9,6 +9,7 @@ import { checked, type Sendable, type Submit } from '@/components/forms/useSubmi
 import { LangSupportTxtInput } from '@/components/LangSupportTxtInput';
 import { LBButton } from '@/components/LBButton';
 import { get_users_currency_string } from '@/config/currency';
+import { without_zero_width } from '@/config/invisibleText';
 import { translate } from '@/i18n/translate';
 import type { SavedPayoutMethod } from '@/store/selectors/payoutSelectors';
 import { COLORS } from '@/theme/colors';
@@ -60,7 +61,9 @@ export default function PayoutMethodCard({
 
   // The field keeps its text after the request, whatever the answer.
   const request = guard(
-    checked(handleSubmit, ({ Amount }) => onRequest(item.id, item.method_code, Amount)),
+    checked(handleSubmit, ({ Amount }) =>
+      onRequest(item.id, item.method_code, without_zero_width(Amount)),
+    ),
   );
   const remove = guard(() => onRemove(item.id, item.method_code));
 

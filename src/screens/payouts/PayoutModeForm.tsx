@@ -12,6 +12,7 @@ import { checked, type Submit } from '@/components/forms/useSubmit';
 import { LangSupportTxtInput } from '@/components/LangSupportTxtInput';
 import { LBButton } from '@/components/LBButton';
 import { Config } from '@/config/Config';
+import { without_zero_width } from '@/config/invisibleText';
 import { translate } from '@/i18n/translate';
 import { Toast } from '@/platform/toast';
 import { AppActions } from '@/store/AppActions';
@@ -152,8 +153,9 @@ export default function PayoutModeForm({
     const inputs: Record<string, string> = {};
     for (const input of records_of<PayoutInput>(selected.inputs)) {
       const name = string_of(input.name);
-      const value = modeValues[name] ?? '';
-      if (value === '') {
+      // An account number or IBAN goes without the zero-width characters a paste may carry.
+      const value = without_zero_width(modeValues[name] ?? '');
+      if (value.trim() === '') {
         Toast.errorBottom(translate('enter_all_fields'));
         return;
       }

@@ -1,5 +1,6 @@
 import type { AppSettings } from '@/api/records/pageRecords';
 import { claim_window } from '@/api/records/settingsReaders';
+import { is_blank_text } from '@/config/invisibleText';
 import { translate } from '@/i18n/translate';
 import type { PickedDocument } from '@/platform/documentPicker';
 import { format_date } from '@/store/helpers/format';
@@ -100,10 +101,10 @@ export function claim_failures(
 ): Partial<Record<ClaimField, string>> {
   const required = translate('required_field');
   const failures: Partial<Record<ClaimField, string>> = {};
-  if (values.order_id.trim() === '') failures.order_id = required;
+  if (is_blank_text(values.order_id)) failures.order_id = required;
   if (!chosen(values.Merchant)) failures.Merchant = required;
   if (!chosen(values.Click)) failures.Click = required;
-  if (values.order_amount === '') failures.order_amount = required;
+  if (is_blank_text(values.order_amount)) failures.order_amount = required;
   else if (!reads_as_number(values.order_amount)) {
     failures.order_amount = translate('amount_must_be_number');
   }

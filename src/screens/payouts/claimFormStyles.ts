@@ -72,5 +72,6 @@ export const claimFormStyles = StyleSheet.create({
   },
   sheetRowOn: { backgroundColor: COLORS.primary },
   sheetRowText: { ...fontStyles.h3Bold, color: COLORS.blackText, textTransform: 'capitalize' },
-  sheetRowTextOn: { color: COLORS.white },
+  // Dark on the brand green: white on it stays below the contrast readers need.
+  sheetRowTextOn: { color: COLORS.black },
 });

@@ -1,11 +1,16 @@
 import { requiredRules, type FieldRule } from '@/components/forms/contactRules';
 import { is_email_address } from '@/components/forms/emailAddress';
 import { get_users_currency_string, to_amount_number } from '@/config/currency';
+import { without_zero_width } from '@/config/invisibleText';
 import { translate } from '@/i18n/translate';
 
-/** A text a member typed as an order amount: any decimal number, blanks around it allowed. */
+/**
+ * A text a member typed as an order amount: any decimal number, blanks around it allowed, and
+ * zero-width characters (a paste may carry them) left aside.
+ */
 export function reads_as_number(text: string): boolean {
-  return text.trim() !== '' && to_amount_number(text) !== undefined;
+  const visible = without_zero_width(text);
+  return visible.trim() !== '' && to_amount_number(visible) !== undefined;
 }
 
 /**
@@ -31,15 +36,15 @@ export function amount_rules(min_payable: unknown, total_payable: unknown): read
   const max = bound(total_payable);
   return [
     {
-      test: (value) => PAYOUT_AMOUNT.test(value),
+      test: (value) => PAYOUT_AMOUNT.test(without_zero_width(value)),
       message: () => translate('amount_must_be_number'),
     },
     {
-      test: (value) => min === undefined || Number(value) >= min,
+      test: (value) => min === undefined || Number(without_zero_width(value)) >= min,
       message: () => `${translate('minimum_amount')}: ${get_users_currency_string(min)}`,
     },
     {
-      test: (value) => max === undefined || Number(value) <= max,
+      test: (value) => max === undefined || Number(without_zero_width(value)) <= max,
       message: () => translate('not_sufficient_balance'),
     },
   ];

@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { appStyle } from '@/theme/appStyle';
-import { COLORS } from '@/theme/colors';
+import { COLORS, TEXT_COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 import { raised } from '@/theme/shadows';
 
@@ -148,8 +148,13 @@ export const payoutStyles = StyleSheet.create({
   sheetClose: { position: 'absolute', right: 10, top: 10 },
   sheetBody: { paddingHorizontal: 20, paddingBottom: 30, alignItems: 'center' },
   sheetTitle: { ...fontStyles.h1Bold, textAlign: 'center', marginTop: 26 },
-  sheetLine: { ...fontStyles.h4Regular, color: COLORS.grey, textAlign: 'center', marginTop: 6 },
+  sheetLine: {
+    ...fontStyles.h4Regular,
+    color: TEXT_COLORS.grey,
+    textAlign: 'center',
+    marginTop: 6,
+  },
   codeBoxes: { marginTop: 20 },
-  resend: { ...fontStyles.h4Bold, color: COLORS.primary, marginTop: 14 },
+  resend: { ...fontStyles.h4Bold, color: TEXT_COLORS.primary, marginTop: 14 },
   sheetButton: { marginTop: 22, minWidth: 160 },
 });

@@ -1,8 +1,9 @@
-import { useCallback } from 'react';
-import type { FieldErrors, Resolver, UseFormSetValue } from 'react-hook-form';
+import { useMemo } from 'react';
+import type { UseFormSetValue } from 'react-hook-form';
 import { useStore } from 'react-redux';
 
 import { useForm, useWatch } from '@/components/forms/formHooks';
+import { check_resolver, visibleError } from '@/components/forms/useRuleForm';
 import type { RootState } from '@/store/types';
 
 import {
@@ -33,16 +34,11 @@ const emptyValues = (now: Date): ClaimValues => ({
  */
 export function useClaimForm(now: Date) {
   const store = useStore<RootState>();
-  const resolver = useCallback<Resolver<ClaimValues>>(
-    async (values) => {
-      const settings = store.getState().params.app_settings;
-      const failures = claim_failures(values, purchase_window(settings, new Date()));
-      const names = Object.keys(failures) as ClaimField[];
-      if (names.length === 0) return { values, errors: {} };
-      const errors: Record<string, { type: string; message: string }> = {};
-      for (const name of names) errors[name] = { type: 'rule', message: failures[name] as string };
-      return { values: {}, errors: errors as FieldErrors<ClaimValues> };
-    },
+  const resolver = useMemo(
+    () =>
+      check_resolver<ClaimValues>((values) =>
+        claim_failures(values, purchase_window(store.getState().params.app_settings, new Date())),
+      ),
     [store],
   );
   const form = useForm<ClaimValues>({ mode: 'all', defaultValues: emptyValues(now), resolver });
@@ -52,11 +48,11 @@ export function useClaimForm(now: Date) {
     name: ['Merchant', 'Click', 'Platform', 'claim_type', 'Currency', 'Date'],
   });
 
-  const messageOf = (field: ClaimField) => {
-    const shown = formState.touchedFields[field] || formState.isSubmitted;
-    const message = formState.errors[field]?.message;
-    return shown && typeof message === 'string' ? message : undefined;
-  };
+  const messageOf = (field: ClaimField) =>
+    visibleError(
+      { error: formState.errors[field], isTouched: Boolean(formState.touchedFields[field]) },
+      formState,
+    );
   /** Sets a chosen value as if the member had typed it and left the field. */
   const choose: UseFormSetValue<ClaimValues> = (name, value) =>
     setValue(name, value, { shouldValidate: true, shouldTouch: true, shouldDirty: true });

@@ -14,9 +14,6 @@ import { fakeSocialProof, withStandIn } from '@/test/standIn';
 jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 jest.mock('@/platform/storage', () => jest.requireActual('@/test/platformFakes').storageFake);
 jest.mock('@/platform/push', () => jest.requireActual('@/test/platformFakes').pushFake);
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
 
 const ANA = { email: 'ana.larsen@example.com', password: 'Vantorel-2024' };
 

@@ -6,9 +6,6 @@ import { withStandIn } from '@/test/standIn';
 import { settle, tracedWithNavigation } from '@/test/workerTestKit';
 
 jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
 
 const standIn = withStandIn({ muteWarnings: true });
 

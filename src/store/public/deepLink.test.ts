@@ -3,10 +3,6 @@ import { AppActions as A } from '@/store/AppActions';
 import { answerWith, type Catalogue, catalogueFor, withStandIn } from '@/test/standIn';
 import { settle, tracedWithNavigation } from '@/test/workerTestKit';
 
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
-
 const standIn = withStandIn({ muteWarnings: true });
 let data: Catalogue;
 beforeAll(async () => {

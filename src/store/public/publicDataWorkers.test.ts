@@ -1,4 +1,5 @@
 import type { Id } from '@/api/records/memberRecords';
+import { rootApi } from '@/api/rootApi';
 import { navigate } from '@/navigation/navigationService';
 import { AppActions as A } from '@/store/AppActions';
 import type { Payload, SeedParams, StoreAction } from '@/store/types';
@@ -6,9 +7,6 @@ import { shownToasts, toastShown } from '@/test/platformFakes';
 import { type Catalogue, catalogueFor, withStandIn } from '@/test/standIn';
 import { settle, tracedWithNavigation } from '@/test/workerTestKit';
 
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
 jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 
 const standIn = withStandIn({ muteWarnings: true });
@@ -16,9 +14,13 @@ let data: Catalogue;
 beforeAll(async () => {
   data = catalogueFor(standIn.url);
 });
+const timeout = rootApi.settings.timeout;
 beforeEach(() => {
   jest.mocked(navigate).mockReset();
   toastShown.mockReset();
+});
+afterEach(() => {
+  rootApi.settings.timeout = timeout;
 });
 
 type Tree = { id?: number; parent_id?: number | null }[];
@@ -88,9 +90,18 @@ describe.each(DETAILS)('the %s page', (_, request, id, family, key, screen, flag
     expect(shownToasts()).toEqual([['Error', expect.any(String)]]);
   });
 
-  it('says so when the answer never comes', async () => {
+  it.each([
+    ['is dropped', () => standIn.scenario('*', { mode: 'drop' })],
+    [
+      'takes longer than the client waits',
+      () => {
+        rootApi.settings.timeout = 50;
+        standIn.scenario('*', { mode: 'delay', delayMs: 1000 });
+      },
+    ],
+  ])('says so when the answer %s', async (_how, fault) => {
     const store = tracedWithNavigation();
-    standIn.scenario('*', { mode: 'drop' });
+    fault();
     store.store.dispatch(request(id()));
     await store.seen(`FAILED_${family}`);
     await settle();

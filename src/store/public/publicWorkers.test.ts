@@ -11,9 +11,6 @@ import { META_DATA_RULES } from './metaDataWorkers';
 import { PUBLIC_DATA_RULES } from './publicDataWorkers';
 
 jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
 
 const standIn = withStandIn({ muteWarnings: true });
 let data: Catalogue;

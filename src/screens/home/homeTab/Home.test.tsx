@@ -11,9 +11,6 @@ import { flush } from '@/test/timers';
 
 import Home, { HOME_DETAIL_FLAGS } from './Home';
 
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
 jest.mock('@/platform/bootSplash', () => ({ hideBootSplash: jest.fn() }));
 
 const navigation = { navigate: jest.fn() };

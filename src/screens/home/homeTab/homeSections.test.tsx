@@ -13,9 +13,6 @@ import HomeDealCard from './HomeDealCard';
 import HomeImageCard from './HomeImageCard';
 import HomeTopStore from './HomeTopStore';
 
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
 jest.mock('@/platform/download', () => ({ downloadPdf: jest.fn(async () => true) }));
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 

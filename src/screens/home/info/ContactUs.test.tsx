@@ -10,9 +10,6 @@ import { withStandIn } from '@/test/standIn';
 import ContactUs from './ContactUs';
 
 jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
 
 const standIn = withStandIn({ muteWarnings: true });
 

@@ -12,9 +12,6 @@ import HowItWorks from './HowItWorks';
 import PrivacyPolicy from './PrivacyPolicy';
 import TermsOfUse from './TermsOfUse';
 
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
 jest.mock('@/platform/WebPageView', () => {
   const { Text } = jest.requireActual('react-native');
   return { WebPageView: ({ uri, testID }: any) => <Text testID={testID}>{uri}</Text> };

@@ -15,9 +15,6 @@ import { advance, flush, useFakeTimers } from '@/test/timers';
 
 import OutPage from './OutPage';
 
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
 jest.mock('@/platform/inAppBrowser', () => ({
   inAppBrowserAvailable: jest.fn(),
   openInAppBrowser: jest.fn(),

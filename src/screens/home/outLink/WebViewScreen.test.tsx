@@ -8,10 +8,6 @@ import { flush } from '@/test/timers';
 
 import WebViewScreen from './WebViewScreen';
 
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
-
 /** A page with its own history: `visit` moves on, `goBack` steps back and reports like the web view. */
 const pageHistory: { pages: string[]; report?: (canGoBack: boolean) => void } = { pages: [] };
 jest.mock('@/platform/WebPageView', () => {

@@ -7,10 +7,6 @@ import { withStandIn } from '@/test/standIn';
 
 import AllStores from './AllStores';
 
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
-
 const standIn = withStandIn({ muteWarnings: true });
 const navigation = { navigate: jest.fn() };
 

@@ -7,10 +7,6 @@ import { flush } from '@/test/timers';
 
 import StoreCatDetail from './StoreCatDetail';
 
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
-
 beforeAll(() => install_english_catalog());
 
 const stores = (letter: string, count: number) =>

@@ -16,10 +16,6 @@ import {
 } from '@/test/storePageKit';
 import { flush } from '@/test/timers';
 
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
-
 const standIn = withStandIn({ muteWarnings: true });
 
 beforeAll(() => install_english_catalog());

@@ -13,9 +13,6 @@ import { settled } from '@/test/renderWithStore';
 import { withStandIn } from '@/test/standIn';
 import { MEMBER, renderStorePage } from '@/test/storePageKit';
 
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
 jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 jest.mock('@/platform/openUrl', () => ({
   ...jest.requireActual('@/platform/openUrl'),

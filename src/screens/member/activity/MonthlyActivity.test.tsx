@@ -10,9 +10,6 @@ import { memberStore, toasts, withSignedInMember } from '@/test/memberTestKit';
 import { renderWithStore } from '@/test/renderWithStore';
 import { COLORS } from '@/theme/colors';
 
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
 jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 
 const standIn = withSignedInMember();

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { useController } from '@/components/forms/formHooks';
 import { useRuleForm, visibleError, type TextValues } from '@/components/forms/useRuleForm';
-import { checked, useSubmit, type Sendable } from '@/components/forms/useSubmit';
+import { checked, type Sendable, type Submit } from '@/components/forms/useSubmit';
 import { LangSupportTxtInput } from '@/components/LangSupportTxtInput';
 import { LBButton } from '@/components/LBButton';
 import { translate } from '@/i18n/translate';
@@ -18,14 +18,16 @@ type InviteFormProps = {
   placeholder: string;
   /** Gets the text as typed once it passes the field's rules. */
   send_invite_link: (text: string) => Sendable;
+  /** The screen's send guard: its overlay holds the screen only while an invitation is sent. */
+  submit: Submit;
 };
 
 /** The invitation field with its button at the right end; the text stays after a send. */
-export function InviteForm({ placeholder, send_invite_link }: InviteFormProps) {
+export function InviteForm({ placeholder, send_invite_link, submit }: InviteFormProps) {
   const { control, handleSubmit } = useRuleForm(RULES, EMPTY);
   const { field, fieldState, formState } = useController({ control, name: 'email' });
   const message = visibleError(fieldState, formState);
-  const { guard, pending } = useSubmit();
+  const { guard, pending } = submit;
   return (
     <View>
       <View style={styles.inviteRow}>

@@ -9,7 +9,7 @@ import type { NavigatorLike } from '@/components/cards/navigateVia';
 import TopHeader from '@/components/cards/TopHeader';
 import UserListHeader from '@/components/cards/UserListHeader';
 import { copy_with_toast } from '@/components/copyWithToast';
-import type { Sendable } from '@/components/forms/useSubmit';
+import type { Sendable, Submit } from '@/components/forms/useSubmit';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import ActivityNavigationList from '@/components/member/ActivityNavigationList';
 import { get_user_internal_nav_list } from '@/config/navLists';
@@ -32,6 +32,7 @@ type ReferMemberViewProps = {
   referral_code: string;
   email: string;
   send_invite_link: (text: string) => Sendable;
+  submit: Submit;
   navigation?: NavigatorLike;
 };
 
@@ -78,6 +79,7 @@ export function ReferMemberView({
   referral_code,
   email,
   send_invite_link,
+  submit,
   navigation,
 }: ReferMemberViewProps) {
   const [isCollapsed, setIsCollapsed] = useState(true);
@@ -103,7 +105,7 @@ export function ReferMemberView({
           <MaterialCommunityIcons name="email-outline" size={20} color={COLORS.primary} />
           <Text style={styles.cardTitle}>{translate('invite_by_email')}</Text>
         </View>
-        <InviteForm placeholder={email} send_invite_link={send_invite_link} />
+        <InviteForm placeholder={email} send_invite_link={send_invite_link} submit={submit} />
         <View style={styles.shortSeparator} />
         <View style={styles.cardTitleRow}>
           <Feather name="share-2" size={18} color={COLORS.primary} />

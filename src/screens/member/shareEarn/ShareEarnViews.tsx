@@ -4,7 +4,7 @@ import { AppImages } from '@/Assets/Images/AppImages';
 import GradientFooter from '@/components/cards/GradientFooter';
 import type { NavigatorLike } from '@/components/cards/navigateVia';
 import { copy_with_toast } from '@/components/copyWithToast';
-import type { Sendable } from '@/components/forms/useSubmit';
+import type { Sendable, Submit } from '@/components/forms/useSubmit';
 import { HtmlView } from '@/components/html/HtmlView';
 import { LBButton } from '@/components/LBButton';
 import ActivityNavigationList from '@/components/member/ActivityNavigationList';
@@ -28,6 +28,7 @@ type MemberViewProps = {
   /** The link created last, or "" while there is none. */
   link: string;
   create_link: (values: { title: string; link: string }) => Sendable;
+  submit: Submit;
   handle_social_share: () => void;
   create_new_link: () => void;
   open_sheet: (kind: SheetKind) => void;
@@ -38,6 +39,7 @@ type MemberViewProps = {
 export function ShareMemberView({
   link,
   create_link,
+  submit,
   handle_social_share,
   create_new_link,
   open_sheet,
@@ -98,7 +100,7 @@ export function ShareMemberView({
           />
         </View>
       ) : (
-        <ShareLinkForm create_link={create_link} />
+        <ShareLinkForm create_link={create_link} submit={submit} />
       )}
       <Pressable
         accessibilityRole="button"

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { requiredRules } from '@/components/forms/contactRules';
 import { useController } from '@/components/forms/formHooks';
 import { useRuleForm, visibleError, type TextValues } from '@/components/forms/useRuleForm';
-import { checked, useSubmit, type Sendable } from '@/components/forms/useSubmit';
+import { checked, type Sendable, type Submit } from '@/components/forms/useSubmit';
 import { LangSupportTxtInput } from '@/components/LangSupportTxtInput';
 import { LBButton } from '@/components/LBButton';
 import { translate } from '@/i18n/translate';
@@ -53,9 +53,16 @@ function LinkField({ control, name }: { control: Control<LinkValues>; name: keyo
  * The offer's title and link. It starts empty each time it is drawn, and keeps what was typed
  * while it stays on screen (a refused creation included).
  */
-export function ShareLinkForm({ create_link }: { create_link: (values: LinkValues) => Sendable }) {
+export function ShareLinkForm({
+  create_link,
+  submit,
+}: {
+  create_link: (values: LinkValues) => Sendable;
+  /** The screen's send guard: its overlay holds the screen only while a link is created. */
+  submit: Submit;
+}) {
   const { control, handleSubmit } = useRuleForm(RULES, EMPTY);
-  const { guard, pending } = useSubmit();
+  const { guard, pending } = submit;
   return (
     <View>
       <LinkField control={control} name="title" />

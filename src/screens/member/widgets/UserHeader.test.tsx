@@ -10,10 +10,6 @@ import UserHeader from './UserHeader';
 /** A record of a fixture, its fields as the service might send them. */
 type Fields = Record<string, unknown>;
 
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
-
 const tier = (n: number, name: string, points: unknown) => ({
   tier: n,
   name,

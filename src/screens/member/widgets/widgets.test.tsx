@@ -8,10 +8,6 @@ import { COLORS } from '@/theme/colors';
 
 import { DashboardWidgets } from './DashboardWidgets';
 
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
-
 const { CashbackEarned, RewardEarned, EarnPoints, ActivityNavigationList, ClaimInfo } =
   DashboardWidgets;
 const { StoreCouponSort, TotalEarned } = DashboardWidgets;

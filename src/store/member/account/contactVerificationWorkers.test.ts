@@ -8,9 +8,6 @@ import { codePurpose, createMember, outboxOf, sendCode, withStandIn } from '@/te
 jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 jest.mock('@/platform/storage', () => jest.requireActual('@/test/platformFakes').storageFake);
 jest.mock('@/platform/push', () => jest.requireActual('@/test/platformFakes').pushFake);
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
 
 install_english_catalog();
 

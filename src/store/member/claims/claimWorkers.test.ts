@@ -12,9 +12,6 @@ import { keptReceipt } from '@/test/standIn';
 import { settle } from '@/test/timers';
 
 jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
-jest.mock('@/navigation/navigationService', () =>
-  jest.requireActual('@/test/platformFakes').navigationFake(),
-);
 
 const standIn = withSignedInMember();
 
