@@ -121,7 +121,8 @@ const config: ExpoConfig = {
         scheme: `fb${deployment.facebookAppId}`,
         advertiserIDCollectionEnabled: false,
         autoLogAppEventsEnabled: false,
-        isAutoInitEnabled: true,
+        // Started by the app once its first screen is drawn, not at launch.
+        isAutoInitEnabled: false,
       },
     ],
   ],

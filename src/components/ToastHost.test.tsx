@@ -5,8 +5,11 @@ import RNToast from 'react-native-toast-message';
 
 import { BottomModal } from '@/components/BottomModal';
 import { ToastHost } from '@/components/ToastHost';
-import { Toast, type ToastFunctionName } from '@/platform/toast';
+import { holdToastsForHost, Toast, type ToastFunctionName } from '@/platform/toast';
 import { renderWithStore } from '@/test/renderWithStore';
+
+// The real toast seam is the subject.
+jest.unmock('@/platform/toast');
 
 const TABLE: [ToastFunctionName, string, 'top' | 'bottom', string][] = [
   ['errorTop', 'error', 'top', 'Error'],
@@ -69,6 +72,25 @@ describe('Toast', () => {
     act(() => Toast.errorBottom('Request failed'));
     expect(screen.getByText('Error')).toBeOnTheScreen();
     expect(screen.getByText('Request failed')).toBeOnTheScreen();
+  });
+
+  it('keeps the toasts raised before the host is up and shows them in turn once it mounts', () => {
+    jest.useFakeTimers();
+    try {
+      holdToastsForHost();
+      Toast.errorBottom('Request failed');
+      Toast.successBottom('Saved');
+      renderWithStore(<ToastHost />);
+      expect(screen.getByText('Request failed')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(4000));
+      expect(screen.getByText('Saved')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(4000));
+      // The wait is over: a later toast shows at once.
+      act(() => Toast.showBottom('Later'));
+      expect(screen.getByText('Later')).toBeOnTheScreen();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('does not break the host when a caller hands it a non-text message', () => {

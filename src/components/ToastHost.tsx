@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import RNToast, {
   ErrorToast,
@@ -8,7 +8,12 @@ import RNToast, {
   type ToastConfig,
 } from 'react-native-toast-message';
 
-import { TOAST_BOTTOM_OFFSET, TOAST_TOP_OFFSET, TOAST_VISIBILITY_TIME } from '@/platform/toast';
+import {
+  TOAST_BOTTOM_OFFSET,
+  TOAST_TOP_OFFSET,
+  TOAST_VISIBILITY_TIME,
+  toastHostUp,
+} from '@/platform/toast';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 
@@ -57,6 +62,8 @@ const styles = StyleSheet.create({ passThrough: { width: '100%', alignItems: 'ce
  * recently mounted host wins).
  */
 export function ToastHost() {
+  // The library's host registers itself as it mounts, before this effect runs.
+  useEffect(toastHostUp, []);
   return (
     <RNToast
       config={config}

@@ -7,7 +7,7 @@ import {
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { uuid } from 'expo-modules-core';
 import { Platform } from 'react-native';
-import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
+import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next';
 
 import type { SeamLayer } from './seamLayer';
 import {
@@ -106,5 +106,10 @@ const apple: AppleKit = {
 
 /** The providers' own SDKs. */
 export const socialKits: SocialKits = { google, facebook, apple };
+
+/** The app starts the Facebook SDK itself (auto-start is off in `app.config.ts`), after the start. */
+export function startFacebookSdk(): void {
+  Settings.initializeSDK();
+}
 
 export type Layer = SeamLayer<SocialSignInSeam, typeof import('./socialSignIn.native')>;

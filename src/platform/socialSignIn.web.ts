@@ -98,4 +98,7 @@ const apple: AppleKit = {
 /** The fake provider's sign-ins. */
 export const socialKits: SocialKits = { google, facebook, apple };
 
+/** The browser's fake provider needs no SDK. */
+export function startFacebookSdk(): void {}
+
 export type Layer = SeamLayer<SocialSignInSeam, typeof import('./socialSignIn.web')>;

@@ -69,6 +69,8 @@ export interface SocialKits {
 
 export interface SocialSignInSeam {
   socialKits: SocialKits;
+  /** Starts the Facebook SDK, which the app starts itself once its first screen is drawn. */
+  startFacebookSdk(): void;
   SocialKitError: typeof SocialKitError;
   kit_error_code: typeof kit_error_code;
 }

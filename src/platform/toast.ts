@@ -58,13 +58,50 @@ export function toastOptions(name: ToastFunctionName, text: unknown): ToastOptio
   };
 }
 
+// Toasts raised while the root's host is still to come, oldest first; null once they have shown.
+let waiting: ToastOptions[] | null = null;
+let draining = false;
+
 /**
- * The app's short messages, callable from any code (screens and workers alike) once a
- * `ToastHost` is mounted. Tests mock this module rather than the toast library.
+ * The root mounts its toast host after the first drawing: from now until a host is up, toasts
+ * wait for it instead of being dropped.
+ */
+export function holdToastsForHost(): void {
+  waiting ??= [];
+}
+
+function showWaiting(): void {
+  const next = waiting?.shift();
+  if (!next) {
+    waiting = null;
+    draining = false;
+    return;
+  }
+  RNToast.show(next);
+  // One after another, each for its whole time, as if the host had been there. A timer, not the
+  // host's hide callback: a sheet's host that closes mid-toast never calls it.
+  setTimeout(showWaiting, TOAST_VISIBILITY_TIME);
+}
+
+/** A toast host is mounted: the toasts that waited for one show now, in the order raised. */
+export function toastHostUp(): void {
+  if (!waiting || draining) return;
+  draining = true;
+  showWaiting();
+}
+
+function present(options: ToastOptions): void {
+  if (waiting) waiting.push(options);
+  else RNToast.show(options);
+}
+
+/**
+ * The app's short messages, callable from any code (screens and workers alike). A toast raised
+ * before the root's host is up waits for it. Tests mock this module rather than the toast library.
  */
 export const Toast = Object.fromEntries(
   (Object.keys(TOAST_TABLE) as ToastFunctionName[]).map((name) => [
     name,
-    (text: string): void => RNToast.show(toastOptions(name, text)),
+    (text: string): void => present(toastOptions(name, text)),
   ]),
 ) as Readonly<Record<ToastFunctionName, (text: string) => void>>;

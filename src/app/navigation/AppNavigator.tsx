@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { firstScreenShown } from '@/app/firstDrawing';
 import { startAppListeners } from '@/app/navigation/appListeners';
 import { createBackRule } from '@/app/navigation/backRule';
 import { handle_deep_link_URL } from '@/app/navigation/handleDeepLinkURL';
@@ -28,6 +29,11 @@ const drawerOptions = {
 
 function onReady() {
   isReadyRef.current = true;
+}
+
+// The splash hands over to the first screen (or the offline notice covers it): that is drawn now.
+function onStateChange() {
+  if (navigationRef.getCurrentRoute()?.name !== 'SplashScreen') firstScreenShown();
 }
 
 /** The navigation root: container, drawer, stack and tabs, and the app-wide listeners. */
@@ -65,7 +71,7 @@ export default function AppNavigator() {
 
   const { DrawerContent } = navigatorParts;
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady}>
+    <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
       <Drawer.Navigator
         initialRouteName={DRAWER_ROUTE_NAME}
         screenOptions={drawerOptions}

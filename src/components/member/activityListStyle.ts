@@ -10,12 +10,7 @@ const windowWidth = Dimensions.get('window').width;
 /** The styles the four activity screens share. */
 export const activityListStyle = StyleSheet.create({
   ...appStyle,
-  body: { ...appStyle.content, marginTop: 95, backgroundColor: COLORS.white },
-  bodyContent: { alignItems: 'center', paddingTop: 10, paddingBottom: 40 },
-  content: { width: windowWidth * 0.9, alignSelf: 'center' },
-  back: { marginBottom: 10 },
   section: { marginTop: 15, marginBottom: 5 },
-  footer: { marginTop: 25 },
   card: {
     width: windowWidth * 0.9,
     alignSelf: 'center',

@@ -10,7 +10,6 @@ const windowWidth = Dimensions.get('window').width;
 /** The list styles of the history screens: the column, the list block and its row cards. */
 export const historyListStyle = StyleSheet.create({
   ...appStyle,
-  content: { width: windowWidth * 0.9, alignSelf: 'center' },
   list: { width: windowWidth * 0.9, alignSelf: 'center', marginTop: 20 },
   tabContainer: {
     width: windowWidth * 0.9,
@@ -32,10 +31,6 @@ export const historyListStyle = StyleSheet.create({
   firstText: { ...fontStyles.h3Bold, flexShrink: 1 },
   firstDate: { ...fontStyles.h4Regular, color: COLORS.black },
   // The payment history's own entries.
-  body: { ...appStyle.content, marginTop: 95, backgroundColor: COLORS.white },
-  bodyContent: { alignItems: 'center', paddingTop: 10, paddingBottom: 40 },
-  back: { marginBottom: 10 },
-  footer: { marginTop: 25 },
   spaced: { marginTop: 6 },
   firstBox: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 8 },
   boldText: { ...fontStyles.h4Bold, color: COLORS.grey, flexShrink: 1, marginRight: 8 },

@@ -4,15 +4,12 @@ import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { MemberRecord } from '@/api/records/memberRecords';
 import { held_record, is_record, records_of, string_of } from '@/api/records/readerUtils';
-import { Container } from '@/components/Container';
 import { DeleteAccountModal } from '@/components/DeleteAccountModal';
 import { useRuleForm } from '@/components/forms/useRuleForm';
 import { checked, useSubmit } from '@/components/forms/useSubmit';
-import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { LBButton } from '@/components/LBButton';
 import { Loader } from '@/components/Loader';
-import CommonUserHeader from '@/components/member/CommonUserHeader';
-import { ScrollContent } from '@/components/ScrollContent';
+import { MemberScreenFrame } from '@/components/member/MemberScreenFrame';
 import { translate } from '@/i18n/translate';
 import { navigate } from '@/navigation/navigationService';
 import {
@@ -127,75 +124,70 @@ export default function AccountSettings() {
 
   const phone_number = string_of(user_info.phone_number);
   return (
-    <Container>
-      <CommonUserHeader />
-      <ScrollContent
-        style={styles.body}
-        contentContainerStyle={styles.bodyContent}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.column}>
-          <HeaderBackButton btnStyle={styles.back} />
-          <Text style={styles.title} accessibilityRole="header">
-            {translate('account_settings')}
-          </Text>
-          <NameField control={control} name="first_name" />
-          <NameField control={control} name="last_name" />
-          {phone_number ? <MobileRow phone_number={phone_number} dial_codes={dial_codes} /> : null}
-          <EmailRow email={string_of(user_info.email)} />
-          <View style={styles.changesRow}>
-            <Text style={styles.changesText}>{translate('for_changes')}</Text>
-            <Pressable
-              accessibilityRole="link"
-              accessibilityLabel={translate('contact_us')}
-              onPress={() => navigate('ContactUs')}
-              style={({ pressed }) => pressed && styles.pressed}
-            >
-              <Text style={styles.contactLink}>{translate('contact_us')}</Text>
-            </Pressable>
-          </View>
+    <MemberScreenFrame
+      overlay={
+        <>
+          <DeleteAccountModal
+            visible={delete_account_show}
+            onRequestClose={() => setDeleteAccountShow(false)}
+          />
+          <Loader show={loading} kind={pending ? 'send' : 'load'} />
+        </>
+      }
+    >
+      <Text style={styles.title} accessibilityRole="header">
+        {translate('account_settings')}
+      </Text>
+      <NameField control={control} name="first_name" />
+      <NameField control={control} name="last_name" />
+      {phone_number ? <MobileRow phone_number={phone_number} dial_codes={dial_codes} /> : null}
+      <EmailRow email={string_of(user_info.email)} />
+      <View style={styles.changesRow}>
+        <Text style={styles.changesText}>{translate('for_changes')}</Text>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={translate('contact_us')}
+          onPress={() => navigate('ContactUs')}
+          style={({ pressed }) => pressed && styles.pressed}
+        >
+          <Text style={styles.contactLink}>{translate('contact_us')}</Text>
+        </Pressable>
+      </View>
 
-          <Text style={styles.heading}>{translate('personal_preference')}</Text>
-          <Text style={styles.details}>{translate('personal_preference_details')}</Text>
-          <ChoiceBox
-            title={translate('select_category')}
-            open={isCollapsible}
-            onToggle={() => setIsCollapsible((open) => !open)}
-            choices={interestChoices}
-            onPick={toggleInterest}
-            testID="account-interests"
-          />
-          <Text style={styles.heading}>{translate('select_language')}</Text>
-          <ChoiceBox
-            title={selectedLang}
-            open={isLangCollapsible}
-            onToggle={() => setIsLangCollapsible((open) => !open)}
-            choices={langChoices}
-            onPick={pickLanguage}
-            testID="account-language"
-          />
-
-          <LBButton
-            label={translate('save_changes')}
-            onPress={saveChanges}
-            busy={pending}
-            btnStyle={styles.save}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={translate('delete_account')}
-            onPress={() => setDeleteAccountShow(true)}
-            style={({ pressed }) => pressed && styles.pressed}
-          >
-            <Text style={styles.deleteLink}>{translate('delete_account')}</Text>
-          </Pressable>
-        </View>
-      </ScrollContent>
-      <DeleteAccountModal
-        visible={delete_account_show}
-        onRequestClose={() => setDeleteAccountShow(false)}
+      <Text style={styles.heading}>{translate('personal_preference')}</Text>
+      <Text style={styles.details}>{translate('personal_preference_details')}</Text>
+      <ChoiceBox
+        title={translate('select_category')}
+        open={isCollapsible}
+        onToggle={() => setIsCollapsible((open) => !open)}
+        choices={interestChoices}
+        onPick={toggleInterest}
+        testID="account-interests"
       />
-      <Loader show={loading} kind={pending ? 'send' : 'load'} />
-    </Container>
+      <Text style={styles.heading}>{translate('select_language')}</Text>
+      <ChoiceBox
+        title={selectedLang}
+        open={isLangCollapsible}
+        onToggle={() => setIsLangCollapsible((open) => !open)}
+        choices={langChoices}
+        onPick={pickLanguage}
+        testID="account-language"
+      />
+
+      <LBButton
+        label={translate('save_changes')}
+        onPress={saveChanges}
+        busy={pending}
+        btnStyle={styles.save}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={translate('delete_account')}
+        onPress={() => setDeleteAccountShow(true)}
+        style={({ pressed }) => pressed && styles.pressed}
+      >
+        <Text style={styles.deleteLink}>{translate('delete_account')}</Text>
+      </Pressable>
+    </MemberScreenFrame>
   );
 }

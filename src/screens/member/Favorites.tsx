@@ -8,17 +8,13 @@ import EmptyListView from '@/components/cards/EmptyListView';
 import ExclusiveDealCard from '@/components/cards/ExclusiveDealCard';
 import FavCards from '@/components/cards/FavCards';
 import TopHeader from '@/components/cards/TopHeader';
-import { Container } from '@/components/Container';
-import { HeaderBackButton } from '@/components/HeaderBackButton';
-import CommonUserHeader from '@/components/member/CommonUserHeader';
-import { ScrollContent } from '@/components/ScrollContent';
+import { MemberScreenFrame } from '@/components/member/MemberScreenFrame';
 import { translate } from '@/i18n/translate';
 import type { CatalogKey } from '@/i18n/types';
 import { navigate } from '@/navigation/navigationService';
 import { AppActions } from '@/store/AppActions';
 import { get_fav_deal, get_fav_stores } from '@/store/selectors/favouriteSelectors';
 import type { RootState } from '@/store/types';
-import { appStyle } from '@/theme/appStyle';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 import { raised } from '@/theme/shadows';
@@ -45,40 +41,8 @@ export default function Favorites() {
   const tab = is_deal ? 'deals' : 'stores';
 
   return (
-    <Container>
-      <CommonUserHeader />
-      <ScrollContent style={styles.body} contentContainerStyle={styles.bodyContent}>
-        <View style={styles.content}>
-          <HeaderBackButton />
-          <TopHeader
-            title={translate(is_deal ? 'your_fav_deals' : 'your_fav_stores')}
-            subtitle={translate('fav_store_subtitles')}
-            containerStyle={styles.top}
-          />
-          <View style={styles.tabs} accessibilityRole="tablist">
-            {(['stores', 'deals'] as const).map((name) => {
-              const selected = name === tab;
-              return (
-                <Pressable
-                  key={name}
-                  accessibilityRole="tab"
-                  accessibilityLabel={translate(name)}
-                  accessibilityState={{ selected }}
-                  onPress={() => setIsDeal(name === 'deals')}
-                  style={[styles.tab, selected && styles.tabSelected]}
-                  testID={`fav-tab-${name}`}
-                >
-                  <Text style={[styles.tabText, selected && styles.tabTextSelected]}>
-                    {translate(name)}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </View>
-          <Text style={styles.heading} accessibilityRole="header">
-            {translate(tab)}
-          </Text>
-        </View>
+    <MemberScreenFrame
+      below={
         <FlatList
           key={tab}
           data={is_deal ? deals : stores}
@@ -100,7 +64,8 @@ export default function Favorites() {
             ) : (
               <View style={styles.cell} testID="fav-store">
                 <FavCards
-                  store={item}
+                  // The stores tab lists store records.
+                  store={item as StoreItem}
                   onPress={() => dispatch(AppActions.request_store_details(item.id))}
                 />
               </View>
@@ -115,8 +80,37 @@ export default function Favorites() {
           }
           testID={`fav-${tab}`}
         />
-      </ScrollContent>
-    </Container>
+      }
+    >
+      <TopHeader
+        title={translate(is_deal ? 'your_fav_deals' : 'your_fav_stores')}
+        subtitle={translate('fav_store_subtitles')}
+        containerStyle={styles.top}
+      />
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {(['stores', 'deals'] as const).map((name) => {
+          const selected = name === tab;
+          return (
+            <Pressable
+              key={name}
+              accessibilityRole="tab"
+              accessibilityLabel={translate(name)}
+              accessibilityState={{ selected }}
+              onPress={() => setIsDeal(name === 'deals')}
+              style={[styles.tab, selected && styles.tabSelected]}
+              testID={`fav-tab-${name}`}
+            >
+              <Text style={[styles.tabText, selected && styles.tabTextSelected]}>
+                {translate(name)}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <Text style={styles.heading} accessibilityRole="header">
+        {translate(tab)}
+      </Text>
+    </MemberScreenFrame>
   );
 }
 
@@ -148,9 +142,6 @@ const windowWidth = Dimensions.get('window').width;
 const screenWidth = Dimensions.get('screen').width;
 
 const styles = StyleSheet.create({
-  body: { ...appStyle.content, marginTop: 95, backgroundColor: COLORS.white },
-  bodyContent: { paddingTop: 10, paddingBottom: 40 },
-  content: { width: windowWidth * 0.9, alignSelf: 'center' },
   top: { marginTop: 15 },
   tabs: {
     flexDirection: 'row',

@@ -4,14 +4,12 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { string_of } from '@/api/records/readerUtils';
 import type { NavigatorLike } from '@/components/cards/navigateVia';
 import { navigateVia } from '@/components/cards/navigateVia';
-import { Container } from '@/components/Container';
 import { useSubmit } from '@/components/forms/useSubmit';
 import { Loader } from '@/components/Loader';
-import CommonUserHeader from '@/components/member/CommonUserHeader';
-import { ScrollContent } from '@/components/ScrollContent';
+import { MemberScreenFrame } from '@/components/member/MemberScreenFrame';
 import { Toast } from '@/platform/toast';
 import { are_invite_emails_valid } from '@/screens/member/memberFormRules';
-import { ReferGuestView } from '@/screens/member/referral/ReferGuestView';
+import { ReferGuestBanner, ReferGuestSteps } from '@/screens/member/referral/ReferGuestView';
 import { ReferMemberView } from '@/screens/member/referral/ReferMemberView';
 import { refer_page } from '@/screens/member/referral/referPage';
 import { referralStyle as styles } from '@/screens/member/referral/referralStyle';
@@ -64,33 +62,33 @@ export default function ReferNEarn({ navigation }: { navigation?: NavigatorLike 
   };
 
   return (
-    <Container>
-      <CommonUserHeader />
-      <ScrollContent
-        style={styles.body}
-        contentContainerStyle={styles.bodyContent}
-        keyboardShouldPersistTaps="handled"
-      >
-        {p.is_member ? (
-          <ReferMemberView
-            page={page}
-            referral_link={p.referral_link}
-            referral_code={p.referral_code}
-            email={p.email}
-            send_invite_link={send_invite_link}
-            submit={submit}
-            navigation={navigation}
-          />
-        ) : (
-          <ReferGuestView
+    <MemberScreenFrame
+      bodyStyle={styles.page}
+      below={
+        p.is_member ? null : (
+          <ReferGuestBanner
             page={page}
             referral_percent={p.referral_percent}
             handle_invite_now_click={handle_invite_now_click}
           />
-        )}
-      </ScrollContent>
-      {/* The page's own load lets Back through; only an invitation on its way holds the screen. */}
-      <Loader show={p.loading} kind={submit.pending ? 'send' : 'load'} />
-    </Container>
+        )
+      }
+      // The page's own load lets Back through; only an invitation on its way holds the screen.
+      overlay={<Loader show={p.loading} kind={submit.pending ? 'send' : 'load'} />}
+    >
+      {p.is_member ? (
+        <ReferMemberView
+          page={page}
+          referral_link={p.referral_link}
+          referral_code={p.referral_code}
+          email={p.email}
+          send_invite_link={send_invite_link}
+          submit={submit}
+          navigation={navigation}
+        />
+      ) : (
+        <ReferGuestSteps page={page} />
+      )}
+    </MemberScreenFrame>
   );
 }

@@ -6,21 +6,17 @@ import type { TierChange } from '@/api/records/memberRecords';
 import { is_record, records_of, string_of } from '@/api/records/readerUtils';
 import EmptyListView from '@/components/cards/EmptyListView';
 import type { NavigatorLike } from '@/components/cards/navigateVia';
-import { Container } from '@/components/Container';
-import { HeaderBackButton } from '@/components/HeaderBackButton';
-import ActivityNavigationList from '@/components/member/ActivityNavigationList';
-import CommonUserHeader from '@/components/member/CommonUserHeader';
 import { historyListStyle } from '@/components/member/historyListStyle';
 import ListHeader from '@/components/member/ListHeader';
+import { MemberScreenFrame } from '@/components/member/MemberScreenFrame';
 import TabLoader from '@/components/member/TabLoader';
-import { ScrollContent } from '@/components/ScrollContent';
 import { get_user_internal_nav_list } from '@/config/navLists';
 import { translate } from '@/i18n/translate';
 import { format_date } from '@/store/helpers/format';
 import { current_tier } from '@/store/member/tiers/nextTier';
 import type { RootState } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
-import { COLORS, renew_color } from '@/theme/colors';
+import { renew_color } from '@/theme/colors';
 
 const TIERS_LINK = get_user_internal_nav_list([10009]);
 const SKELETON_ROWS = [0, 1, 2, 3];
@@ -58,30 +54,21 @@ export default function TierNBenefitsHistory({ navigation }: Props) {
   const waiting = loading || !asked;
 
   return (
-    <Container>
-      <CommonUserHeader />
-      <ScrollContent style={styles.body} contentContainerStyle={styles.bodyContent}>
-        <View style={historyListStyle.content}>
-          <HeaderBackButton />
-          <View style={styles.listBox}>
-            <ListHeader title={translate('history')} />
-            <FlatList
-              data={rows}
-              keyExtractor={changeKey}
-              scrollEnabled={false}
-              style={historyListStyle.list}
-              renderItem={({ item }) => <ChangeRow change={item} tiers={history} />}
-            />
-            {waiting
-              ? SKELETON_ROWS.map((n) => <TabLoader key={n} />)
-              : rows.length === 0 && <EmptyListView containerStyle={styles.empty} />}
-          </View>
-        </View>
-        <View style={styles.footer}>
-          <ActivityNavigationList list={TIERS_LINK} navigation={navigation} />
-        </View>
-      </ScrollContent>
-    </Container>
+    <MemberScreenFrame links={TIERS_LINK} navigation={navigation}>
+      <View style={styles.listBox}>
+        <ListHeader title={translate('history')} />
+        <FlatList
+          data={rows}
+          keyExtractor={changeKey}
+          scrollEnabled={false}
+          style={historyListStyle.list}
+          renderItem={({ item }) => <ChangeRow change={item} tiers={history} />}
+        />
+        {waiting
+          ? SKELETON_ROWS.map((n) => <TabLoader key={n} />)
+          : rows.length === 0 && <EmptyListView containerStyle={styles.empty} />}
+      </View>
+    </MemberScreenFrame>
   );
 }
 
@@ -118,10 +105,7 @@ function ChangeRow({ change, tiers }: { change: TierChange; tiers: unknown }) {
 }
 
 const styles = StyleSheet.create({
-  body: { marginTop: 95, backgroundColor: COLORS.white },
-  bodyContent: { paddingTop: 10, paddingBottom: 40, alignItems: 'center' },
   listBox: { marginTop: 10 },
   empty: { marginTop: 15, width: '100%' },
   line: { marginTop: 6 },
-  footer: { marginTop: 25 },
 });

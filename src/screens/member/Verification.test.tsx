@@ -12,8 +12,6 @@ import Verification from './Verification';
 /** A record of a fixture, its fields as the service might send them. */
 type Fields = Record<string, unknown>;
 
-jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
-
 const standIn = withSignedInMember();
 const phoneChecks = Config.SHOULD_VERIFY_PHONE;
 afterEach(() => {

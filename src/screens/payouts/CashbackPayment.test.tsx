@@ -11,8 +11,6 @@ import { outboxOf } from '@/test/standIn';
 /** A record of a fixture, its fields as the service might send them. */
 type Fields = Record<string, unknown>;
 
-jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
-
 const standIn = withSignedInMember();
 
 const posts = (path: string) => standIn.log().filter((entry) => entry.path === path);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, I18nManager, Pressable, Text, View } from 'react-native';
+import { FlatList, I18nManager, Pressable, Text } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { text_of } from '@/api/records/localisedText';
@@ -9,13 +9,10 @@ import LoadFailedView from '@/components/cards/LoadFailedView';
 import { navigateVia, type NavigatorLike } from '@/components/cards/navigateVia';
 import TopHeader from '@/components/cards/TopHeader';
 import UserListHeader from '@/components/cards/UserListHeader';
-import { Container } from '@/components/Container';
 import { useSubmit } from '@/components/forms/useSubmit';
-import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { HtmlView } from '@/components/html/HtmlView';
 import { Loader } from '@/components/Loader';
-import CommonUserHeader from '@/components/member/CommonUserHeader';
-import { ScrollContent } from '@/components/ScrollContent';
+import { MemberScreenFrame } from '@/components/member/MemberScreenFrame';
 import { or_default } from '@/config/values';
 import { translate } from '@/i18n/translate';
 import {
@@ -92,77 +89,65 @@ export default function CashbackPayment({ navigation }: Props) {
   const modes = records_of<PayoutMode>(view.payment_modes);
 
   return (
-    <Container>
-      <CommonUserHeader />
-      <ScrollContent
-        style={styles.body}
-        contentContainerStyle={styles.bodyContent}
-        keyboardShouldPersistTaps="handled"
+    <MemberScreenFrame overlay={<Loader show={view.loading} kind={pending ? 'send' : 'load'} />}>
+      <UserListHeader title={text_of(module.title)} />
+      {/* The module's text comes as HTML from the service. */}
+      <HtmlView html={text_of(module.content)} baseStyle={styles.moduleText} />
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={translate('history')}
+        onPress={() => navigateVia(navigation, 'CashbackPaymentHistory')}
+        style={({ pressed }) => [styles.historyRow, pressed && styles.pressed]}
       >
-        <View style={styles.content}>
-          <HeaderBackButton btnStyle={styles.back} />
-          <UserListHeader title={text_of(module.title)} />
-          {/* The module's text comes as HTML from the service. */}
-          <HtmlView html={text_of(module.content)} baseStyle={styles.moduleText} />
-          <Pressable
-            accessibilityRole="link"
-            accessibilityLabel={translate('history')}
-            onPress={() => navigateVia(navigation, 'CashbackPaymentHistory')}
-            style={({ pressed }) => [styles.historyRow, pressed && styles.pressed]}
-          >
-            <Text style={styles.historyText}>{translate('history')}</Text>
-            <AntDesign name={RTL ? 'left' : 'right'} size={14} color={COLORS.secondary} />
-          </Pressable>
-          <BalanceCard
-            icon={module.icon}
-            available_payment={view.available_payment}
-            converted={payable_in_cashback_currency(view.available_payment, view.point_ratio)}
-            cashback_currency={view.cashback_currency}
-            points={string_of(view.user_info.points)}
-            total_reward={string_of(view.total_reward)}
+        <Text style={styles.historyText}>{translate('history')}</Text>
+        <AntDesign name={RTL ? 'left' : 'right'} size={14} color={COLORS.secondary} />
+      </Pressable>
+      <BalanceCard
+        icon={module.icon}
+        available_payment={view.available_payment}
+        converted={payable_in_cashback_currency(view.available_payment, view.point_ratio)}
+        cashback_currency={view.cashback_currency}
+        points={string_of(view.user_info.points)}
+        total_reward={string_of(view.total_reward)}
+      />
+      {failed ? (
+        <LoadFailedView onRetry={() => dispatch(UserActions.request_user_payment_methods())} />
+      ) : (
+        <>
+          <TopHeader
+            containerStyle={styles.section}
+            title={translate('your_pay_options')}
+            subtitle={translate('pay_options_subtitle')}
           />
-          {failed ? (
-            <LoadFailedView onRetry={() => dispatch(UserActions.request_user_payment_methods())} />
-          ) : (
-            <>
-              <TopHeader
-                containerStyle={styles.section}
-                title={translate('your_pay_options')}
-                subtitle={translate('pay_options_subtitle')}
-              />
-              {view.user_methods.length > 0 && (
-                <FlatList
-                  horizontal
-                  data={view.user_methods}
-                  keyExtractor={methodKey}
-                  style={styles.cards}
-                  contentContainerStyle={styles.cardsContent}
-                  showsHorizontalScrollIndicator={false}
-                  keyboardShouldPersistTaps="handled"
-                  renderItem={({ item }) => (
-                    <PayoutMethodCard
-                      item={item}
-                      onRequest={UserActions.request_user_payment_request}
-                      onRemove={UserActions.request_remove_user_payment_mode}
-                      guard={guard}
-                      busy={pending}
-                    />
-                  )}
+          {view.user_methods.length > 0 && (
+            <FlatList
+              horizontal
+              data={view.user_methods}
+              keyExtractor={methodKey}
+              style={styles.cards}
+              contentContainerStyle={styles.cardsContent}
+              showsHorizontalScrollIndicator={false}
+              keyboardShouldPersistTaps="handled"
+              renderItem={({ item }) => (
+                <PayoutMethodCard
+                  item={item}
+                  onRequest={UserActions.request_user_payment_request}
+                  onRemove={UserActions.request_remove_user_payment_mode}
+                  guard={guard}
+                  busy={pending}
                 />
               )}
-              <PayoutModeForm
-                payment_modes={modes}
-                user_email={view.user_info.email}
-                method_added={view.method_added}
-                run={run}
-                busy={pending}
-              />
-            </>
+            />
           )}
-          <View style={styles.spacer} />
-        </View>
-      </ScrollContent>
-      <Loader show={view.loading} kind={pending ? 'send' : 'load'} />
-    </Container>
+          <PayoutModeForm
+            payment_modes={modes}
+            user_email={view.user_info.email}
+            method_added={view.method_added}
+            run={run}
+            busy={pending}
+          />
+        </>
+      )}
+    </MemberScreenFrame>
   );
 }

@@ -8,8 +8,6 @@ import { renderWithStore } from '@/test/renderWithStore';
 /** A record of a fixture, its fields as the service might send them. */
 type Fields = Record<string, unknown>;
 
-jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
-
 const standIn = withSignedInMember();
 
 const SUMMARY = { months: { '202401': 'January 2024', '202403': 'March 2024' } };

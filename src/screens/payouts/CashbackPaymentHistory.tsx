@@ -5,14 +5,10 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { Id, PaymentRow as PaymentRecord } from '@/api/records/memberRecords';
 import { is_record, string_of } from '@/api/records/readerUtils';
 import type { NavigatorLike } from '@/components/cards/navigateVia';
-import { Container } from '@/components/Container';
 import { useSubmit } from '@/components/forms/useSubmit';
-import { HeaderBackButton } from '@/components/HeaderBackButton';
-import ActivityNavigationList from '@/components/member/ActivityNavigationList';
-import CommonUserHeader from '@/components/member/CommonUserHeader';
 import { historyListStyle as styles } from '@/components/member/historyListStyle';
+import { MemberScreenFrame } from '@/components/member/MemberScreenFrame';
 import MonthlyList from '@/components/member/MonthlyList';
-import { ScrollContent } from '@/components/ScrollContent';
 import { get_user_internal_nav_list } from '@/config/navLists';
 import { translate } from '@/i18n/translate';
 import { monthly_list_selector } from '@/store/selectors/monthSelectors';
@@ -65,25 +61,16 @@ export default function CashbackPaymentHistory({ navigation }: Props) {
   );
 
   return (
-    <Container>
-      <CommonUserHeader />
-      <ScrollContent style={styles.body} contentContainerStyle={styles.bodyContent}>
-        <View style={styles.content}>
-          <HeaderBackButton btnStyle={styles.back} />
-          <View style={styles.list}>
-            <MonthlyList
-              title={translate('history')}
-              view={view}
-              renderItem={renderItem}
-              request={request}
-              openOn={later_month(view.month_list.recent_month, held_month)}
-            />
-          </View>
-        </View>
-        <View style={styles.footer}>
-          <ActivityNavigationList list={FOOTER} navigation={navigation} />
-        </View>
-      </ScrollContent>
-    </Container>
+    <MemberScreenFrame links={FOOTER} navigation={navigation}>
+      <View style={styles.list}>
+        <MonthlyList
+          title={translate('history')}
+          view={view}
+          renderItem={renderItem}
+          request={request}
+          openOn={later_month(view.month_list.recent_month, held_month)}
+        />
+      </View>
+    </MemberScreenFrame>
   );
 }

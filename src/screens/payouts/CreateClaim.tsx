@@ -7,14 +7,10 @@ import type { ClaimClick, ClaimStore } from '@/api/records/memberRecords';
 import { id_of, is_record, records_of, string_of } from '@/api/records/readerUtils';
 import type { NavigatorLike } from '@/components/cards/navigateVia';
 import TopHeader from '@/components/cards/TopHeader';
-import { Container } from '@/components/Container';
 import { checked, useSubmit } from '@/components/forms/useSubmit';
-import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { LBButton } from '@/components/LBButton';
 import { Loader } from '@/components/Loader';
-import ActivityNavigationList from '@/components/member/ActivityNavigationList';
-import CommonUserHeader from '@/components/member/CommonUserHeader';
-import { ScrollContent } from '@/components/ScrollContent';
+import { MemberScreenFrame } from '@/components/member/MemberScreenFrame';
 import { without_zero_width } from '@/config/invisibleText';
 import { get_user_internal_nav_list } from '@/config/navLists';
 import { claim_type_list, platform_list } from '@/config/options';
@@ -181,157 +177,151 @@ export default function CreateClaim({ navigation }: Props) {
   );
 
   return (
-    <Container>
-      <CommonUserHeader />
-      <ScrollContent
-        style={styles.body}
-        contentContainerStyle={styles.bodyContent}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.form}>
-          <HeaderBackButton btnStyle={styles.back} />
-          <TopHeader title={translate('create_claim')} subtitle="" />
-          <View style={styles.field}>
-            <FieldLabel text={translate('store_name')} required />
-            <PickerBox
-              value={merchant}
-              placeholder={translate('store_name')}
-              onPress={() => openList('merchant')}
-              icon={chevron}
-            />
-            <Messages messages={[messageOf('Merchant')]} />
-          </View>
-          <View style={styles.field}>
-            <FieldLabel text={translate('shopping_trip')} required />
-            <PickerBox
-              value={click}
-              placeholder={translate('shopping_trip')}
-              onPress={() => openList('click')}
-              icon={chevron}
-              textStyle={styles.boxPlain}
-            />
-            <Messages messages={[messageOf('Click')]} />
-          </View>
-          <View style={styles.field}>
-            <FieldLabel text={translate('claim_type')} required />
-            <PickerBox
-              value={string_of(claimType)}
-              placeholder={translate('claim_type')}
-              onPress={() => openList('claim_type')}
-              icon={chevron}
-            />
-            <Messages messages={[messageOf('claim_type')]} />
-          </View>
-          <View style={styles.field}>
-            <FieldLabel text={translate('platform')} required />
-            <PickerBox
-              value={string_of(Platform)}
-              placeholder={translate('platform')}
-              onPress={() => openList('platform')}
-              icon={chevron}
-            />
-            <Messages messages={[messageOf('Platform')]} />
-          </View>
-          <View style={styles.field}>
-            <FieldLabel text={translate('coupon_code')} />
+    <MemberScreenFrame
+      links={FOOTER}
+      navigation={navigation}
+      overlay={
+        <>
+          <ClaimPickerSheet
+            visible={sheet_open}
+            title={translate(TITLES[sheet_list])}
+            rows={sheetRows()}
+            sayEmpty={sheet_list === 'merchant' || sheet_list === 'click'}
+            upper={sheet_list === 'currency'}
+            onClose={() => setSheetOpen(false)}
+          />
+          <Loader show={loading} kind={pending ? 'send' : 'load'} />
+        </>
+      }
+    >
+      <TopHeader title={translate('create_claim')} subtitle="" />
+      <View style={styles.field}>
+        <FieldLabel text={translate('store_name')} required />
+        <PickerBox
+          value={merchant}
+          placeholder={translate('store_name')}
+          onPress={() => openList('merchant')}
+          icon={chevron}
+        />
+        <Messages messages={[messageOf('Merchant')]} />
+      </View>
+      <View style={styles.field}>
+        <FieldLabel text={translate('shopping_trip')} required />
+        <PickerBox
+          value={click}
+          placeholder={translate('shopping_trip')}
+          onPress={() => openList('click')}
+          icon={chevron}
+          textStyle={styles.boxPlain}
+        />
+        <Messages messages={[messageOf('Click')]} />
+      </View>
+      <View style={styles.field}>
+        <FieldLabel text={translate('claim_type')} required />
+        <PickerBox
+          value={string_of(claimType)}
+          placeholder={translate('claim_type')}
+          onPress={() => openList('claim_type')}
+          icon={chevron}
+        />
+        <Messages messages={[messageOf('claim_type')]} />
+      </View>
+      <View style={styles.field}>
+        <FieldLabel text={translate('platform')} required />
+        <PickerBox
+          value={string_of(Platform)}
+          placeholder={translate('platform')}
+          onPress={() => openList('platform')}
+          icon={chevron}
+        />
+        <Messages messages={[messageOf('Platform')]} />
+      </View>
+      <View style={styles.field}>
+        <FieldLabel text={translate('coupon_code')} />
+        <ClaimTextField
+          control={control}
+          name="coupon_code"
+          placeholder={translate('coupon_code')}
+        />
+      </View>
+      <View style={styles.field}>
+        <FieldLabel text={translate('order_id')} required />
+        <ClaimTextField control={control} name="order_id" placeholder={translate('order_id')} />
+        <Messages messages={[messageOf('order_id')]} />
+      </View>
+      <View style={styles.field}>
+        <FieldLabel text={translate('order_amount')} required />
+        <View style={styles.amountRow}>
+          <View style={styles.amountInput}>
             <ClaimTextField
               control={control}
-              name="coupon_code"
-              placeholder={translate('coupon_code')}
+              name="order_amount"
+              placeholder={translate('order_amount')}
+              numeric
             />
           </View>
-          <View style={styles.field}>
-            <FieldLabel text={translate('order_id')} required />
-            <ClaimTextField control={control} name="order_id" placeholder={translate('order_id')} />
-            <Messages messages={[messageOf('order_id')]} />
-          </View>
-          <View style={styles.field}>
-            <FieldLabel text={translate('order_amount')} required />
-            <View style={styles.amountRow}>
-              <View style={styles.amountInput}>
-                <ClaimTextField
-                  control={control}
-                  name="order_amount"
-                  placeholder={translate('order_amount')}
-                  numeric
-                />
-              </View>
-              <PickerBox
-                value={string_of(Currency)}
-                placeholder={translate('select_currency')}
-                onPress={() => openList('currency')}
-                icon={chevron}
-                textStyle={Currency ? styles.boxUpper : undefined}
-                style={styles.currencyBox}
-              />
-            </View>
-            <Messages messages={[messageOf('order_amount'), messageOf('Currency')]} />
-          </View>
-          <View style={styles.field}>
-            <FieldLabel text={translate('purchase_date')} required />
-            <PickerBox
-              value={format_date(purchase_date, 'DD/MM/YYYY')}
-              placeholder={translate('purchase_date')}
-              onPress={() => setShowDatePicker((shown) => !shown)}
-              icon={<AntDesign name="calendar" size={18} color={COLORS.grey} />}
-            />
-            {showDatePicker && (
-              <DatePicker
-                value={date}
-                accessibilityLabel={translate('purchase_date')}
-                testID="purchase-date-picker"
-                onPick={(picked) => {
-                  choose('Date', picked);
-                  setDate(picked);
-                  setShowDatePicker(false);
-                }}
-                onDismiss={() => setShowDatePicker(false)}
-              />
-            )}
-            <Messages messages={[messageOf('Date')]} />
-          </View>
-          <View style={styles.field}>
-            <FieldLabel text={translate('select_receipt')} required />
-            <PickerBox
-              value={receipt}
-              placeholder={translate('select_receipt')}
-              onPress={() => void pickReceipt()}
-              icon={<AntDesign name="paper-clip" size={18} color={COLORS.grey} />}
-              textStyle={styles.boxPlain}
-            />
-            <Messages messages={[messageOf('receipt'), messageOf('receiptSize')]} />
-            <Text style={styles.note}>{translate('file_size_allowed')}</Text>
-            <Text style={styles.note}>{translate('accepted_format')}</Text>
-          </View>
-          <View style={styles.field}>
-            <FieldLabel text={translate('additional_info')} />
-            <ClaimTextField
-              control={control}
-              name="Comment"
-              placeholder={translate('additional_info')}
-              multiline
-            />
-          </View>
-          <LBButton
-            label={translate('submit')}
-            onPress={submit}
-            busy={pending}
-            btnStyle={styles.submit}
+          <PickerBox
+            value={string_of(Currency)}
+            placeholder={translate('select_currency')}
+            onPress={() => openList('currency')}
+            icon={chevron}
+            textStyle={Currency ? styles.boxUpper : undefined}
+            style={styles.currencyBox}
           />
         </View>
-        <View style={styles.footer}>
-          <ActivityNavigationList list={FOOTER} navigation={navigation} />
-        </View>
-      </ScrollContent>
-      <ClaimPickerSheet
-        visible={sheet_open}
-        title={translate(TITLES[sheet_list])}
-        rows={sheetRows()}
-        sayEmpty={sheet_list === 'merchant' || sheet_list === 'click'}
-        upper={sheet_list === 'currency'}
-        onClose={() => setSheetOpen(false)}
+        <Messages messages={[messageOf('order_amount'), messageOf('Currency')]} />
+      </View>
+      <View style={styles.field}>
+        <FieldLabel text={translate('purchase_date')} required />
+        <PickerBox
+          value={format_date(purchase_date, 'DD/MM/YYYY')}
+          placeholder={translate('purchase_date')}
+          onPress={() => setShowDatePicker((shown) => !shown)}
+          icon={<AntDesign name="calendar" size={18} color={COLORS.grey} />}
+        />
+        {showDatePicker && (
+          <DatePicker
+            value={date}
+            accessibilityLabel={translate('purchase_date')}
+            testID="purchase-date-picker"
+            onPick={(picked) => {
+              choose('Date', picked);
+              setDate(picked);
+              setShowDatePicker(false);
+            }}
+            onDismiss={() => setShowDatePicker(false)}
+          />
+        )}
+        <Messages messages={[messageOf('Date')]} />
+      </View>
+      <View style={styles.field}>
+        <FieldLabel text={translate('select_receipt')} required />
+        <PickerBox
+          value={receipt}
+          placeholder={translate('select_receipt')}
+          onPress={() => void pickReceipt()}
+          icon={<AntDesign name="paper-clip" size={18} color={COLORS.grey} />}
+          textStyle={styles.boxPlain}
+        />
+        <Messages messages={[messageOf('receipt'), messageOf('receiptSize')]} />
+        <Text style={styles.note}>{translate('file_size_allowed')}</Text>
+        <Text style={styles.note}>{translate('accepted_format')}</Text>
+      </View>
+      <View style={styles.field}>
+        <FieldLabel text={translate('additional_info')} />
+        <ClaimTextField
+          control={control}
+          name="Comment"
+          placeholder={translate('additional_info')}
+          multiline
+        />
+      </View>
+      <LBButton
+        label={translate('submit')}
+        onPress={submit}
+        busy={pending}
+        btnStyle={styles.submit}
       />
-      <Loader show={loading} kind={pending ? 'send' : 'load'} />
-    </Container>
+    </MemberScreenFrame>
   );
 }

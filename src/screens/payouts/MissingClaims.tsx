@@ -8,12 +8,9 @@ import EmptyListView from '@/components/cards/EmptyListView';
 import LoadFailedView from '@/components/cards/LoadFailedView';
 import { navigateVia, type NavigatorLike } from '@/components/cards/navigateVia';
 import TopHeader from '@/components/cards/TopHeader';
-import { Container } from '@/components/Container';
-import { HeaderBackButton } from '@/components/HeaderBackButton';
-import CommonUserHeader from '@/components/member/CommonUserHeader';
 import ListHeader from '@/components/member/ListHeader';
+import { MemberScreenFrame } from '@/components/member/MemberScreenFrame';
 import TabLoader from '@/components/member/TabLoader';
-import { ScrollContent } from '@/components/ScrollContent';
 import { translate } from '@/i18n/translate';
 import { user_activity_months } from '@/store/selectors/monthSelectors';
 import type { RootState } from '@/store/types';
@@ -77,58 +74,52 @@ export default function MissingClaim({ navigation }: Props) {
   const rows = records_of<ClaimRecord>(claims);
 
   return (
-    <Container>
-      <CommonUserHeader />
-      <ScrollContent style={styles.body} contentContainerStyle={styles.bodyContent}>
-        <View style={styles.content}>
-          <HeaderBackButton btnStyle={styles.back} />
-          <TopHeader
-            title={translate('missing_points_claims')}
-            subtitle={translate('missing_claims_subtitle')}
-          />
-          {user_clickable_stores.length > 0 ? (
-            <View style={styles.pillRow}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={translate('create_new_claim')}
-                onPress={() => navigateVia(navigation, 'CreateClaim')}
-                hitSlop={touchSlop(styles.pill)}
-                style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
-              >
-                <AntDesign name="plus" size={14} color={COLORS.white} />
-                <Text style={styles.pillText}>{translate('create_new_claim')}</Text>
-              </Pressable>
-            </View>
-          ) : (
-            // While the stores are on their way, neither the pill nor the notice is certain.
-            asked &&
-            !loading && (
-              <View style={styles.notice} testID="no-shopping-trips">
-                <Text style={styles.noticeText}>{translate('no_shopping_trips')}</Text>
-              </View>
-            )
-          )}
-          <View style={styles.section}>
-            <ListHeader title={translate('missing_claim')} />
-          </View>
-          <FlatList
-            data={rows}
-            keyExtractor={claimKey}
-            scrollEnabled={false}
-            style={styles.list}
-            renderItem={({ item }) => <ClaimRow item={item} onPress={openClaim} />}
-          />
-          {loading ? (
-            SKELETON_ROWS.map((n) => <TabLoader key={n} />)
-          ) : failed ? (
-            <LoadFailedView
-              onRetry={() => dispatch(UserActions.request_user_claim_list(currentPage))}
-            />
-          ) : (
-            rows.length === 0 && <EmptyListView />
-          )}
+    <MemberScreenFrame>
+      <TopHeader
+        title={translate('missing_points_claims')}
+        subtitle={translate('missing_claims_subtitle')}
+      />
+      {user_clickable_stores.length > 0 ? (
+        <View style={styles.pillRow}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate('create_new_claim')}
+            onPress={() => navigateVia(navigation, 'CreateClaim')}
+            hitSlop={touchSlop(styles.pill)}
+            style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
+          >
+            <AntDesign name="plus" size={14} color={COLORS.white} />
+            <Text style={styles.pillText}>{translate('create_new_claim')}</Text>
+          </Pressable>
         </View>
-      </ScrollContent>
-    </Container>
+      ) : (
+        // While the stores are on their way, neither the pill nor the notice is certain.
+        asked &&
+        !loading && (
+          <View style={styles.notice} testID="no-shopping-trips">
+            <Text style={styles.noticeText}>{translate('no_shopping_trips')}</Text>
+          </View>
+        )
+      )}
+      <View style={styles.section}>
+        <ListHeader title={translate('missing_claim')} />
+      </View>
+      <FlatList
+        data={rows}
+        keyExtractor={claimKey}
+        scrollEnabled={false}
+        style={styles.list}
+        renderItem={({ item }) => <ClaimRow item={item} onPress={openClaim} />}
+      />
+      {loading ? (
+        SKELETON_ROWS.map((n) => <TabLoader key={n} />)
+      ) : failed ? (
+        <LoadFailedView
+          onRetry={() => dispatch(UserActions.request_user_claim_list(currentPage))}
+        />
+      ) : (
+        rows.length === 0 && <EmptyListView />
+      )}
+    </MemberScreenFrame>
   );
 }

@@ -7,8 +7,6 @@ import { renderWithStore } from '@/test/renderWithStore';
 /** A record of a fixture, its fields as the service might send them. */
 type Fields = Record<string, unknown>;
 
-jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
-
 const standIn = withSignedInMember();
 
 /** Claim 13 is one of the sample member's open claims. */

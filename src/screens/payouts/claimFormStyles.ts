@@ -1,19 +1,12 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { appStyle } from '@/theme/appStyle';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 
-// Read once when the styles are built.
-const windowWidth = Dimensions.get('window').width;
-
 /** The claim form: its column, labels, picker and text boxes, receipt notes and the sheet. */
 export const claimFormStyles = StyleSheet.create({
   ...appStyle,
-  body: { ...appStyle.content, marginTop: 95, backgroundColor: COLORS.white },
-  bodyContent: { alignItems: 'center', paddingTop: 10, paddingBottom: 40 },
-  form: { width: windowWidth * 0.9, alignSelf: 'center' },
-  back: { marginBottom: 10 },
   field: { marginTop: 14 },
   labelRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 6 },
   label: { ...fontStyles.h4Bold, textTransform: 'capitalize' },
@@ -54,7 +47,6 @@ export const claimFormStyles = StyleSheet.create({
   note: { ...fontStyles.h5Regular, color: COLORS.grey, marginTop: 4 },
   errorText: { ...fontStyles.h5Bold, color: COLORS.error, marginTop: 3 },
   submit: { marginTop: 22, minWidth: 160 },
-  footer: { marginTop: 25 },
   pressed: { opacity: 0.7 },
   sheetTop: { paddingTop: 10, paddingHorizontal: 10 },
   sheetClose: { position: 'absolute', right: 10, top: 10 },

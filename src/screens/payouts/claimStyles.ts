@@ -11,11 +11,9 @@ const windowWidth = Dimensions.get('window').width;
 /** The claims list and the claim view: row cards, the notice, the create pill, the comment box. */
 export const claimStyles = StyleSheet.create({
   ...appStyle,
-  body: { ...appStyle.content, marginTop: 95, backgroundColor: COLORS.white },
   viewBody: { ...appStyle.content, marginTop: 70, backgroundColor: COLORS.white },
   bodyContent: { alignItems: 'center', paddingTop: 10, paddingBottom: 40 },
   content: { width: windowWidth * 0.9, alignSelf: 'center' },
-  back: { marginBottom: 10 },
   section: { marginTop: 15 },
   pillRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   pill: {

@@ -11,13 +11,8 @@ const window = Dimensions.get('window');
 /** The payout screen: balance card, saved-method cards, the add section and its sheet. */
 export const payoutStyles = StyleSheet.create({
   ...appStyle,
-  body: { ...appStyle.content, marginTop: 95, backgroundColor: COLORS.white },
-  bodyContent: { alignItems: 'center', paddingTop: 10 },
-  content: { width: window.width * 0.9, alignSelf: 'center' },
-  back: { marginBottom: 10 },
   moduleText: { ...fontStyles.h4Regular, color: COLORS.grey, marginTop: 4 },
   section: { marginTop: 20 },
-  spacer: { height: 20 },
   historyRow: {
     ...appStyle.appWhiteCard,
     marginTop: 15,

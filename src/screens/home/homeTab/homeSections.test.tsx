@@ -13,6 +13,8 @@ import HomeDealCard from './HomeDealCard';
 import HomeImageCard from './HomeImageCard';
 import HomeTopStore from './HomeTopStore';
 
+// Toasts are shown by the real host here.
+jest.unmock('@/platform/toast');
 jest.mock('@/platform/download', () => ({ downloadPdf: jest.fn(async () => true) }));
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 

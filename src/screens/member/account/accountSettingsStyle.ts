@@ -10,10 +10,6 @@ const windowWidth = Dimensions.get('window').width;
 /** The account settings' form. */
 export const accountSettingsStyle = StyleSheet.create({
   ...appStyle,
-  body: { ...appStyle.content, marginTop: 95, backgroundColor: COLORS.white },
-  bodyContent: { paddingTop: 10, paddingBottom: 40 },
-  column: { width: windowWidth * 0.9, alignSelf: 'center' },
-  back: { marginBottom: 10 },
   title: { ...fontStyles.h1Bold, fontSize: 18, marginBottom: 10 },
   field: { marginTop: 12 },
   label: { ...fontStyles.h3Bold, marginBottom: 6 },

@@ -5,13 +5,9 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { ActivityRow } from '@/api/records/memberRecords';
 import type { NavigatorLike } from '@/components/cards/navigateVia';
 import UserListHeader from '@/components/cards/UserListHeader';
-import { Container } from '@/components/Container';
-import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { activityListStyle as styles } from '@/components/member/activityListStyle';
-import ActivityNavigationList from '@/components/member/ActivityNavigationList';
-import CommonUserHeader from '@/components/member/CommonUserHeader';
+import { MemberScreenFrame } from '@/components/member/MemberScreenFrame';
 import MonthlyList from '@/components/member/MonthlyList';
-import { ScrollContent } from '@/components/ScrollContent';
 import { get_user_internal_nav_list } from '@/config/navLists';
 import { translate } from '@/i18n/translate';
 import type { CatalogKey } from '@/i18n/types';
@@ -124,25 +120,16 @@ export function MonthlyActivity({
   );
 
   return (
-    <Container>
-      <CommonUserHeader />
-      <ScrollContent style={styles.body} contentContainerStyle={styles.bodyContent}>
-        <View style={styles.content}>
-          <HeaderBackButton btnStyle={styles.back} />
-          <UserListHeader title={translate('loyal_activities')} />
-          <View style={styles.section}>
-            <MonthlyList
-              title={translate(screen.title)}
-              view={view}
-              renderItem={screen.renderItem}
-              request={request}
-            />
-          </View>
-        </View>
-        <View style={styles.footer}>
-          <ActivityNavigationList list={screen.footerRows} navigation={navigation} />
-        </View>
-      </ScrollContent>
-    </Container>
+    <MemberScreenFrame links={screen.footerRows} navigation={navigation}>
+      <UserListHeader title={translate('loyal_activities')} />
+      <View style={styles.section}>
+        <MonthlyList
+          title={translate(screen.title)}
+          view={view}
+          renderItem={screen.renderItem}
+          request={request}
+        />
+      </View>
+    </MemberScreenFrame>
   );
 }

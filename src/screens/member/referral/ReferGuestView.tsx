@@ -5,7 +5,6 @@ import { lang_record_text } from '@/api/records/localisedText';
 import type { SectionItem } from '@/api/records/pageRecords';
 import { AppImages } from '@/Assets/Images/AppImages';
 import GradientFooter from '@/components/cards/GradientFooter';
-import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { HtmlView } from '@/components/html/HtmlView';
 import { translate } from '@/i18n/translate';
 import { COLORS } from '@/theme/colors';
@@ -14,7 +13,7 @@ import { html_view_txtStyles } from '@/theme/fontStyles';
 import { referral_banner_text, type ReferPage } from './referPage';
 import { referralStyle as styles } from './referralStyle';
 
-type ReferGuestViewProps = {
+type ReferGuestBannerProps = {
   page: ReferPage;
   referral_percent: unknown;
   handle_invite_now_click: () => void;
@@ -35,18 +34,19 @@ function renderHiw(step: SectionItem, index: number) {
 
 const BLACK_TEXT = { color: COLORS.black };
 
-/** How the programme works, the banner that leads to sign-in, and the programme's terms. */
-export function ReferGuestView({
+/** How the programme works, for a guest: the steps card of the page's column. */
+export function ReferGuestSteps({ page }: { page: ReferPage }) {
+  return <View style={[styles.card, styles.guestSteps]}>{page.steps.map(renderHiw)}</View>;
+}
+
+/** Across the page below the steps: the banner that leads to sign-in, and the programme's terms. */
+export function ReferGuestBanner({
   page,
   referral_percent,
   handle_invite_now_click,
-}: ReferGuestViewProps) {
+}: ReferGuestBannerProps) {
   return (
     <View>
-      <View style={styles.column}>
-        <HeaderBackButton btnStyle={styles.back} />
-        <View style={[styles.card, styles.guestSteps]}>{page.steps.map(renderHiw)}</View>
-      </View>
       <GradientFooter
         button_title={translate('join_now')}
         main_title=""

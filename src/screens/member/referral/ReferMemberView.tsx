@@ -10,7 +10,6 @@ import TopHeader from '@/components/cards/TopHeader';
 import UserListHeader from '@/components/cards/UserListHeader';
 import { copy_with_toast } from '@/components/copyWithToast';
 import type { Sendable, Submit } from '@/components/forms/useSubmit';
-import { HeaderBackButton } from '@/components/HeaderBackButton';
 import ActivityNavigationList from '@/components/member/ActivityNavigationList';
 import { get_user_internal_nav_list } from '@/config/navLists';
 import { Social_Share_List, type ShareTarget } from '@/config/options';
@@ -88,8 +87,7 @@ export function ReferMemberView({
   };
 
   return (
-    <View style={styles.column}>
-      <HeaderBackButton btnStyle={styles.back} />
+    <>
       <TopHeader title={page.title} subtitle={page.description} containerStyle={styles.topHeader} />
       <Text style={styles.label}>{translate('share_link')}</Text>
       <CopyBox text={referral_link} button={translate('copy_link')} wide />
@@ -151,6 +149,6 @@ export function ReferMemberView({
       <View style={styles.footer}>
         <ActivityNavigationList list={LINK_ROWS} navigation={navigation} />
       </View>
-    </View>
+    </>
   );
 }

@@ -23,11 +23,8 @@ const box = {
 /** The refer-and-earn page and its two lists. */
 export const referralStyle = StyleSheet.create({
   ...appStyle,
-  // The page
-  body: { ...appStyle.content, marginTop: 95 },
-  bodyContent: { paddingTop: 10, paddingBottom: 40 },
-  column: { width: windowWidth * 0.9, alignSelf: 'center' },
-  back: { marginBottom: 10 },
+  // The page: grey below its cards, where the other member pages are white.
+  page: { backgroundColor: COLORS.background },
   topHeader: { marginBottom: 20 },
   label: { ...fontStyles.h3Bold, marginBottom: 8 },
   linkBox: { ...box, width: windowWidth * 0.9 },
