@@ -18,21 +18,21 @@ export interface OutPageInfo {
   coupon_code?: string | null;
 }
 
-export type SocialType = 'google' | 'facebook' | 'apple';
-
 /**
- * What the social sign-in hands to "ConfirmRegistration" and the code delivery to "VerifyUser".
- * No password field: secrets ride with the worker, never in navigation state.
+ * What the social sign-in hands to "ConfirmRegistration" and the code delivery to "VerifyUser":
+ * the fields of the request that led there, each absent where the request left it out. No
+ * password field: secrets ride with the worker, never in navigation state.
  */
 export interface RegistrationRouteParams {
-  email: string;
+  email?: string;
   /** The number with its dial code ("+45 12345678"), or "". */
-  mobile: string;
-  referrer_code: string;
-  is_social: boolean;
+  mobile?: string;
+  referrer_code?: string;
+  is_social?: boolean;
   /** The provider's account id. */
-  social_id: string;
-  social_type: SocialType;
+  social_id?: string;
+  /** "google", "facebook" or "apple". */
+  social_type?: string;
 }
 
 /** A list of ids as the service sends them. */
@@ -78,7 +78,7 @@ export type RootStackParamList = {
   StoreDetails: undefined;
   /** The typed reset code waits outside navigation state, keyed by this address. */
   ChangePassword: { email: string };
-  VerifyUser: (Partial<RegistrationRouteParams> & { hideEdit?: boolean }) | undefined;
+  VerifyUser: (RegistrationRouteParams & { hideEdit?: boolean }) | undefined;
   Favorites: undefined;
   Search: undefined;
   AccountSettings: undefined;

@@ -6,6 +6,8 @@ import { Config, fillTemplate } from '@/config/Config';
 import type { OutPageInfo } from '@/navigation/routeParams';
 import { isHttpUrl } from '@/platform/openUrl';
 
+export type { OutPageInfo };
+
 interface StoreLike {
   id?: unknown;
   name?: unknown;

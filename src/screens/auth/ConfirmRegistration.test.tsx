@@ -30,8 +30,10 @@ const SETTINGS = {
   },
 };
 const SAM = FAKE_IDENTITIES.google;
-// Only the fields this flow reads; the record is handed on as it is.
-const OUT = { web_url: 'https://shop.example/out/:user_id', header_title: 'Shop' } as OutPageInfo;
+const OUT = {
+  web_url: 'https://shop.example/out/:user_id',
+  header_title: 'Shop',
+} as OutPageInfo;
 const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 const defaultCode = Config.DEFAULT_COUNTRY_CODE;
 

@@ -3,7 +3,6 @@ import { user_auth_api } from '@/api/rootApi';
 import { userFbLogin } from '@/api/userFbLogin';
 import { is_set } from '@/config/values';
 import { translate } from '@/i18n/translate';
-import type { SocialType } from '@/navigation/routeParams';
 import {
   kit_error_code,
   type AppleKit,
@@ -11,6 +10,8 @@ import {
   type GoogleKit,
 } from '@/platform/socialSignIn';
 import { Toast } from '@/platform/toast';
+
+export type SocialType = 'google' | 'facebook' | 'apple';
 
 /** The provider account the sign-in buttons hand to their screen. */
 export interface SocialAccount {

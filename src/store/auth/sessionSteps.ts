@@ -14,7 +14,8 @@ export interface OpenedSession {
   token: string;
   /** The address the member signed in with, for the push service. */
   email: unknown;
-  out_page_info?: OutPageInfo | null;
+  /** The record a guest's sign-in carries to "OutPage"; "" and null are the empty values. */
+  out_page_info?: OutPageInfo | null | '';
 }
 
 /** The sign-in token of an accepted answer; anything but a text is a malformed answer. */
@@ -28,7 +29,7 @@ export function reset_to_home(): void {
 }
 
 /** After a sign-in: back to the pending out-link, or a fresh stack on Home. */
-function continue_after_sign_in(out_page_info: OutPageInfo | null | undefined): void {
+function continue_after_sign_in(out_page_info: OpenedSession['out_page_info']): void {
   if (out_page_info) {
     go_back();
     navigate('OutPage', { out_page_info });
