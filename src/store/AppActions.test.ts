@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- the family table names its keys as texts */
 import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { take } from 'redux-saga/effects';

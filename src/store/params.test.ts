@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- the merge rule is tested over arbitrary keys */
 import { createAppStore } from '@/store/configureStore';
 import { params as reduce } from '@/store/params';
 import type { Params, StoreAction } from '@/store/types';
