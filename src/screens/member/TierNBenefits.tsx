@@ -6,12 +6,12 @@ import { lang_record_text } from '@/api/records/localisedText';
 import { block_attrs, is_block_of, page_blocks } from '@/api/records/pageReaders';
 import type { PageBlock } from '@/api/records/pageRecords';
 import LoadFailedView from '@/components/cards/LoadFailedView';
-import type { NavigatorLike } from '@/components/cards/navigateVia';
 import TopHeader from '@/components/cards/TopHeader';
 import { MemberScreenFrame } from '@/components/member/MemberScreenFrame';
 import { Config } from '@/config/Config';
 import { get_user_internal_nav_list } from '@/config/navLists';
 import { translate } from '@/i18n/translate';
+import type { HostNavigation } from '@/navigation/screenProps';
 import LPBenefits from '@/screens/member/tiers/LPBenefits';
 import EarnPoints from '@/screens/member/widgets/EarnPoints';
 import { AppActions } from '@/store/AppActions';
@@ -34,7 +34,7 @@ function mapTierPageParams({ params }: RootState) {
   };
 }
 
-type Props = { navigation?: NavigatorLike };
+type Props = { navigation?: HostNavigation };
 
 const blockKey = (_block: PageBlock, index: number) => String(index);
 

@@ -4,13 +4,13 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import type { Id, PaymentRow as PaymentRecord } from '@/api/records/memberRecords';
 import { is_record, string_of } from '@/api/records/readerUtils';
-import type { NavigatorLike } from '@/components/cards/navigateVia';
 import { useSubmit } from '@/components/forms/useSubmit';
 import { historyListStyle as styles } from '@/components/member/historyListStyle';
 import { MemberScreenFrame } from '@/components/member/MemberScreenFrame';
 import MonthlyList from '@/components/member/MonthlyList';
 import { get_user_internal_nav_list } from '@/config/navLists';
 import { translate } from '@/i18n/translate';
+import type { HostNavigation } from '@/navigation/screenProps';
 import { monthly_list_selector } from '@/store/selectors/monthSelectors';
 import type { RootState } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
@@ -40,7 +40,7 @@ function later_month(a: string | undefined, b: string | undefined): string | und
   return a > b ? a : b;
 }
 
-type Props = { navigation?: NavigatorLike };
+type Props = { navigation?: HostNavigation };
 
 /**
  * The member's payout requests of one month, picked in the month sheet. It opens on the later of

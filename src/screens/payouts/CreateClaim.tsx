@@ -5,7 +5,6 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { text_of } from '@/api/records/localisedText';
 import type { ClaimClick, ClaimStore } from '@/api/records/memberRecords';
 import { id_of, is_record, records_of, string_of } from '@/api/records/readerUtils';
-import type { NavigatorLike } from '@/components/cards/navigateVia';
 import TopHeader from '@/components/cards/TopHeader';
 import { checked, useSubmit } from '@/components/forms/useSubmit';
 import { LBButton } from '@/components/LBButton';
@@ -16,6 +15,7 @@ import { get_user_internal_nav_list } from '@/config/navLists';
 import { claim_type_list, platform_list } from '@/config/options';
 import { translate } from '@/i18n/translate';
 import type { CatalogKey } from '@/i18n/types';
+import type { HostNavigation } from '@/navigation/screenProps';
 import { DatePicker } from '@/platform/datePicker';
 import { pick_receipt } from '@/platform/documentPicker';
 import { format_date } from '@/store/helpers/format';
@@ -68,7 +68,7 @@ function mapClaimFormParams({ params }: RootState) {
 
 const chevron = <AntDesign name="down" size={14} color={COLORS.grey} />;
 
-type Props = { navigation?: NavigatorLike };
+type Props = { navigation?: HostNavigation };
 
 /** The missing-cashback claim form: store, visit, purchase details, date and receipt. */
 export default function CreateClaim({ navigation }: Props) {
