@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 
 import App from '@/app/App';
+import { start_early } from '@/app/startEarly';
 import { requestedGallery } from '@/dev/galleryName';
 
 // The web build opens a development gallery instead of the app for "/?gallery=<name>"; it loads
@@ -13,5 +14,6 @@ if (gallery) {
     registerRootComponent(() => createElement(GalleryHost, { name: gallery })),
   );
 } else {
+  start_early();
   registerRootComponent(App);
 }

@@ -40,3 +40,8 @@ jest.mock('expo/src/winter/fetch', () => ({
 jest.mock('@/navigation/navigationService', () =>
   jest.requireActual('@/test/platformFakes').navigationFake(),
 );
+
+// Toasts likewise: `toastFake()` records each in `toastShown` (read with `shownToasts()`) instead
+// of handing it to a host. A test of the real toast or its host opts out with
+// `jest.unmock('@/platform/toast')`.
+jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());

@@ -3,6 +3,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import type { HostConfig } from '@/config/Config';
 
 import {
+  axeFindings,
   expect,
   openAsReturningUser,
   SAMPLE_MEMBER,
@@ -59,6 +60,9 @@ test('a guest browses from the all-stores tab to a store and opens one of its co
   await app.getByTestId('store-sort-pill').click();
   await expect(app.getByTestId('store-sort-menu')).toBeVisible();
   await shoot(app, testInfo, 'store-sort-menu');
+  // Open only for a moment: judged here, as the background scan may miss it.
+  await settled(app);
+  expect(await axeFindings(app), 'the sort menu').toEqual([]);
   await app.getByRole('menuitem', { name: 'Latest' }).click();
   await expect(app.getByTestId('store-sort-pill').getByText('Latest')).toBeVisible();
 

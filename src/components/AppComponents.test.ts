@@ -9,6 +9,9 @@ import { renderWithStore } from '@/test/renderWithStore';
 import { namesTakenFrom } from '@/test/sourceScan';
 import { flush } from '@/test/timers';
 
+// Toasts are shown by the real host here.
+jest.unmock('@/platform/toast');
+
 beforeAll(install_english_catalog);
 
 // What the screens, the shell and the galleries take from the kit, read from their source.

@@ -47,13 +47,20 @@ export function PopupMenu({
       animationType="none"
       onRequestClose={onClose}
     >
+      {/* A name alone on a plain box is not read out, and menu items need their menu. */}
       <Pressable
         style={StyleSheet.absoluteFill}
+        accessibilityRole="button"
         accessibilityLabel={app_text('close')}
         onPress={onClose}
         testID={testID ? `${testID}-backdrop` : undefined}
       />
-      <View style={[styles.menu, place, menuStyle]} testID={testID}>
+      <View
+        style={[styles.menu, place, menuStyle]}
+        accessibilityRole="menu"
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      >
         {children}
       </View>
     </Modal>

@@ -8,6 +8,9 @@ import { ToastHost } from '@/components/ToastHost';
 import { holdToastsForHost, Toast, type ToastFunctionName } from '@/platform/toast';
 import { renderWithStore } from '@/test/renderWithStore';
 
+// The real toast seam is the subject.
+jest.unmock('@/platform/toast');
+
 const TABLE: [ToastFunctionName, string, 'top' | 'bottom', string][] = [
   ['errorTop', 'error', 'top', 'Error'],
   ['errorBottom', 'error', 'bottom', 'Error'],

@@ -5,6 +5,9 @@ import KitGallery from '@/dev/KitGallery';
 import { install_english_catalog } from '@/i18n/translate';
 import { renderWithStore } from '@/test/renderWithStore';
 
+// Toasts are shown by the real host here.
+jest.unmock('@/platform/toast');
+
 beforeAll(() => install_english_catalog());
 
 describe('KitGallery', () => {

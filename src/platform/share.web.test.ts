@@ -4,7 +4,6 @@ import { shownToasts } from '@/test/platformFakes';
 import { copyText } from './clipboard';
 import { shareLink } from './share.web';
 
-jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 jest.mock('./clipboard', () => ({ copyText: jest.fn(async () => true) }));
 
 const LINK = 'https://api.example/mout/coupon/57/9?locale=en';

@@ -26,8 +26,8 @@ export interface MemberStandIn extends StandIn {
 
 /**
  * Registers the member worker tests' hooks: the stand-in (warnings muted), the English catalog,
- * toasts recorded instead of shown (the test file mocks `@/platform/toast` with `toastFake()`), and before every test fresh data, the sample member signed in,
- * and the toast and navigation mocks cleared. Call it before the file's own hooks.
+ * toasts recorded instead of shown (the setup's toast fake), and before every test fresh data,
+ * the sample member signed in, and the toast and navigation mocks cleared. Call it before the file's own hooks.
  */
 export function withSignedInMember(): MemberStandIn {
   const standIn = withStandIn({ muteWarnings: true });
@@ -94,8 +94,8 @@ export const toasts = shownToasts;
 
 /**
  * One timeline of a member store's actions, toasts and navigation, in the order they happened:
- * "REQUEST_X", "toast Success: Saved", "navigate Screen". The navigation service is the
- * setup's fake and the test file mocks the toast seam; this records both beside the actions.
+ * "REQUEST_X", "toast Success: Saved", "navigate Screen". The navigation service and the
+ * toast seam are the setup's fakes; this records both beside the actions.
  */
 export function traceSideSteps(s: MemberStore): () => string[] {
   const sides: { at: number; entry: string }[] = [];

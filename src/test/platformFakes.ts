@@ -5,7 +5,8 @@
  *   jest.mock('@/platform/push', () => jest.requireActual('@/test/platformFakes').pushFake);
  *   jest.mock('@/platform/network', () => jest.requireActual('@/test/platformFakes').networkFake());
  *   jest.mock('@/platform/links', () => jest.requireActual('@/test/platformFakes').linksFake());
- * The Jest setup mocks the navigation service with `navigationFake()` for every test.
+ * The Jest setup mocks the navigation service with `navigationFake()` and the toast seam with
+ * `toastFake()` for every test.
  */
 import type { LinksSeam } from '@/platform/linksTypes';
 import type { PushSeam } from '@/platform/pushTypes';

@@ -14,8 +14,8 @@ import { SEED_PARAMS } from '@/test/renderWithStore';
 /**
  * One ordered log of what a session worker did: actions, toasts, navigation, stored records, push
  * calls and client headers, read back from the mocks' global call order. Each test file mocks
- * `@/platform/storage`, `@/platform/push` and `@/platform/toast` with the fakes of `platformFakes`
- * (the navigation service is the setup's fake) and calls `withSessionFakes()`.
+ * `@/platform/storage` and `@/platform/push` with the fakes of `platformFakes` (navigation and
+ * toasts are the setup's fakes) and calls `withSessionFakes()`.
  */
 type Source = [jest.Mock | jest.SpyInstance, (args: any[]) => string | undefined];
 

@@ -19,8 +19,9 @@ import { pushCalls } from '@/platform/push';
 import { renderWithStore } from '@/test/renderWithStore';
 import { advance, flush, useFakeTimers } from '@/test/timers';
 
-// The real navigator is mounted and followed.
+// The real navigator is mounted and followed, and toasts are shown by the real host.
 jest.unmock('@/navigation/navigationService');
+jest.unmock('@/platform/toast');
 jest.mock('@/platform/network', () => jest.requireActual('@/test/platformFakes').networkFake());
 
 jest.mock('@/platform/links', () => jest.requireActual('@/test/platformFakes').linksFake());

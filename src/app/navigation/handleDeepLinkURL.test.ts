@@ -5,8 +5,6 @@ import { navigate } from '@/navigation/navigationService';
 import { Toast } from '@/platform/toast';
 import { makeTestStore } from '@/test/renderWithStore';
 
-jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
-
 const SITE = 'https://www.site.example';
 
 describe('parseDeepLink', () => {

@@ -3,18 +3,18 @@ import { BackHandler } from 'react-native';
 
 import { member_authorization } from '@/api/internalApi';
 import AppNavigator from '@/app/navigation/AppNavigator';
+import { start_early } from '@/app/startEarly';
 import { ToastHost } from '@/components/ToastHost';
 import { navigationRef } from '@/navigation/navigationService';
 import { fetchConnected, subscribeConnection } from '@/platform/network';
 import { storageFake, toastShown } from '@/test/platformFakes';
-import { renderWithStore } from '@/test/renderWithStore';
+import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
 import { withSessionFakes } from '@/test/sessionRecorder';
-import { withStandIn } from '@/test/standIn';
+import { hold, withStandIn } from '@/test/standIn';
 import { flush, settle } from '@/test/timers';
 
 // The real navigator is mounted and followed.
 jest.unmock('@/navigation/navigationService');
-jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 jest.mock('@/platform/network', () => jest.requireActual('@/test/platformFakes').networkFake());
 jest.mock('@/platform/links', () => jest.requireActual('@/test/platformFakes').linksFake());
 jest.mock('@/platform/storage', () => jest.requireActual('@/test/platformFakes').storageFake);
@@ -122,6 +122,26 @@ describe('splash sequence', () => {
     expect(
       toastShown.mock.calls.some(([options]) => String(options.text2).startsWith('Welcome')),
     ).toBe(false);
+  });
+
+  it('asks at the entry: Home takes the page already on its way, and asks once', async () => {
+    storageFake.records.set('IS_FIRST_USE', JSON.stringify({ is_first_use: false }));
+    const page = hold();
+    standIn.scenario('/public/apphome', { mode: 'delay', until: page.until });
+    const store = makeTestStore();
+    start_early(store.dispatch);
+    expect(store.getState().params.home_loading).toBe(true);
+    renderWithStore(<AppNavigator />, { store });
+    await splashLeft();
+    expect(stack().names).toEqual(['Home']);
+    // Home is up while the answer is still held: it waits for it rather than asking again.
+    await flush();
+    page.open();
+    await act(() => standIn.answered('/public/apphome').then(settle));
+    expect(standIn.log().filter((r) => r.path === '/public/apphome')).toHaveLength(1);
+    expect(standIn.log().find((r) => r.path === '/public/apphome')?.headers.locale).toBe('en');
+    expect(store.getState().params.home_loading).toBe(false);
+    expect(await screen.findByTestId('home-blocks')).toBeTruthy();
   });
 
   it('starts as a guest when the stored record holds no token', async () => {

@@ -5,6 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { set_locale_header } from '@/api/rootApi';
+import { take_early_connection, take_early_records } from '@/app/startEarly';
 import { AppImages } from '@/Assets/Images/AppImages';
 import { install_english_catalog } from '@/i18n/translate';
 import { hideBootSplash } from '@/platform/bootSplash';
@@ -28,13 +29,14 @@ export default function SplashScreenn({ navigation }: Props) {
     const checkConnectivity = async () => {
       let connected = false;
       try {
-        connected = await fetchConnected();
+        // The first check takes the entry's query, already on its way.
+        connected = await (take_early_connection() ?? fetchConnected());
       } catch {
         // An unanswered query counts as offline.
       }
       if (connected) {
         // Not awaited: the public requests leave before the stored records are read.
-        void get_entry_data(dispatch).catch(() => {});
+        void get_entry_data(dispatch, take_early_records()).catch(() => {});
         request_entry_requests(dispatch);
         hideBootSplash();
       } else {

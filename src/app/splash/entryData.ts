@@ -22,19 +22,35 @@ async function read(key: StoredKey): Promise<Record<string, unknown> | undefined
   }
 }
 
+/** The stored records the start reads; "USER_LANG" is read and not used. */
+export interface EntryRecords {
+  firstUse: Record<string, unknown> | undefined;
+  auth: Record<string, unknown> | undefined;
+}
+
+/** Reads the start's stored records side by side. */
+export async function read_entry_records(): Promise<EntryRecords> {
+  // "USER_LANG": read and not used, since nothing in the app writes a language choice yet.
+  const [, firstUse, auth] = await Promise.all([
+    read('USER_LANG'),
+    read('IS_FIRST_USE'),
+    read('USER_AUTH'),
+  ]);
+  return { firstUse, auth };
+}
+
 /**
  * Restores the stored session and decides the first screen: the member client gets the stored
  * token and the member's first requests leave, then the stack is reset to "Home" for a
- * returning user or to "Welcome" on first use.
+ * returning user or to "Welcome" on first use. `records` may already be on their way.
  */
-export async function get_entry_data(dispatch: Dispatch): Promise<void> {
-  // Read and not used: nothing in the app writes a language choice yet.
-  await read('USER_LANG');
+export async function get_entry_data(
+  dispatch: Dispatch,
+  records: Promise<EntryRecords> = read_entry_records(),
+): Promise<void> {
+  const { firstUse, auth } = await records;
   install_english_catalog();
   set_locale_header('en');
-
-  const firstUse = await read('IS_FIRST_USE');
-  const auth = await read('USER_AUTH');
 
   const token = auth?.token;
   if (typeof token === 'string' && token !== '') {

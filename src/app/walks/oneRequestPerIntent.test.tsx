@@ -29,7 +29,6 @@ import { makeTestStore, renderWithStore, settled } from '@/test/renderWithStore'
 import { hold, SAMPLE_MEMBER_ID, withStandIn } from '@/test/standIn';
 import { flush } from '@/test/timers';
 
-jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 jest.mock('@/platform/storage', () => jest.requireActual('@/test/platformFakes').storageFake);
 jest.mock('@/platform/push', () => jest.requireActual('@/test/platformFakes').pushFake);
 jest.mock('@/platform/documentPicker', () => ({ pick_receipt: jest.fn() }));

@@ -14,7 +14,6 @@ import { withStandIn } from '@/test/standIn';
 
 // A screen that resets the stack on opening lands where the real navigator takes it.
 jest.unmock('@/navigation/navigationService');
-jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 jest.mock('@/platform/storage', () => jest.requireActual('@/test/platformFakes').storageFake);
 jest.mock('@/platform/push', () => jest.requireActual('@/test/platformFakes').pushFake);
 jest.mock('@/platform/network', () => jest.requireActual('@/test/platformFakes').networkFake());

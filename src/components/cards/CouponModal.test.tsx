@@ -12,6 +12,8 @@ import { renderWithStore } from '@/test/renderWithStore';
 import { withStandIn } from '@/test/standIn';
 import { flush } from '@/test/timers';
 
+// Toasts are shown by the real host here.
+jest.unmock('@/platform/toast');
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 const copy = jest.mocked(copyText);
 

@@ -8,7 +8,6 @@ import { copyText } from '@/platform/clipboard';
 import { Toast } from '@/platform/toast';
 import { renderWithStore } from '@/test/renderWithStore';
 
-jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn() }));
 
 const mockNavigate = jest.mocked(navigate);

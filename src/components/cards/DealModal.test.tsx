@@ -9,7 +9,6 @@ import type { Params } from '@/store/types';
 import { renderWithStore } from '@/test/renderWithStore';
 import { withStandIn } from '@/test/standIn';
 
-jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn() }));
 
 const mockCopy = jest.mocked(copyText);

@@ -6,8 +6,6 @@ import { Toast } from '@/platform/toast';
 import { renderWithStore } from '@/test/renderWithStore';
 import { withStandIn } from '@/test/standIn';
 
-jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
-
 const STORE_ID = 101;
 
 describe('SubscribeWithEmail', () => {

@@ -4,7 +4,7 @@ import { subscribeRow } from '@/components/cards/subscribeRow';
 import type { SubscribeProps } from '@/components/cards/SubscribeWithEmailForm';
 import { lazyComponent, LazyPart } from '@/components/lazyComponent';
 
-// The form brings its form and schema libraries along: they load when the form is first drawn.
+// The form brings the form library along: it loads when the form is first drawn.
 const SubscribeWithEmailForm = lazyComponent<SubscribeProps>(
   () => import('@/components/cards/SubscribeWithEmailForm'),
 );

@@ -1,14 +1,13 @@
-import { useMemo } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
-import type { z as Zod } from 'zod';
 
 import { subscribeRow } from '@/components/cards/subscribeRow';
-import { is_email_address } from '@/components/forms/emailAddress';
+import { requiredRules, wellFormedEmail } from '@/components/forms/contactRules';
+import { Controller } from '@/components/forms/formHooks';
+import { useRuleForm, fieldMessage, type TextValues } from '@/components/forms/useRuleForm';
 import { checked, useSubmit } from '@/components/forms/useSubmit';
-import { withFormKit, type FormKit } from '@/components/forms/withFormKit';
 import { LangSupportTxtInput } from '@/components/LangSupportTxtInput';
-import { translate, translate_unchecked } from '@/i18n/translate';
+import { translate } from '@/i18n/translate';
 import { Toast } from '@/platform/toast';
 import { AppActions } from '@/store/AppActions';
 import type { RootState } from '@/store/types';
@@ -18,17 +17,9 @@ import { touchSlop } from '@/theme/touchTarget';
 
 export type SubscribeProps = { store?: { id?: number | string } | null };
 
-// Messages are catalog keys; they pass through `translate_unchecked` when shown.
-const subscribe_schema = (z: FormKit['z']) =>
-  z.object({
-    email: z
-      .string()
-      .trim()
-      .min(1, 'required_field')
-      .refine(is_email_address, 'email_is_not_valid'),
-  });
-
-type Form = Zod.input<ReturnType<typeof subscribe_schema>>;
+// An address of blanks is told it is required, not that it is no address.
+const RULES = { email: [...requiredRules, wellFormedEmail] };
+const EMPTY: TextValues<'email'> = { email: '' };
 
 /** A subscription counts as accepted when the service sent a record with something in it. */
 export function is_accepted_subscription(outcome: unknown): boolean {
@@ -42,21 +33,14 @@ export function is_accepted_subscription(outcome: unknown): boolean {
  * The store page's newsletter form. The address is checked (blanks at both ends ignored) before
  * anything is sent; the toast then follows the service's answer, not the press.
  */
-function SubscribeWithEmailForm({ store, kit }: SubscribeProps & { kit: FormKit }) {
-  const { useForm, Controller, zodResolver } = kit;
-  const schema = useMemo(() => subscribe_schema(kit.z), [kit]);
+function SubscribeWithEmailForm({ store }: SubscribeProps) {
+  const { control, handleSubmit, formState } = useRuleForm(RULES, EMPTY);
   const appStore = useStore<RootState>();
   const { guard, pending } = useSubmit();
 
-  const { control, handleSubmit, formState } = useForm<Form>({
-    defaultValues: { email: '' },
-    mode: 'all',
-    resolver: zodResolver(schema),
-  });
-
   // The toast follows the answer the worker stored; a refusal is told by the worker itself.
   const subscribe = guard(
-    checked(handleSubmit, ({ email }: Form) =>
+    checked(handleSubmit, ({ email }) =>
       AppActions.request_store_subscribe(store?.id, email.trim()),
     ),
     {
@@ -68,9 +52,7 @@ function SubscribeWithEmailForm({ store, kit }: SubscribeProps & { kit: FormKit 
     },
   );
 
-  const error = formState.errors.email?.message;
-  const showError =
-    typeof error === 'string' && (formState.touchedFields.email || formState.isSubmitted);
+  const error = fieldMessage(formState, 'email');
 
   return (
     <View style={styles.row}>
@@ -91,7 +73,7 @@ function SubscribeWithEmailForm({ store, kit }: SubscribeProps & { kit: FormKit 
             />
           )}
         />
-        {showError && <Text style={styles.error}>{translate_unchecked(error)}</Text>}
+        {error ? <Text style={styles.error}>{error}</Text> : null}
       </View>
       <Pressable
         accessibilityRole="button"
@@ -107,7 +89,7 @@ function SubscribeWithEmailForm({ store, kit }: SubscribeProps & { kit: FormKit 
   );
 }
 
-export default withFormKit(SubscribeWithEmailForm);
+export default SubscribeWithEmailForm;
 
 // Read once, when the unit loads.
 const screenWidth = Dimensions.get('screen').width;

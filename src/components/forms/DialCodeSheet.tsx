@@ -35,7 +35,7 @@ export const dialCodeSheetStyles = StyleSheet.create({
 type DialCodeSheetProps = {
   visible: boolean;
   /** The dial codes to offer, without "+", in their order. */
-  dial_codes: readonly string[];
+  dialCodes: readonly string[];
   /** The chosen dial code; compared as text. */
   selected: unknown;
   onSelect: (dial_code: string) => void;
@@ -48,7 +48,7 @@ const keyOf = (dial_code: string, index: number) => `${index}:${dial_code}`;
 /** The bottom sheet of dial codes: a row per code, the chosen one in the brand colour. */
 export function DialCodeSheet({
   visible,
-  dial_codes,
+  dialCodes,
   selected,
   onSelect,
   onClose,
@@ -65,7 +65,7 @@ export function DialCodeSheet({
         <CloseButton onPress={onClose} />
       </View>
       <FlatList
-        data={dial_codes}
+        data={dialCodes}
         keyExtractor={keyOf}
         contentContainerStyle={dialCodeSheetStyles.list}
         testID="dial-code-list"

@@ -5,15 +5,18 @@ import { translate } from '@/i18n/translate';
 import { EMAIL_MAX_LENGTH, is_email_address } from './emailAddress';
 
 /**
- * The field rules of every sign-in and member form. A field left empty shows "required_field";
- * otherwise the rules run in their order on the value without surrounding blanks, and the first
- * that fails gives the message. Values are sent as typed; only the checks trim.
+ * The field rules of every form. A field left empty shows "required_field" (or the message of a
+ * rule that judges the empty field too); otherwise the rules run in their order on the value
+ * without surrounding blanks, and the first that fails gives the message. Values are sent as
+ * typed unless a form says otherwise; only the checks trim.
  */
 export interface FieldRule {
   /** Holds for the trimmed value. */
   test: (trimmed: string) => boolean;
   /** The message, looked up when it shows. */
   message: () => string;
+  /** Also judges a field left empty, whose message it then gives in place of "required_field". */
+  alsoWhenEmpty?: boolean;
 }
 
 const required: FieldRule = {
@@ -35,7 +38,7 @@ export function referral_code_of(value: unknown): string {
   return code.length <= REFERRAL_CODE_MAX_LENGTH ? code : '';
 }
 
-const wellFormedEmail: FieldRule = {
+export const wellFormedEmail: FieldRule = {
   test: is_email_address,
   message: () => translate('email_is_not_valid'),
 };
@@ -85,8 +88,10 @@ export function mobileRules(prefill_number?: unknown): readonly FieldRule[] {
  */
 export function first_failure(value: unknown, rules: readonly FieldRule[]): string | undefined {
   const typed = typeof value === 'string' ? value : string_of(value);
-  if (typed === '') return required.message();
-  if (without_zero_width(typed) !== typed && is_blank_text(typed)) return required.message();
+  const empty = typed === '' || (without_zero_width(typed) !== typed && is_blank_text(typed));
+  if (empty) {
+    return (rules.find((rule) => rule.alsoWhenEmpty && !rule.test('')) ?? required).message();
+  }
   const trimmed = typed.trim();
   return rules.find((rule) => !rule.test(trimmed))?.message();
 }

@@ -69,6 +69,19 @@ export function visibleError(
   return fieldState.isTouched || formState.isSubmitted ? fieldState.error?.message : undefined;
 }
 
+/** What `fieldMessage` reads of a form's state. */
+interface ShownState {
+  errors: Partial<Record<string, { message?: string }>>;
+  touchedFields: Partial<Record<string, unknown>>;
+  isSubmitted: boolean;
+}
+
+/** The message of a form's field `name` as the form shows it (see `visibleError`). */
+export function fieldMessage(formState: ShownState, name: string): string | undefined {
+  const isTouched = Boolean(formState.touchedFields[name]);
+  return visibleError({ error: formState.errors[name], isTouched }, formState);
+}
+
 /** One text field of a rule form: what its input takes, and its message once it may show. */
 export function useTextField<Values extends FieldValues>(
   control: Control<Values>,

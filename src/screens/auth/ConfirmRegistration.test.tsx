@@ -13,7 +13,6 @@ import ConfirmRegistration from './ConfirmRegistration';
 import Login from './Login';
 import { FAKE_IDENTITIES } from '../../../dev-server/routes/fakeProvider';
 
-jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 jest.mock('@/platform/storage', () => jest.requireActual('@/test/platformFakes').storageFake);
 jest.mock('@/platform/push', () => jest.requireActual('@/test/platformFakes').pushFake);
 

@@ -82,7 +82,7 @@ export default function ConfirmRegistration({ navigation, route }: Props) {
   useRecheckOn(form, 'mobile', dial_code);
 
   // A row per country, in the settings' order: countries that share a dial code show it twice.
-  const dial_codes = useMemo(
+  const dialCodes = useMemo(
     () => keyed_countries(app_settings).map((country) => string_of(country.dial_code)),
     [app_settings],
   );
@@ -140,7 +140,7 @@ export default function ConfirmRegistration({ navigation, route }: Props) {
       </View>
       <DialCodeSheet
         visible={dialCode.showDialPicker}
-        dial_codes={dial_codes}
+        dialCodes={dialCodes}
         selected={dial_code}
         onSelect={dialCode.chooseDialCode}
         onClose={dialCode.closeDialPicker}

@@ -13,8 +13,6 @@ import EditInfo, { phone_on_record } from './EditInfo';
 import { createMember } from '../../../dev-server/routes/accounts';
 import { outboxOf } from '../../../dev-server/routes/oneTimeCodes';
 
-jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
-
 const standIn = withStandIn({ muteWarnings: true });
 
 const SETTINGS = {

@@ -84,7 +84,7 @@ export default function EditInfo({ navigation, route }: Props) {
   }));
   const { control, handleSubmit } = useRuleForm(rules, defaults);
 
-  const dial_codes = useMemo(
+  const dialCodes = useMemo(
     () => dial_code_countries(state.app_settings).map((country) => string_of(country.dial_code)),
     [state.app_settings],
   );
@@ -134,7 +134,7 @@ export default function EditInfo({ navigation, route }: Props) {
       {byEmail ? null : (
         <DialCodeSheet
           visible={dialCode.showDialPicker}
-          dial_codes={dial_codes}
+          dialCodes={dialCodes}
           selected={dial_code}
           onSelect={dialCode.chooseDialCode}
           onClose={dialCode.closeDialPicker}

@@ -15,8 +15,6 @@ import ForgotPass, { RESEND_AFTER_MS } from './ForgotPass';
 import { findByEmail, passwordMatches } from '../../../dev-server/routes/accounts';
 import { outboxOf } from '../../../dev-server/routes/oneTimeCodes';
 
-jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
-
 const standIn = withStandIn({ muteWarnings: true });
 
 const ANA = { email: 'ana.larsen@example.com', password: 'Vantorel-2024' };

@@ -12,7 +12,6 @@ import LanguageSelect from './LanguageSelect';
 import SelectCountry from './SelectCountry';
 
 jest.mock('@/platform/storage', () => jest.requireActual('@/test/platformFakes').storageFake);
-jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 jest.mock('@/platform/updates', () => ({ syncUpdates: jest.fn(), restartApp: jest.fn() }));
 
 const SWITCHES = { en: { lang_name: 'English' }, da: { lang_name: 'Dansk' } };

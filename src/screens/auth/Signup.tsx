@@ -86,18 +86,16 @@ export default function Signup({ navigation, route }: Props) {
   const { control, handleSubmit } = form;
   useRecheckOn(form, 'mobile', dial_code);
 
-  const dial_codes = useMemo(
+  const dialCodes = useMemo(
     () => dial_code_countries(state.app_settings).map((country) => string_of(country.dial_code)),
     [state.app_settings],
   );
 
-  const { expect_code_sends } = useVerifyUserMove(state, () =>
-    open_screen(navigation, 'VerifyUser'),
-  );
+  const { expectCodeSends } = useVerifyUserMove(state, () => open_screen(navigation, 'VerifyUser'));
 
   const handleLogin = ({ mobile, email, password }: TextValues<SignupField>) => {
     if (!mobile || !email || !password || store.getState().params.signup_loading) return;
-    expect_code_sends();
+    expectCodeSends();
     return AppActions.request_user_registration(
       email,
       password,
@@ -173,7 +171,7 @@ export default function Signup({ navigation, route }: Props) {
       </View>
       <DialCodeSheet
         visible={dialCode.showDialPicker}
-        dial_codes={dial_codes}
+        dialCodes={dialCodes}
         selected={dial_code}
         onSelect={dialCode.chooseDialCode}
         onClose={dialCode.closeDialPicker}

@@ -9,7 +9,6 @@ import { FAKE_IDENTITIES, withStandIn } from '@/test/standIn';
 
 import { SocialSignIns } from './SocialSignIns';
 
-jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 const standIn = withStandIn({ muteWarnings: true });
 
 beforeAll(() => install_english_catalog());

@@ -17,8 +17,6 @@ import { advance, useFakeTimers } from '@/test/timers';
 
 import VerifyUser from './VerifyUser';
 
-jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
-
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 const switches = { email: Config.SHOULD_VERIFY_EMAIL, phone: Config.SHOULD_VERIFY_PHONE };
 

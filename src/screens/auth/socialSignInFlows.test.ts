@@ -17,7 +17,6 @@ import {
   type SocialAccount,
 } from './socialSignInFlows';
 
-jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 const standIn = withStandIn({ muteWarnings: true });
 
 let calls: string[];

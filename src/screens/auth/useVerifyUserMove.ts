@@ -39,7 +39,7 @@ export function useVerifyUserMove(flags: CodeSendFlags, open: () => void) {
 
   return {
     /** Called with the registration: its code sends are the ones to wait for. */
-    expect_code_sends: () => {
+    expectCodeSends: () => {
       registration.current = 'submitted';
     },
   };

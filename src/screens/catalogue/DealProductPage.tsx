@@ -82,7 +82,7 @@ export default function DealProductPage({ navigation }: { navigation?: Navigator
   const ready = has_id(deal);
 
   // A similar deal that fails is told by its worker's failure toast; the deal on show stays.
-  const open_similar = (id: unknown) => dispatch(AppActions.request_deal_info(id));
+  const openSimilar = (id: unknown) => dispatch(AppActions.request_deal_info(id));
   const retry = () => {
     if (is_set(deal_id)) dispatch(AppActions.request_deal_info(deal_id));
   };
@@ -258,7 +258,7 @@ export default function DealProductPage({ navigation }: { navigation?: Navigator
                   containerStyle={styles.similar}
                   logoImg={styles.similarPicture}
                   logoStyle={styles.similarLogo}
-                  deal_onPress={() => open_similar(item.id)}
+                  deal_onPress={() => openSimilar(item.id)}
                 />
               )}
             />

@@ -75,11 +75,11 @@ export function useChildCoupons(categoryId: unknown, pageType: string | null) {
 
   // The first page, once, when the grid is created (a reused screen creates a new grid for a new
   // category, so its ticks and sort start over).
-  const ask_first = useEffectEvent(() => {
+  const askFirst = useEffectEvent(() => {
     if (pageType !== null && categoryId !== undefined && categoryId !== null)
       apply_filter(1, FIRST);
   });
-  useEffect(() => ask_first(), []);
+  useEffect(() => askFirst(), []);
 
   return {
     coupons,

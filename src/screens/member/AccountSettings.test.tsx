@@ -13,8 +13,6 @@ import {
 import { renderWithStore } from '@/test/renderWithStore';
 import { sampleMeta } from '@/test/standIn';
 
-jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
-
 const standIn = withSignedInMember();
 
 const MEMBER = {

@@ -38,7 +38,7 @@ export function mapAccountSettingsParams({ params }: RootState) {
     user_info: is_record(params.user_info) ? params.user_info : NO_RECORD,
     user_interests: params.selected_interests_data as unknown,
     lang: params.app_settings?.lang?.all as unknown,
-    dial_codes: params.app_settings?.countries_dialcodes?.all as unknown,
+    dialCodes: params.app_settings?.countries_dialcodes?.all as unknown,
     loading: Boolean(params.loading),
   };
 }
@@ -49,7 +49,7 @@ export default function AccountSettings() {
   const { guard, pending } = useSubmit();
   // Read at save time: the loaded details and the in-flight flag as they are then.
   const store = useStore<RootState>();
-  const { user_info, user_interests, lang, dial_codes, loading } = useSelector(
+  const { user_info, user_interests, lang, dialCodes, loading } = useSelector(
     mapAccountSettingsParams,
     shallowEqual,
   );
@@ -139,7 +139,7 @@ export default function AccountSettings() {
       </Text>
       <NameField control={control} name="first_name" />
       <NameField control={control} name="last_name" />
-      {phone_number ? <MobileRow phone_number={phone_number} dial_codes={dial_codes} /> : null}
+      {phone_number ? <MobileRow phone_number={phone_number} dialCodes={dialCodes} /> : null}
       <EmailRow email={string_of(user_info.email)} />
       <View style={styles.changesRow}>
         <Text style={styles.changesText}>{translate('for_changes')}</Text>

@@ -12,7 +12,6 @@ import { memberStore, SAMPLE_MEMBER_ID, toasts, withSignedInMember } from '@/tes
 import { renderWithStore } from '@/test/renderWithStore';
 import { hold } from '@/test/standIn';
 
-jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 
 const standIn = withSignedInMember();

@@ -11,7 +11,6 @@ import { memberStore, SAMPLE_MEMBER_ID, toasts, withSignedInMember } from '@/tes
 import { renderWithStore } from '@/test/renderWithStore';
 import { catalogueFor, SHARE_SITE } from '@/test/standIn';
 
-jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 jest.mock('@/platform/share', () => ({
   shareLink: jest.fn(async () => ({ action: 'sharedAction' })),

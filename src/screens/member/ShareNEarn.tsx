@@ -59,7 +59,7 @@ export default function ShareNEarn({ navigation }: { navigation?: NavigatorLike 
     dispatch(AppActions.request_share_n_earn_info());
   }, [dispatch]);
 
-  const open_sheet = (kind: SheetKind) => {
+  const openSheet = (kind: SheetKind) => {
     setModalType(kind);
     setShowBottomModal(true);
   };
@@ -86,8 +86,8 @@ export default function ShareNEarn({ navigation }: { navigation?: NavigatorLike 
             create_link={create_link}
             submit={submit}
             handle_social_share={handle_social_share}
-            create_new_link={() => dispatch(UserActions.failed_user_link_create())}
-            open_sheet={open_sheet}
+            createNewLink={() => dispatch(UserActions.failed_user_link_create())}
+            openSheet={openSheet}
             navigation={navigation}
           />
         </KeyboardAwareContent>

@@ -14,7 +14,6 @@ jest.mock('@/platform/storage', () => jest.requireActual('@/test/platformFakes')
 jest.mock('@/platform/push', () => jest.requireActual('@/test/platformFakes').pushFake);
 jest.mock('@/platform/network', () => jest.requireActual('@/test/platformFakes').networkFake());
 jest.mock('@/platform/links', () => jest.requireActual('@/test/platformFakes').linksFake());
-jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 
 const standIn = withSignedInMember();
 // The tab's code loads when it is first opened. Loaded here, its first transform (slow on a busy

@@ -9,8 +9,6 @@ import { hold } from '@/test/standIn';
 
 import Verification from './Verification';
 
-jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
-
 const standIn = withSignedInMember();
 const phoneChecks = Config.SHOULD_VERIFY_PHONE;
 afterEach(() => {

@@ -29,13 +29,13 @@ export default function VerificationCard() {
     mapVerificationCardParams,
     shallowEqual,
   );
-  const [show_form, setShowForm] = useState(false);
+  const [showForm, setShowForm] = useState(false);
 
   useEffect(() => () => void dispatch(AppActions.request_otp_verification(false)), [dispatch]);
 
   let body = null;
   if (otp_sent) body = null;
-  else if (!show_form) {
+  else if (!showForm) {
     body = (
       <View style={styles.notice} testID="verification-notice">
         <Text style={styles.noticeText}>

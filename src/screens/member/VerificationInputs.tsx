@@ -88,15 +88,15 @@ export default function VerificationInputs() {
     shallowEqual,
   );
   const channels = unverified_channels(user_info);
-  const on_record = string_of(user_info.phone_number).trim();
-  const record = on_record ? phone_parts(on_record) : undefined;
+  const onRecord = string_of(user_info.phone_number).trim();
+  const record = onRecord ? phone_parts(onRecord) : undefined;
 
   // A number on record keeps its own dial code: the code goes to that number, never elsewhere.
   const [dial_code, setDialCode] = useState<unknown>(
     () => record?.dial_code ?? Config.DEFAULT_COUNTRY_CODE,
   );
-  const [sheet_open, setSheetOpen] = useState(false);
-  const dial_codes = useMemo(() => dial_codes_of(app_settings), [app_settings]);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const dialCodes = useMemo(() => dial_codes_of(app_settings), [app_settings]);
 
   // A number on record cannot be edited, so it carries no rules.
   const rules: Partial<Record<Field, readonly FieldRule[]>> = {};
@@ -111,9 +111,9 @@ export default function VerificationInputs() {
     defaults,
   );
 
-  const has_dial_code = dial_code !== undefined && dial_code !== null && dial_code !== '';
+  const hasDialCode = dial_code !== undefined && dial_code !== null && dial_code !== '';
   const mobileFor = (typed: string) =>
-    on_record || `+${has_dial_code ? String(dial_code) : ''} ${typed}`;
+    onRecord || `+${hasDialCode ? String(dial_code) : ''} ${typed}`;
 
   const handleLogin = (values: Partial<TextValues<Field>>) => {
     const { params } = store.getState();
@@ -140,7 +140,7 @@ export default function VerificationInputs() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={
-        has_dial_code
+        hasDialCode
           ? `${translate('select_dial_code')}, +${String(dial_code)}`
           : translate('select_dial_code')
       }
@@ -153,7 +153,7 @@ export default function VerificationInputs() {
       style={styles.dialCode}
     >
       <Text style={styles.dialText}>
-        {`+ ${has_dial_code ? String(dial_code) : translate('select')}`}
+        {`+ ${hasDialCode ? String(dial_code) : translate('select')}`}
       </Text>
     </Pressable>
   );
@@ -190,8 +190,8 @@ export default function VerificationInputs() {
         btnStyle={styles.button}
       />
       <DialCodeSheet
-        visible={sheet_open}
-        dial_codes={dial_codes}
+        visible={sheetOpen}
+        dialCodes={dialCodes}
         selected={dial_code}
         onSelect={(chosen) => {
           setDialCode(chosen);

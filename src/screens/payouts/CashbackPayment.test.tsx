@@ -8,8 +8,6 @@ import { memberStore, SAMPLE_MEMBER_ID, toasts, withSignedInMember } from '@/tes
 import { renderWithStore } from '@/test/renderWithStore';
 import { outboxOf } from '@/test/standIn';
 
-jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
-
 const standIn = withSignedInMember();
 
 const posts = (path: string) => standIn.log().filter((entry) => entry.path === path);

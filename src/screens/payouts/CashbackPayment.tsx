@@ -141,8 +141,8 @@ export default function CashbackPayment({ navigation }: Props) {
           )}
           <PayoutModeForm
             payment_modes={modes}
-            user_email={view.user_info.email}
-            method_added={view.method_added}
+            userEmail={view.user_info.email}
+            methodAdded={view.method_added}
             run={run}
             busy={pending}
           />

@@ -13,7 +13,6 @@ import type { Params } from '@/store/types';
 import { memberStore, SAMPLE_MEMBER_ID, toasts, withSignedInMember } from '@/test/memberTestKit';
 import { renderWithStore } from '@/test/renderWithStore';
 
-jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 jest.mock('@/platform/documentPicker', () => ({ pick_receipt: jest.fn() }));
 
 const standIn = withSignedInMember();

@@ -76,9 +76,9 @@ export default function CreateClaim({ navigation }: Props) {
     mapClaimFormParams,
     shallowEqual,
   );
-  const [sheet_open, setSheetOpen] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
   // The list the sheet shows, kept while it slides away so it never goes blank and nameless.
-  const [sheet_list, setSheetList] = useState<ListName>('merchant');
+  const [sheetList, setSheetList] = useState<ListName>('merchant');
   const openList = (name: ListName) => {
     setSheetList(name);
     setSheetOpen(true);
@@ -111,7 +111,7 @@ export default function CreateClaim({ navigation }: Props) {
   };
 
   const sheetRows = (): PickerRow[] => {
-    switch (sheet_list) {
+    switch (sheetList) {
       case 'merchant':
         return records_of<Params>(user_clickable_stores).map((row, index) => {
           const name = text_of(is_record(row.store) ? row.store.name : undefined);
@@ -182,11 +182,11 @@ export default function CreateClaim({ navigation }: Props) {
       overlay={
         <>
           <ClaimPickerSheet
-            visible={sheet_open}
-            title={translate(TITLES[sheet_list])}
+            visible={sheetOpen}
+            title={translate(TITLES[sheetList])}
             rows={sheetRows()}
-            sayEmpty={sheet_list === 'merchant' || sheet_list === 'click'}
-            upper={sheet_list === 'currency'}
+            sayEmpty={sheetList === 'merchant' || sheetList === 'click'}
+            upper={sheetList === 'currency'}
             onClose={() => setSheetOpen(false)}
           />
           <Loader show={loading} kind={pending ? 'send' : 'load'} />

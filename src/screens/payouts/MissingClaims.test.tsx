@@ -8,8 +8,6 @@ import { memberStore, SAMPLE_MEMBER_ID, withSignedInMember } from '@/test/member
 import { renderWithStore } from '@/test/renderWithStore';
 import { COLORS } from '@/theme/colors';
 
-jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
-
 const standIn = withSignedInMember();
 
 const CLICKS_SUMMARY = { months: { '202403': 'March 2024' } };

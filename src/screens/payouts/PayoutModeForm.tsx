@@ -78,9 +78,9 @@ type PayoutModeFormProps = {
   /** The service's payout modes, in key order. */
   payment_modes: readonly Params[];
   /** The member's own address, to which the service mails the code. */
-  user_email: unknown;
+  userEmail: unknown;
   /** The outcome stamp of the last add. */
-  method_added: unknown;
+  methodAdded: unknown;
   /** The payout screen's send guard: one request at a time from anywhere on it. */
   run: Submit['run'];
   busy?: boolean;
@@ -93,8 +93,8 @@ type PayoutModeFormProps = {
  */
 export default function PayoutModeForm({
   payment_modes,
-  user_email,
-  method_added,
+  userEmail,
+  methodAdded,
   run,
   busy,
 }: PayoutModeFormProps) {
@@ -119,15 +119,15 @@ export default function PayoutModeForm({
 
   useEffect(() => {
     const waiting = sent.current;
-    if (!waiting || method_added === waiting.stamp) return;
+    if (!waiting || methodAdded === waiting.stamp) return;
     sent.current = null;
-    if (is_record(method_added) && method_added.success === true) {
+    if (is_record(methodAdded) && methodAdded.success === true) {
       reset(EMPTY);
       setValues((all) => ({ ...all, [waiting.mode]: {} }));
       setShowSheet(false);
       pending.current = null;
     }
-  }, [method_added, reset]);
+  }, [methodAdded, reset]);
 
   const code = string_of(selected?.code);
   const modeValues = values[code] ?? {};
@@ -147,7 +147,7 @@ export default function PayoutModeForm({
     );
   };
 
-  const add_mode = ({ Name, Email }: TextValues<Field>) => {
+  const addMode = ({ Name, Email }: TextValues<Field>) => {
     if (!selected) return;
     const inputs: Record<string, string> = {};
     for (const input of records_of<Params>(selected.inputs)) {
@@ -167,15 +167,15 @@ export default function PayoutModeForm({
     typed.current = '';
     setShowSheet(true);
     startResendTimer();
-    return AppActions.request_user_email_otp(user_email);
+    return AppActions.request_user_email_otp(userEmail);
   };
-  const handle_add_mode = () => run(checked(handleSubmit, add_mode));
+  const handle_add_mode = () => run(checked(handleSubmit, addMode));
 
   const resend_otp = () =>
     run(() => {
       setShowResend(false);
       startResendTimer();
-      return AppActions.request_user_email_otp(user_email);
+      return AppActions.request_user_email_otp(userEmail);
     });
 
   const handle_otp_check = () =>

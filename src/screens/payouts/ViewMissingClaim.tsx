@@ -32,10 +32,10 @@ const EMPTY = { comment: '' };
 function mapClaimViewParams({ params }: RootState) {
   const claim = is_record(params.user_claim_info) ? params.user_claim_info : {};
   return {
-    claim_id: claim.id,
+    claimId: claim.id,
     status: claim.status,
     // A close of this very claim that the service took: the claim takes nothing more.
-    closed_here:
+    closedHere:
       params.user_claim_closed === true &&
       claim.id !== undefined &&
       string_of(params.user_claim_close_id) === string_of(claim.id),
@@ -43,14 +43,14 @@ function mapClaimViewParams({ params }: RootState) {
 }
 
 /** The comment box of an open claim: a send button in its corner, its message under it. */
-function CommentForm({ claim_id, guard }: { claim_id: unknown; guard: Submit['guard'] }) {
+function CommentForm({ claimId, guard }: { claimId: unknown; guard: Submit['guard'] }) {
   const store = useStore<RootState>();
   const { control, handleSubmit, reset } = useRuleForm(RULES, EMPTY);
   const { field, fieldState, formState } = useController({ control, name: 'comment' });
 
   const send = guard(
     checked(handleSubmit, ({ comment }) =>
-      UserActions.request_user_claim_post_comment(claim_id, comment),
+      UserActions.request_user_claim_post_comment(claimId, comment),
     ),
     // A comment the service took empties the box; a refused one stays for another try.
     { settled: () => store.getState().params.user_claim_post_comment === true && reset(EMPTY) },
@@ -88,8 +88,8 @@ type Props = { navigation?: NavigatorLike };
 export default function ViewMissingClaim({ navigation }: Props) {
   // One send at a time: a comment or the close.
   const { guard, pending } = useSubmit();
-  const { claim_id, status, closed_here } = useSelector(mapClaimViewParams, shallowEqual);
-  const open = status === 'open' && !closed_here;
+  const { claimId, status, closedHere } = useSelector(mapClaimViewParams, shallowEqual);
+  const open = status === 'open' && !closedHere;
 
   return (
     <Container>
@@ -118,10 +118,10 @@ export default function ViewMissingClaim({ navigation }: Props) {
           {open && (
             <View testID="claim-open-actions">
               {/* A new claim on view starts with an empty box. */}
-              <CommentForm key={string_of(claim_id)} claim_id={claim_id} guard={guard} />
+              <CommentForm key={string_of(claimId)} claimId={claimId} guard={guard} />
               <LBButton
                 label={translate('close_this_claim')}
-                onPress={guard(() => UserActions.request_user_claim_close(claim_id))}
+                onPress={guard(() => UserActions.request_user_claim_close(claimId))}
                 busy={pending}
                 btnStyle={styles.closeButton}
               />

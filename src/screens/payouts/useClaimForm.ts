@@ -3,7 +3,7 @@ import type { UseFormSetValue } from 'react-hook-form';
 import { useStore } from 'react-redux';
 
 import { useForm, useWatch } from '@/components/forms/formHooks';
-import { check_resolver, visibleError } from '@/components/forms/useRuleForm';
+import { check_resolver, fieldMessage } from '@/components/forms/useRuleForm';
 import type { RootState } from '@/store/types';
 
 import {
@@ -48,11 +48,7 @@ export function useClaimForm(now: Date) {
     name: ['Merchant', 'Click', 'Platform', 'claim_type', 'Currency', 'Date'],
   });
 
-  const messageOf = (field: ClaimField) =>
-    visibleError(
-      { error: formState.errors[field], isTouched: Boolean(formState.touchedFields[field]) },
-      formState,
-    );
+  const messageOf = (field: ClaimField) => fieldMessage(formState, field);
   /** Sets a chosen value as if the member had typed it and left the field. */
   const choose: UseFormSetValue<ClaimValues> = (name, value) =>
     setValue(name, value, { shouldValidate: true, shouldTouch: true, shouldDirty: true });

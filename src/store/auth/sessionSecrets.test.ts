@@ -4,7 +4,6 @@ import { UserActions } from '@/store/UserActions';
 import { recordSession, type SessionRecorder, withSessionFakes } from '@/test/sessionRecorder';
 import { outboxOf, withStandIn } from '@/test/standIn';
 
-jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 jest.mock('@/platform/storage', () => jest.requireActual('@/test/platformFakes').storageFake);
 jest.mock('@/platform/push', () => jest.requireActual('@/test/platformFakes').pushFake);
 

@@ -6,8 +6,6 @@ import { UserActions } from '@/store/UserActions';
 import { memberStore, signIn } from '@/test/memberTestKit';
 import { withStandIn } from '@/test/standIn';
 
-jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
-
 // The service's member families, in its table order.
 const SERVICE_FAMILIES = [
   'USER_DASHBOARD',

@@ -9,7 +9,6 @@ import { recordSession, type SessionRecorder, withSessionFakes } from '@/test/se
 import { SAMPLE_MEMBER_ID, withStandIn } from '@/test/standIn';
 import { settle } from '@/test/timers';
 
-jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 jest.mock('@/platform/storage', () => jest.requireActual('@/test/platformFakes').storageFake);
 jest.mock('@/platform/push', () => jest.requireActual('@/test/platformFakes').pushFake);
 

@@ -5,8 +5,6 @@ import { AppActions as A } from '@/store/AppActions';
 import { withStandIn } from '@/test/standIn';
 import { settle, tracedWithNavigation } from '@/test/workerTestKit';
 
-jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
-
 const standIn = withStandIn({ muteWarnings: true });
 
 beforeAll(install_english_catalog);

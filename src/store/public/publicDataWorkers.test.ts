@@ -6,8 +6,6 @@ import { shownToasts, toastShown } from '@/test/platformFakes';
 import { type Catalogue, catalogueFor, withStandIn } from '@/test/standIn';
 import { settle, tracedWithNavigation } from '@/test/workerTestKit';
 
-jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
-
 const standIn = withStandIn({ muteWarnings: true });
 let data: Catalogue;
 beforeAll(async () => {

@@ -10,8 +10,6 @@ import { settle, tracedStore } from '@/test/workerTestKit';
 import { META_DATA_RULES } from './metaDataWorkers';
 import { PUBLIC_DATA_RULES } from './publicDataWorkers';
 
-jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
-
 const standIn = withStandIn({ muteWarnings: true });
 let data: Catalogue;
 let letter: string;

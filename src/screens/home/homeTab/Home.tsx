@@ -9,6 +9,7 @@ import { navigateVia, type NavigatorLike } from '@/components/cards/navigateVia'
 import { translate } from '@/i18n/translate';
 import { hideBootSplash } from '@/platform/bootSplash';
 import { AppActions } from '@/store/AppActions';
+import { take_early_home_page } from '@/store/earlyHomePage';
 import type { RootState } from '@/store/types';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
@@ -58,7 +59,8 @@ export default function Home({ navigation }: Props) {
     [dispatch],
   );
   useEffect(() => {
-    requestPage();
+    // The entry asked for the page before the first mount: its answer is in or on its way.
+    if (!take_early_home_page()) requestPage();
     hideBootSplash();
   }, [requestPage]);
 

@@ -10,7 +10,7 @@ import HomePlaceholderRow from '@/components/cards/HomePlaceholderRow';
 import { navigateVia } from '@/components/cards/navigateVia';
 import { AppActions } from '@/store/AppActions';
 
-import { selectHomeLoading } from './homeLoading';
+import { selectAppSettings, selectHomeLoading } from './homeLoading';
 import type { HomeSectionProps } from './homeSectionProps';
 
 const { DealCard, HomeListHeader } = CardComponents;
@@ -21,11 +21,13 @@ export const HOME_DEALS_SHOWN = 4;
 /** A top-deals block: category tabs over the first four deals of the selected one, two by two. */
 export default function HomeDealCard({ item, navigation }: HomeSectionProps) {
   const loading = useSelector(selectHomeLoading);
+  // Prices show the currency of the app settings: until they are in (or failed), the placeholders.
+  const settled = useSelector(selectAppSettings) !== undefined;
   const dispatch = useDispatch();
   const [selected_cat, setSelectedCat] = useState(0);
   const categories = block_categories<CategoryItem>(item);
   const deals = category_items<DealItem>(categories, selected_cat, 'deals');
-  const showGrid = categories.length > 0 && deals.length > 0 && !loading;
+  const showGrid = categories.length > 0 && deals.length > 0 && !loading && settled;
 
   return (
     <View style={styles.section} testID="home-deals">

@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { ToastHost } from '@/components/ToastHost';
 import { install_english_catalog } from '@/i18n/translate';
 import { downloadPdf } from '@/platform/download';
+import { AppActions } from '@/store/AppActions';
 import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
 import { advance, flush, useFakeTimers } from '@/test/timers';
 
@@ -13,6 +14,8 @@ import HomeDealCard from './HomeDealCard';
 import HomeImageCard from './HomeImageCard';
 import HomeTopStore from './HomeTopStore';
 
+// Toasts are shown by the real host here.
+jest.unmock('@/platform/toast');
 jest.mock('@/platform/download', () => ({ downloadPdf: jest.fn(async () => true) }));
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 
@@ -265,10 +268,15 @@ describe('HomeDealCard', () => {
     title: 'Top deals',
     categories: lists.map((list, i) => tab(`Tab ${i + 1}`, { deals: list })),
   });
+  // The app settings' answer is in: prices can show.
+  const SETTLED = { app_settings: {} };
   const cards = () => within(screen.getByTestId('home-deal-grid')).getAllByText(/^Deal \d/);
 
   test('shows the first four deals of the selected category, one card for a single deal', async () => {
-    await renderSection(<HomeDealCard item={block(deals(6), deals(1))} navigation={navigation} />);
+    await renderSection(
+      <HomeDealCard item={block(deals(6), deals(1))} navigation={navigation} />,
+      SETTLED,
+    );
     expect(cards().map((card) => card.props.children)).toEqual([
       'Deal 1',
       'Deal 2',
@@ -282,6 +290,7 @@ describe('HomeDealCard', () => {
   test('a deal asks for its page, and see-more opens all deals', async () => {
     const { dispatch } = await renderSection(
       <HomeDealCard item={block(deals(2))} navigation={navigation} />,
+      SETTLED,
     );
     fireEvent.press(screen.getByText('Deal 2'));
     expect(dispatch).toHaveBeenCalledWith(
@@ -294,8 +303,20 @@ describe('HomeDealCard', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('AllDeals', undefined);
   });
 
+  test('prices wait for the app settings, which set their currency, or for their failure', async () => {
+    const { store } = await renderSection(
+      <HomeDealCard item={block(deals(2))} navigation={navigation} />,
+    );
+    expect(screen.queryByTestId('home-deal-grid')).toBeNull();
+    expect(screen.getAllByTestId('empty-store-card')).toHaveLength(4);
+    act(() => {
+      store.dispatch(AppActions.failed_app_settings());
+    });
+    expect(cards()).toHaveLength(2);
+  });
+
   test('an empty category shows the placeholders', async () => {
-    await renderSection(<HomeDealCard item={block([])} navigation={navigation} />);
+    await renderSection(<HomeDealCard item={block([])} navigation={navigation} />, SETTLED);
     expect(screen.queryByTestId('home-deal-grid')).toBeNull();
     expect(screen.getAllByTestId('empty-store-card')).toHaveLength(4);
   });

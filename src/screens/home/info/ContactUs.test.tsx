@@ -9,8 +9,6 @@ import { withStandIn } from '@/test/standIn';
 
 import ContactUs from './ContactUs';
 
-jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
-
 const standIn = withStandIn({ muteWarnings: true });
 
 const success = jest.mocked(Toast.successBottom);

@@ -1,12 +1,12 @@
-import { useMemo, useState } from 'react';
-import type { FieldPath } from 'react-hook-form';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
 import { AppComponents } from '@/components/AppComponents';
+import { Controller } from '@/components/forms/formHooks';
+import { useRuleForm, fieldMessage } from '@/components/forms/useRuleForm';
 import { checked, useSubmit } from '@/components/forms/useSubmit';
-import { withFormKit, type FormKit } from '@/components/forms/withFormKit';
 import TitleHeader from '@/components/TitleHeader';
-import { translate, translate_unchecked } from '@/i18n/translate';
+import { translate } from '@/i18n/translate';
 import { AppActions } from '@/store/AppActions';
 import { appStyle } from '@/theme/appStyle';
 import { COLORS } from '@/theme/colors';
@@ -14,48 +14,44 @@ import { fontStyles } from '@/theme/fontStyles';
 import MaterialIcons from '@/theme/icons/MaterialIcons';
 
 import {
+  CONTACT_RULES,
   CONTACT_SUBJECTS,
-  contact_schema,
   EMPTY_CONTACT_FORM,
+  type ContactField,
   type ContactForm,
   type ContactSubject,
-  type ContactValues,
 } from './contactForm';
 
 const { Container, ScrollContent, LangSupportTxtInput, LBButton, CloseButton, BottomModal } =
   AppComponents;
 
-type TextField = Exclude<FieldPath<ContactForm>, 'subject'>;
+type TextField = Exclude<ContactField, 'subject'>;
 
 /** The contact form: name, e-mail address, subject and message, sent by the contact worker. */
-function ContactUs({ kit }: { kit: FormKit }) {
-  const { useForm, Controller, zodResolver } = kit;
-  const schema = useMemo(() => contact_schema(kit.z), [kit]);
+function ContactUs() {
   const { guard, pending } = useSubmit();
   const [subjectModalShow, setSubjectModalShow] = useState(false);
   const [sel_reason_id, setSelReasonId] = useState<string | 0>(0);
   const [sel_reason_val, setSelReasonVal] = useState<ContactSubject | ''>('');
 
-  const { control, handleSubmit, setValue, formState } = useForm<
-    ContactForm,
-    unknown,
-    ContactValues
-  >({
-    defaultValues: EMPTY_CONTACT_FORM,
-    mode: 'all',
-    resolver: zodResolver(schema),
-  });
+  const { control, handleSubmit, setValue, formState } = useRuleForm(
+    CONTACT_RULES,
+    EMPTY_CONTACT_FORM,
+  );
 
-  const send = ({ name, email, subject, message }: ContactValues) => {
+  // The values go out without their outer blanks, as the checks saw them.
+  const send = (values: ContactForm) => {
+    const [name, email, subject, message] = [
+      values.name,
+      values.email,
+      values.subject,
+      values.message,
+    ].map((value) => value.trim());
     if (!name || !email || !subject || !message) return;
     return AppActions.request_contact_us(name, email, subject, message);
   };
 
-  const messageOf = (field: FieldPath<ContactForm>) => {
-    const message = formState.errors[field]?.message;
-    const shown = formState.touchedFields[field] || formState.isSubmitted;
-    return shown && typeof message === 'string' ? translate_unchecked(message) : undefined;
-  };
+  const messageOf = (field: ContactField) => fieldMessage(formState, field);
 
   const chooseSubject = (id: string, value: ContactSubject) => {
     setValue('subject', value, { shouldValidate: true });
@@ -157,8 +153,8 @@ function ContactUs({ kit }: { kit: FormKit }) {
   );
 }
 
-// The form libraries load with the first form drawn, never at start.
-export default withFormKit(ContactUs);
+// The form library loads with the first form drawn, never at start.
+export default ContactUs;
 
 function Label({ text }: { text: string }) {
   return (

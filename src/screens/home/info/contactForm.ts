@@ -1,7 +1,7 @@
-import type { z as Zod } from 'zod';
-
+import { requiredRules, type FormRules } from '@/components/forms/contactRules';
 import { is_email_address } from '@/components/forms/emailAddress';
-import type { FormKit } from '@/components/forms/withFormKit';
+import type { TextValues } from '@/components/forms/useRuleForm';
+import { translate } from '@/i18n/translate';
 import type { CatalogKey } from '@/i18n/types';
 
 /** The subjects of the subject sheet, in order; `value` is sent and is its label's catalog key. */
@@ -15,23 +15,34 @@ export const CONTACT_SUBJECTS = [
 
 export type ContactSubject = (typeof CONTACT_SUBJECTS)[number]['value'];
 
-/**
- * The contact form's rules, each on the value without its outer blanks; a field reports its first
- * failing rule, in the order written. Messages are catalog keys.
- */
-export function contact_schema(z: FormKit['z']) {
-  // Passes the empty text: the required rule after it reports that.
-  const is_address = (value: string) => value === '' || is_email_address(value);
-  return z.object({
-    name: z.string().trim().max(10, 'max_10_war').min(1, 'required_field'),
-    email: z.string().trim().refine(is_address, 'email_is_not_valid').min(1, 'required_field'),
-    subject: z.string().trim().min(1, 'required_field'),
-    message: z.string().trim().min(20, 'value_must_be_more_than').min(1, 'required_field'),
-  });
-}
+export type ContactField = 'name' | 'email' | 'subject' | 'message';
+export type ContactForm = TextValues<ContactField>;
 
-type ContactSchema = ReturnType<typeof contact_schema>;
-export type ContactForm = Zod.input<ContactSchema>;
-export type ContactValues = Zod.output<ContactSchema>;
+/**
+ * The contact form's rules, in the order they apply. An address of blanks is told it is required
+ * rather than no address; a message too short is told so even when it is empty.
+ */
+export const CONTACT_RULES: FormRules<ContactField> = {
+  name: [
+    { test: (value) => value.length <= 10, message: () => translate('max_10_war') },
+    ...requiredRules,
+  ],
+  email: [
+    {
+      test: (value) => value === '' || is_email_address(value),
+      message: () => translate('email_is_not_valid'),
+    },
+    ...requiredRules,
+  ],
+  subject: requiredRules,
+  message: [
+    {
+      test: (value) => value.length >= 20,
+      message: () => translate('value_must_be_more_than'),
+      alsoWhenEmpty: true,
+    },
+    ...requiredRules,
+  ],
+};
 
 export const EMPTY_CONTACT_FORM: ContactForm = { name: '', email: '', subject: '', message: '' };

@@ -8,8 +8,6 @@ import { hold, withStandIn } from '@/test/standIn';
 
 import Search from './Search';
 
-jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
-
 const standIn = withStandIn({ muteWarnings: true });
 
 beforeAll(install_english_catalog);

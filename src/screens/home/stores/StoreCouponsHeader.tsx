@@ -12,11 +12,11 @@ import FontAwesome from '@/theme/icons/FontAwesome';
 const capitalFirst = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 type StoreCouponsHeaderProps = {
-  store_name: string;
+  storeName: string;
   offers_count: unknown;
-  code_count: number;
+  codeCount: number;
   sort_type: string;
-  menu_open: boolean;
+  menuOpen: boolean;
   onMenuOpen: () => void;
   onMenuClose: () => void;
   onSortChoose: (value: string) => void;
@@ -25,11 +25,11 @@ type StoreCouponsHeaderProps = {
 
 /** Above the store's coupons: the title, the counts, and the sort and filter pills. */
 export function StoreCouponsHeader({
-  store_name,
+  storeName,
   offers_count,
-  code_count,
+  codeCount,
   sort_type,
-  menu_open,
+  menuOpen,
   onMenuOpen,
   onMenuClose,
   onSortChoose,
@@ -40,7 +40,7 @@ export function StoreCouponsHeader({
   return (
     <View style={styles.box} testID="store-coupons-header">
       <Text style={styles.title} numberOfLines={2} accessibilityRole="header">
-        {`${store_name} ${translate('offers')}`}
+        {`${storeName} ${translate('offers')}`}
       </Text>
       <View style={styles.row}>
         <View style={styles.counts}>
@@ -48,7 +48,7 @@ export function StoreCouponsHeader({
             {`${translate('total_offers')} ${count_of(offers_count)}`}
           </Text>
           <Text style={styles.count} testID="store-code-count">
-            {`${translate('coupon_code')} ${code_count}`}
+            {`${translate('coupon_code')} ${codeCount}`}
           </Text>
         </View>
         <View style={styles.pills}>
@@ -64,7 +64,7 @@ export function StoreCouponsHeader({
             <FontAwesome name="caret-down" size={12} color={COLORS.black} />
           </Pressable>
           <PopupMenu
-            visible={menu_open}
+            visible={menuOpen}
             anchor={sortPill}
             onClose={onMenuClose}
             accessibilityLabel={translate('sort_by')}

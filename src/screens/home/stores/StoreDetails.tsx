@@ -96,7 +96,7 @@ export default function StoreDetails({ navigation }: Props) {
     setSortType('popular');
   }
 
-  const request_page = useCallback(
+  const requestPage = useCallback(
     (ids: readonly (number | string)[], order: string) => {
       if (store_id === undefined) return;
       dispatch(
@@ -121,8 +121,8 @@ export default function StoreDetails({ navigation }: Props) {
     if (store_id === undefined || started.current === store_id) return;
     started.current = store_id;
     dispatch(AppActions.failed_filtered_coupons());
-    request_page([], 'popular');
-  }, [dispatch, request_page, store_id]);
+    requestPage([], 'popular');
+  }, [dispatch, requestPage, store_id]);
 
   // Only a list that arrives under this page's own tag replaces the one on screen.
   if (filter_page === STORE_PAGE_TAG && props.coupons !== coupons) setCoupons(props.coupons);
@@ -134,23 +134,23 @@ export default function StoreDetails({ navigation }: Props) {
   const shown = useMemo(() => coupons.slice(0, STORE_PAGE_COUPONS), [coupons]);
   const areaStyle = store_details.has_sponsored_coupons ? styles.sponsoredArea : undefined;
 
-  const open_coupon = (coupon: CouponItem) => {
+  const openCoupon = (coupon: CouponItem) => {
     setSelectedCoupon(coupon);
     setOfferModalShow(true);
   };
-  const to_login = () => navigateVia(navigation, 'Login');
+  const toLogin = () => navigateVia(navigation, 'Login');
 
-  const choose_sort = (value: string) => {
+  const chooseSort = (value: string) => {
     setLatestModal(false);
     setSortType(value);
-    request_page(cats, value);
+    requestPage(cats, value);
   };
-  const toggle_cat = (id: number | string) =>
+  const toggleCat = (id: number | string) =>
     setCats((ticked) =>
       ticked.includes(id) ? ticked.filter((entry) => entry !== id) : [...ticked, id],
     );
   const apply_filter = () => {
-    request_page(cats, new_sort_type);
+    requestPage(cats, new_sort_type);
     setShowFilterModal(false);
     setLatestModal(false);
   };
@@ -192,7 +192,7 @@ export default function StoreDetails({ navigation }: Props) {
           <SponsoredCouponCardV2
             offer={row.coupon}
             is_store_page
-            couponOnPress={() => open_coupon(row.coupon)}
+            couponOnPress={() => openCoupon(row.coupon)}
             selectedCoupon={selectedCoupon}
           />
         );
@@ -200,14 +200,14 @@ export default function StoreDetails({ navigation }: Props) {
         return (
           <View style={area}>
             <StoreCouponsHeader
-              store_name={name}
+              storeName={name}
               offers_count={store.offers_count}
-              code_count={coupon_code_count(shown)}
+              codeCount={coupon_code_count(shown)}
               sort_type={new_sort_type}
-              menu_open={latest_modal}
+              menuOpen={latest_modal}
               onMenuOpen={() => setLatestModal(true)}
               onMenuClose={() => setLatestModal(false)}
-              onSortChoose={choose_sort}
+              onSortChoose={chooseSort}
               onFilterPress={() => setShowFilterModal(true)}
             />
           </View>
@@ -217,8 +217,8 @@ export default function StoreDetails({ navigation }: Props) {
           <View style={area} testID={`store-coupon-run-${row.run}`}>
             <StoreHorizontalCouponCard
               offer={row.coupon}
-              couponOnPress={() => open_coupon(row.coupon)}
-              toLogin={to_login}
+              couponOnPress={() => openCoupon(row.coupon)}
+              toLogin={toLogin}
               selectedCoupon={selectedCoupon}
             />
           </View>
@@ -304,7 +304,7 @@ export default function StoreDetails({ navigation }: Props) {
         filter_data={store_details.filter ?? null}
         sort_type="popular"
         selected_ids={{ cats, stores: [] }}
-        handle_cat_change={toggle_cat}
+        handle_cat_change={toggleCat}
         resetFilter={() => setCats([])}
         getSelectedFilterIds={apply_filter}
       />

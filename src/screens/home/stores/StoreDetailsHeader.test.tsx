@@ -13,7 +13,6 @@ import { settled } from '@/test/renderWithStore';
 import { withStandIn } from '@/test/standIn';
 import { MEMBER, renderStorePage } from '@/test/storePageKit';
 
-jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
 jest.mock('@/platform/openUrl', () => ({
   ...jest.requireActual('@/platform/openUrl'),
   tryOpenURL: jest.fn(async () => true),

@@ -94,7 +94,7 @@ export function StoreCard({
     void share_store(target, store);
   };
 
-  const open_banner_link = () => {
+  const openBannerLink = () => {
     if (is_set(store.coupon_banner_link)) void tryOpenURL(store.coupon_banner_link);
   };
 
@@ -103,7 +103,7 @@ export function StoreCard({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={name || translate('store')}
-        onPress={open_banner_link}
+        onPress={openBannerLink}
         testID="store-banner"
       >
         <CardImage uri={store.app_banner} style={styles.banner} contentFit="cover" />

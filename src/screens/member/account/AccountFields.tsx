@@ -61,14 +61,14 @@ export function phone_parts(phone_number: string): { dial_code: string; number: 
 /** The mobile number, read-only: the flag of its dial code (or the code itself), then the number. */
 export function MobileRow({
   phone_number,
-  dial_codes,
+  dialCodes,
 }: {
   phone_number: string;
-  dial_codes: unknown;
+  dialCodes: unknown;
 }) {
   const [imageError, setImageError] = useState(false);
   const { dial_code, number } = phone_parts(phone_number);
-  const entry = is_record(dial_codes) ? dial_codes[dial_code.slice(1)] : undefined;
+  const entry = is_record(dialCodes) ? dialCodes[dial_code.slice(1)] : undefined;
   const flag = is_record(entry) && typeof entry.image === 'string' ? entry.image : '';
   const label = translate('mobile_number');
   return (

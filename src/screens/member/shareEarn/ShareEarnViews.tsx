@@ -30,8 +30,8 @@ type MemberViewProps = {
   create_link: (values: { title: string; link: string }) => Sendable;
   submit: Submit;
   handle_social_share: () => void;
-  create_new_link: () => void;
-  open_sheet: (kind: SheetKind) => void;
+  createNewLink: () => void;
+  openSheet: (kind: SheetKind) => void;
   navigation?: NavigatorLike;
 };
 
@@ -41,8 +41,8 @@ export function ShareMemberView({
   create_link,
   submit,
   handle_social_share,
-  create_new_link,
-  open_sheet,
+  createNewLink,
+  openSheet,
   navigation,
 }: MemberViewProps) {
   return (
@@ -56,7 +56,7 @@ export function ShareMemberView({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={translate('how_it_works')}
-        onPress={() => open_sheet('hiw')}
+        onPress={() => openSheet('hiw')}
         style={({ pressed }) => [styles.hiwLink, pressed && styles.pressed]}
       >
         <Text style={styles.hiwText}>{translate('how_it_works')}</Text>
@@ -95,7 +95,7 @@ export function ShareMemberView({
           </View>
           <LBButton
             label={translate('create_new_link')}
-            onPress={create_new_link}
+            onPress={createNewLink}
             btnStyle={styles.newLinkButton}
           />
         </View>
@@ -105,7 +105,7 @@ export function ShareMemberView({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={translate('terms_n_condition')}
-        onPress={() => open_sheet('terms')}
+        onPress={() => openSheet('terms')}
         style={({ pressed }) => pressed && styles.pressed}
       >
         <Text style={styles.termsLink}>{translate('terms_n_condition')}</Text>

@@ -7,6 +7,8 @@ import { renderWithStore } from '@/test/renderWithStore';
 import { withSessionFakes } from '@/test/sessionRecorder';
 import { withStandIn } from '@/test/standIn';
 
+// Toasts are shown by the real host here.
+jest.unmock('@/platform/toast');
 jest.mock('@/platform/storage', () => jest.requireActual('@/test/platformFakes').storageFake);
 jest.mock('@/platform/push', () => jest.requireActual('@/test/platformFakes').pushFake);
 

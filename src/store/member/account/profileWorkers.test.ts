@@ -2,8 +2,6 @@ import { Config } from '@/config/Config';
 import { UserActions } from '@/store/UserActions';
 import { memberStore, SAMPLE_MEMBER_ID, toasts, withSignedInMember } from '@/test/memberTestKit';
 
-jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
-
 const standIn = withSignedInMember();
 beforeEach(() => {
   Config.USER_DEFAULT_COUNTRY = '';

@@ -3,8 +3,6 @@ import { UserActions } from '@/store/UserActions';
 import { memberStore, SAMPLE_MEMBER_ID, withSignedInMember } from '@/test/memberTestKit';
 import { sampleAccount, setAccount } from '@/test/standIn';
 
-jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
-
 const standIn = withSignedInMember();
 beforeEach(() => {
   const account = sampleAccount();

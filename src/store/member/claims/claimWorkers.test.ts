@@ -10,8 +10,6 @@ import {
 import { keptReceipt } from '@/test/standIn';
 import { settle } from '@/test/timers';
 
-jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
-
 const standIn = withSignedInMember();
 
 const SIGNED_IN = { user_info: { user_id: SAMPLE_MEMBER_ID } };

@@ -1,8 +1,6 @@
 import { UserActions } from '@/store/UserActions';
 import { memberStore, withSignedInMember } from '@/test/memberTestKit';
 
-jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
-
 const standIn = withSignedInMember();
 
 const requests = () => standIn.log().map((entry) => `${entry.method} ${entry.path}`);

@@ -13,8 +13,6 @@ import { toastShown } from '@/test/platformFakes';
 import { outboxOf } from '@/test/standIn';
 import { settle } from '@/test/timers';
 
-jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
-
 const standIn = withSignedInMember();
 
 const requests = (path: string) => standIn.log().filter((entry) => entry.path === path);

@@ -2,8 +2,6 @@ import { user_activity_months } from '@/store/selectors/monthSelectors';
 import { UserActions } from '@/store/UserActions';
 import { memberStore, withSignedInMember } from '@/test/memberTestKit';
 
-jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
-
 const standIn = withSignedInMember();
 
 const SUMMARIES = [

@@ -2,8 +2,6 @@ import { current_tier, next_tier } from '@/store/member/tiers/nextTier';
 import { UserActions } from '@/store/UserActions';
 import { memberStore, SAMPLE_MEMBER_ID, withSignedInMember } from '@/test/memberTestKit';
 
-jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
-
 const standIn = withSignedInMember();
 
 const SIGNED_IN = { user_info: { user_id: SAMPLE_MEMBER_ID, first_name: 'Earlier', tier_id: 1 } };
