@@ -111,10 +111,16 @@ describe('rootTask', () => {
     expect(types('watch_user_data_request')).toEqual([]);
     // The store subscription registers after the other public pages.
     expect(types('watch_public_data_request').at(-1)).toBe('REQUEST_STORE_SUBSCRIBE');
-    // Every member family but the avatar upload, which changes `params` only, has a worker.
+    // Every member request a screen can dispatch reaches one worker, but the avatar upload,
+    // which changes `params` only.
+    const memberRequests = Object.values(UserActions as Record<string, () => StoreAction>)
+      .map((create) => create().type)
+      .filter((type) => type.startsWith('REQUEST_'));
+    expect(memberRequests).toContain('REQUEST_UPLOAD_USER_AVATAR');
     const member = WATCHERS.slice(4).flatMap((w) => types(w.name));
-    expect(member).toHaveLength(52);
-    expect(member).not.toContain('REQUEST_UPLOAD_USER_AVATAR');
+    expect([...member].sort()).toEqual(
+      memberRequests.filter((type) => type !== 'REQUEST_UPLOAD_USER_AVATAR').sort(),
+    );
     // A worker bears its request creator's name (`request_all_stores` takes REQUEST_ALL_STORE_DATA).
     const creators = Object.entries({ ...AppActions, ...UserActions } as Record<
       string,

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Modal } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -9,7 +9,7 @@ import { screens } from '@/app/navigation/screenRegistry';
 import PlaceholderScreen from '@/dev/PlaceholderScreen';
 import { navigationRef } from '@/navigation/navigationService';
 import type { AppStore } from '@/store/configureStore';
-import type { Params } from '@/store/types';
+import type { Params, SeedParams } from '@/store/types';
 import { BROKEN_TEXT, text, wildJson } from '@/test/recordArbitraries';
 import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
 import type { StandIn } from '@/test/standIn';
@@ -38,7 +38,7 @@ const OPTIONS = { headerShown: false } as const;
 export async function mountScreen(
   standIn: StandIn,
   name: string,
-  { params = {}, routeParams }: { params?: Params; routeParams?: object } = {},
+  { params = {}, routeParams }: { params?: SeedParams; routeParams?: object } = {},
 ): Promise<{ store: AppStore; unmount: () => void }> {
   const store = makeTestStore(params);
   const { unmount } = renderWithStore(
@@ -61,23 +61,33 @@ export async function mountScreen(
 }
 
 const isLoading = (params: Params) =>
-  Object.keys(params).some((key) => key.endsWith('loading') && params[key] === true);
+  Object.entries(params).some(([key, up]) => key.endsWith('loading') && up === true);
 
 /**
  * Waits until the stand-in has answered every request it got, no loading flag is up, and that
- * has held for a few turns (a screen that shows an answer may ask for more).
+ * has held for a few turns (a screen that shows an answer may ask for more). A screen that never
+ * calms down is left as it stands after 15 s, so the walk reports what is still up.
  */
 async function quiet(standIn: StandIn, store: AppStore): Promise<void> {
   const deadline = Date.now() + 15_000;
+  const busy = () =>
+    standIn.ctx.answers.length < standIn.ctx.log.length || isLoading(store.getState().params);
   let calm = 0;
-  while (calm < 3 && Date.now() < deadline) {
-    await act(async () => {
-      await settle();
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-    const busy =
-      standIn.ctx.answers.length < standIn.ctx.log.length || isLoading(store.getState().params);
-    calm = busy ? 0 : calm + 1;
+  while (calm < 3) {
+    await act(settle);
+    if (!busy()) {
+      calm += 1;
+      continue;
+    }
+    calm = 0;
+    try {
+      await waitFor(() => expect(busy()).toBe(false), {
+        timeout: Math.max(deadline - Date.now(), 0),
+        interval: 10,
+      });
+    } catch {
+      return;
+    }
   }
 }
 

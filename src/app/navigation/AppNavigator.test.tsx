@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import AppNavigator from '@/app/navigation/AppNavigator';
@@ -226,9 +226,12 @@ describe('AppNavigator', () => {
     expect(await screen.findByText('You are already logged in')).toBeTruthy();
   });
 
-  it('starts push with the configured app id', async () => {
+  it('starts push with the configured app id once a screen past the splash is drawn', async () => {
     await mount();
-    expect(pushCalls).toEqual([{ name: 'oneSignalInit', arg: Config.ONE_SIGNAL }]);
+    act(() => navigate('Login'));
+    await waitFor(() =>
+      expect(pushCalls).toEqual([{ name: 'oneSignalInit', arg: Config.ONE_SIGNAL }]),
+    );
   });
 
   it('wires the back rule: pop while possible, then the exit toast, then exit', async () => {

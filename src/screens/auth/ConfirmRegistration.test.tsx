@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { set_member_authorization } from '@/api/internalApi';
+import type { OutPageInfo } from '@/components/cards/outLinks';
 import { Config } from '@/config/Config';
 import { install_english_catalog } from '@/i18n/translate';
 import { go_back, navigate, reset } from '@/navigation/navigationService';
@@ -29,7 +30,10 @@ const SETTINGS = {
   },
 };
 const SAM = FAKE_IDENTITIES.google;
-const OUT = { web_url: 'https://shop.example/out/:user_id', header_title: 'Shop' };
+const OUT = {
+  web_url: 'https://shop.example/out/:user_id',
+  header_title: 'Shop',
+} as OutPageInfo;
 const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 const defaultCode = Config.DEFAULT_COUNTRY_CODE;
 

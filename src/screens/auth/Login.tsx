@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 
+import type { OutPageInfo } from '@/components/cards/outLinks';
 import { emailRules, requiredRules } from '@/components/forms/contactRules';
 import { useRuleForm, type TextValues } from '@/components/forms/useRuleForm';
 import { checked, useSubmit } from '@/components/forms/useSubmit';
@@ -39,7 +40,10 @@ export default function Login({ navigation, route }: Props) {
   const store = useStore<RootState>();
   const { loading } = useSelector(mapLoginParams, shallowEqual);
   // Taken once, when the screen is created.
-  const [out_page_info] = useState<unknown>(() => route?.params?.out_page_info ?? null);
+  // The out-link record a coupon or deal sheet built and handed over.
+  const [out_page_info] = useState(
+    () => (route?.params?.out_page_info ?? null) as OutPageInfo | null,
+  );
   const [socialLoading, setSocialLoading] = useState(false);
   const { control, handleSubmit } = useRuleForm(LOGIN_RULES, EMPTY_FORM);
 

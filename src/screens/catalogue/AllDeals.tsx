@@ -3,9 +3,10 @@ import { Dimensions, FlatList, StyleSheet, View, type ListRenderItem } from 'rea
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import type { DealItem } from '@/api/records/catalogueRecords';
+import type { Id } from '@/api/records/memberRecords';
 import { block_kind } from '@/api/records/pageReaders';
 import { home_rows, pages_of, type HomeRow } from '@/api/records/pageRows';
-import { is_record, records_of } from '@/api/records/readerUtils';
+import { is_id, is_record, records_of } from '@/api/records/readerUtils';
 import { AppComponents } from '@/components/AppComponents';
 import { CardComponents } from '@/components/CardComponents';
 import { CardImage } from '@/components/cards/CardImage';
@@ -13,7 +14,7 @@ import type { NavigatorLike } from '@/components/cards/navigateVia';
 import { Config } from '@/config/Config';
 import { translate } from '@/i18n/translate';
 import { AppActions } from '@/store/AppActions';
-import type { RootState } from '@/store/types';
+import type { RootState, SlugPageKey } from '@/store/types';
 import { COLORS } from '@/theme/colors';
 
 import { DealCardsRow } from './CategorySections';
@@ -34,7 +35,7 @@ const BLOCKS: Record<string, typeof PopularStoreList> = {
   'top-deals': PopularDealList,
 };
 
-const pageKey = () => `public_page_info_${Config.PUBLIC_PAGE_SLUG.deals}`;
+const pageKey = (): SlugPageKey => `public_page_info_${Config.PUBLIC_PAGE_SLUG.deals}`;
 
 export function mapAllDealsParams({ params }: RootState) {
   const page = params[pageKey()];
@@ -46,7 +47,7 @@ export function mapAllDealsParams({ params }: RootState) {
   };
 }
 
-const idList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const idList = (value: unknown): Id[] => (Array.isArray(value) ? value.filter(is_id) : []);
 const rowKey = (_: DealItem[], index: number) => String(index);
 
 type Props = { navigation?: NavigatorLike; route?: { params?: AllDealsParams } };

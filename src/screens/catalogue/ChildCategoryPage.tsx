@@ -2,8 +2,8 @@ import { useMemo, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import type { CouponItem, DealItem } from '@/api/records/catalogueRecords';
-import { is_record, records_of } from '@/api/records/readerUtils';
+import type { CategoryDetail, CouponItem, DealItem } from '@/api/records/catalogueRecords';
+import { held_record, records_of } from '@/api/records/readerUtils';
 import { AppComponents } from '@/components/AppComponents';
 import { CardComponents } from '@/components/CardComponents';
 import { navigateVia, type NavigatorLike } from '@/components/cards/navigateVia';
@@ -34,14 +34,13 @@ const {
   StoreCouponCard,
 } = CardComponents;
 
-const EMPTY = {};
+const EMPTY: CategoryDetail = {};
 
 function mapChildParams(route: ChildRoute) {
   const row = CHILD_PAGES[route];
   return ({ params }: RootState) => {
-    const record = params[row.record];
     return {
-      page: (is_record(record) ? record : EMPTY) as Record<string, any>,
+      page: held_record(params[row.record]) ?? EMPTY,
       skeleton: row.skeletonFlag !== null && Boolean(params[row.skeletonFlag]),
       overlay: row.overlayFlag !== null && Boolean(params[row.overlayFlag]),
     };
@@ -67,7 +66,7 @@ export default function ChildCategoryPage({ route, navigation }: Props) {
   );
 }
 
-type BodyProps = Props & { page: Record<string, any>; skeleton: boolean; overlay: boolean };
+type BodyProps = Props & { page: CategoryDetail; skeleton: boolean; overlay: boolean };
 
 function ChildPageBody({ route, navigation, page, skeleton, overlay }: BodyProps) {
   const row = CHILD_PAGES[route];

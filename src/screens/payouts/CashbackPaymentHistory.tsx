@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
+import type { Id, PaymentRow as PaymentRecord } from '@/api/records/memberRecords';
 import { is_record, string_of } from '@/api/records/readerUtils';
 import type { NavigatorLike } from '@/components/cards/navigateVia';
 import { useSubmit } from '@/components/forms/useSubmit';
@@ -11,7 +12,7 @@ import MonthlyList from '@/components/member/MonthlyList';
 import { get_user_internal_nav_list } from '@/config/navLists';
 import { translate } from '@/i18n/translate';
 import { monthly_list_selector } from '@/store/selectors/monthSelectors';
-import type { Params, RootState } from '@/store/types';
+import type { RootState } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
 
 import PaymentRow from './PaymentRow';
@@ -24,9 +25,7 @@ const selectPayments = monthly_list_selector(
 );
 
 function mapHistoryParams({ params }: RootState) {
-  const settings: Params | undefined = is_record(params.app_settings)
-    ? params.app_settings
-    : undefined;
+  const settings = is_record(params.app_settings) ? params.app_settings : undefined;
   return {
     view: selectPayments(params),
     held_month: string_of(params.user_payment_month),
@@ -56,8 +55,8 @@ export default function CashbackPaymentHistory({ navigation }: Props) {
     [dispatch],
   );
   const { guard } = useSubmit();
-  const resend = guard((id: unknown) => UserActions.request_user_payment_email_verify(id));
-  const renderItem: ListRenderItem<Params> = ({ item }) => (
+  const resend = guard((id: Id | undefined) => UserActions.request_user_payment_email_verify(id));
+  const renderItem: ListRenderItem<PaymentRecord> = ({ item }) => (
     <PaymentRow item={item} cashback_currency={cashback_currency} onResend={resend} />
   );
 

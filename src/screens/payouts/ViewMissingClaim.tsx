@@ -1,7 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 
-import { is_record, string_of } from '@/api/records/readerUtils';
+import type { ClaimRecord, Id } from '@/api/records/memberRecords';
+import { held_record, string_of } from '@/api/records/readerUtils';
 import type { NavigatorLike } from '@/components/cards/navigateVia';
 import { Container } from '@/components/Container';
 import { useController } from '@/components/forms/formHooks';
@@ -30,7 +31,7 @@ const RULES = { comment: commentRules };
 const EMPTY = { comment: '' };
 
 function mapClaimViewParams({ params }: RootState) {
-  const claim = is_record(params.user_claim_info) ? params.user_claim_info : {};
+  const claim: ClaimRecord = held_record(params.user_claim_info) ?? {};
   return {
     claimId: claim.id,
     status: claim.status,
@@ -43,7 +44,7 @@ function mapClaimViewParams({ params }: RootState) {
 }
 
 /** The comment box of an open claim: a send button in its corner, its message under it. */
-function CommentForm({ claimId, guard }: { claimId: unknown; guard: Submit['guard'] }) {
+function CommentForm({ claimId, guard }: { claimId: Id | undefined; guard: Submit['guard'] }) {
   const store = useStore<RootState>();
   const { control, handleSubmit, reset } = useRuleForm(RULES, EMPTY);
   const { field, fieldState, formState } = useController({ control, name: 'comment' });

@@ -14,6 +14,7 @@ import { HtmlView } from '@/components/html/HtmlView';
 import { translate } from '@/i18n/translate';
 import { AppActions } from '@/store/AppActions';
 import { AppSelectors } from '@/store/selectors/AppSelectors';
+import { favs_of_kind } from '@/store/selectors/readFavRecords';
 import { UserSelectors } from '@/store/selectors/UserSelectors';
 import type { RootState } from '@/store/types';
 import { COLORS } from '@/theme/colors';
@@ -50,7 +51,7 @@ const NO_FAVS: unknown[] = [];
 
 export function mapStoreDetailsParams({ params }: RootState) {
   const coupons = params.filtered_coupons_data?.coupons;
-  const favs = UserSelectors.get_fav_stores(params.user_fav_data?.store);
+  const favs = UserSelectors.get_fav_stores(favs_of_kind(params.user_fav_data, 'store'));
   return {
     store_details: is_record(params.store_details)
       ? (params.store_details as StoreDetailsRecord)
