@@ -13,7 +13,7 @@ import { COLORS } from '@/theme/colors';
 
 type MemberScreenFrameProps = {
   /** The page's column, below the back link. */
-  children: ReactNode;
+  children?: ReactNode;
   /** What runs across the whole width below the column (a banner, a grid). */
   below?: ReactNode;
   /** The link rows at the foot of the page, and the navigator they open their screens on. */
