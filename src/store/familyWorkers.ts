@@ -14,7 +14,7 @@ import { url_segment } from '@/api/urlParts';
 import { Config } from '@/config/Config';
 import type { TextKey } from '@/i18n/translate';
 import { current_route_key, navigate } from '@/navigation/navigationService';
-import type { AppRouteName } from '@/navigation/routeNames';
+import type { PlainRouteName } from '@/navigation/routeParams';
 import { Toast } from '@/platform/toast';
 import {
   creatorName,
@@ -47,7 +47,7 @@ interface CallCommon {
   /** A body built from the request's fields; a call with a body is a POST. */
   readonly body?: (fields: RequestFields) => Record<string, unknown>;
   /** The screen opened after the success put; a public family with one tells its failures. */
-  readonly screen?: AppRouteName;
+  readonly screen?: PlainRouteName;
   /** Further steps after the success put (and the screen). */
   readonly then?: (fields: RequestFields, envelope: ApiEnvelope) => readonly WorkerStep[];
   /** False leaves a refused answer out of the log (exceptions are always logged). */

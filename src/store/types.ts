@@ -37,16 +37,10 @@ import type {
   SeasonsPage,
   StoreDetails,
 } from '@/api/records/pageRecords';
+import type { OutPageInfo } from '@/navigation/routeParams';
 
-/** What an out-link action hands to "OutPage", "WebViewScreen" or (for a guest) "Login". */
-export interface OutPageInfo {
-  web_url: string;
-  cb_text: string;
-  /** The store's name as it came: a plain text or a per-language record. */
-  header_title: unknown;
-  store_logo: string;
-  coupon_code?: string | null;
-}
+// The out-link record is a route parameter first; the state keeps it for a guest's sign-in.
+export type { OutPageInfo };
 
 /** The outcome of a member write with the time it was recorded. */
 export interface ResultStamp {

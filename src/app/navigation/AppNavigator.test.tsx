@@ -143,6 +143,7 @@ describe('AppNavigator', () => {
   it('passes route parameters and ignores names that are not registered', async () => {
     await mount();
     // A route no menu opens, drawn by the placeholder mocked in above.
+    // @ts-expect-error parameters the route does not take, as untyped code might pass
     act(() => navigate('ShareNEarnHistory', { cats: [3], stores: [], title: 'Top' }));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       cats: [3],
@@ -160,6 +161,7 @@ describe('AppNavigator', () => {
 
   it('never draws secret route parameters on the placeholder', async () => {
     await mount();
+    // @ts-expect-error parameters the route does not take, as untyped code might pass
     act(() => navigate('ShareNEarnHistory', { email: 'a@b.c', otp: '4711' }));
     const text = await screen.findByTestId('placeholder-params');
     expect(text).toHaveTextContent(/a@b\.c/);

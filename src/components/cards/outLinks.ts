@@ -3,8 +3,8 @@ import { Platform } from 'react-native';
 import { store_cashback_text } from '@/api/records/contentReaders';
 import { string_of } from '@/api/records/readerUtils';
 import { Config, fillTemplate } from '@/config/Config';
+import type { OutPageInfo } from '@/navigation/routeParams';
 import { isHttpUrl } from '@/platform/openUrl';
-import type { OutPageInfo } from '@/store/types';
 
 export type { OutPageInfo };
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { set_member_authorization } from '@/api/internalApi';
-import type { OutPageInfo } from '@/components/cards/outLinks';
 import { Config } from '@/config/Config';
 import { install_english_catalog } from '@/i18n/translate';
 import { go_back, navigate, reset } from '@/navigation/navigationService';
+import type { OutPageInfo } from '@/navigation/routeParams';
 import { resetPlatformFakes, toastShown } from '@/test/platformFakes';
 import { renderWithStore, settled } from '@/test/renderWithStore';
 import { withStandIn } from '@/test/standIn';

@@ -10,9 +10,9 @@ import { is_id, is_record, records_of } from '@/api/records/readerUtils';
 import { AppComponents } from '@/components/AppComponents';
 import { CardComponents } from '@/components/CardComponents';
 import { CardImage } from '@/components/cards/CardImage';
-import type { NavigatorLike } from '@/components/cards/navigateVia';
 import { Config } from '@/config/Config';
 import { translate } from '@/i18n/translate';
+import type { HostNavigation } from '@/navigation/screenProps';
 import { AppActions } from '@/store/AppActions';
 import type { RootState, SlugPageKey } from '@/store/types';
 import { COLORS } from '@/theme/colors';
@@ -50,7 +50,7 @@ export function mapAllDealsParams({ params }: RootState) {
 const idList = (value: unknown): Id[] => (Array.isArray(value) ? value.filter(is_id) : []);
 const rowKey = (_: DealItem[], index: number) => String(index);
 
-type Props = { navigation?: NavigatorLike; route?: { params?: AllDealsParams } };
+type Props = { navigation?: HostNavigation; route?: { params?: AllDealsParams } };
 
 /** All deals: the content page's banner and blocks over the deals in rows of five. */
 export default function AllDeals({ navigation, route }: Props) {

@@ -6,7 +6,7 @@ import type { CategoryDetail, CategoryItem } from '@/api/records/catalogueRecord
 import { held_record, records_of } from '@/api/records/readerUtils';
 import { AppComponents } from '@/components/AppComponents';
 import { CardComponents } from '@/components/CardComponents';
-import type { NavigatorLike } from '@/components/cards/navigateVia';
+import type { HostNavigation } from '@/navigation/screenProps';
 import type { RootState } from '@/store/types';
 import { COLORS } from '@/theme/colors';
 
@@ -41,7 +41,7 @@ function mapPageParams(route: ParentRoute) {
 
 const childKey = (child: CategoryItem, index: number) => `${index}:${String(child?.id)}`;
 
-type Props = { route: ParentRoute; navigation?: NavigatorLike };
+type Props = { route: ParentRoute; navigation?: HostNavigation };
 
 /** The page of a coupon category, a deal category or a seasonal sale, as stored by its worker. */
 export default function CategoryPage({ route, navigation }: Props) {

@@ -6,9 +6,10 @@ import type { CategoryDetail, CouponItem, DealItem } from '@/api/records/catalog
 import { held_record, records_of } from '@/api/records/readerUtils';
 import { AppComponents } from '@/components/AppComponents';
 import { CardComponents } from '@/components/CardComponents';
-import { navigateVia, type NavigatorLike } from '@/components/cards/navigateVia';
+import { navigateVia } from '@/components/cards/navigateVia';
 import { is_set } from '@/config/values';
 import { translate } from '@/i18n/translate';
+import type { HostNavigation } from '@/navigation/screenProps';
 import { AppActions } from '@/store/AppActions';
 import type { RootState } from '@/store/types';
 import { COLORS } from '@/theme/colors';
@@ -47,7 +48,7 @@ function mapChildParams(route: ChildRoute) {
   };
 }
 
-type Props = { route: ChildRoute; navigation?: NavigatorLike };
+type Props = { route: ChildRoute; navigation?: HostNavigation };
 
 /** The page of a child category: the parent pages' frame over the category's offers in a grid. */
 export default function ChildCategoryPage({ route, navigation }: Props) {

@@ -21,12 +21,13 @@ import { dealOutLink, dealPageOutPageInfo } from '@/components/cards/dealOutLink
 import DealStoresCard from '@/components/cards/DealStoresCard';
 import { shown_price } from '@/components/cards/DealTile';
 import LoadFailedView from '@/components/cards/LoadFailedView';
-import { navigateVia, type NavigatorLike } from '@/components/cards/navigateVia';
+import { navigateVia } from '@/components/cards/navigateVia';
 import RatingStar from '@/components/cards/RatingStar';
 import CollapsibleText from '@/components/CollapsibleText';
 import { Config } from '@/config/Config';
 import { is_set } from '@/config/values';
 import { translate } from '@/i18n/translate';
+import type { HostNavigation } from '@/navigation/screenProps';
 import { copyText } from '@/platform/clipboard';
 import { shareLink } from '@/platform/share';
 import { Toast } from '@/platform/toast';
@@ -72,7 +73,7 @@ const has_id = (deal: DealItem) => {
 const price = (value: string) => `${String(Config.CURRENCY_SYMBOL ?? '')} ${value}`;
 
 /** The product page of one deal, as its worker stored it in `deal_info`. */
-export default function DealProductPage({ navigation }: { navigation?: NavigatorLike }) {
+export default function DealProductPage({ navigation }: { navigation?: HostNavigation }) {
   const dispatch = useDispatch();
   const {
     deals: asked,

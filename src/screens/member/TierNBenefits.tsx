@@ -6,12 +6,12 @@ import { lang_record_text } from '@/api/records/localisedText';
 import { block_attrs, is_block_of, page_blocks } from '@/api/records/pageReaders';
 import type { PageBlock } from '@/api/records/pageRecords';
 import LoadFailedView from '@/components/cards/LoadFailedView';
-import type { NavigatorLike } from '@/components/cards/navigateVia';
 import TopHeader from '@/components/cards/TopHeader';
 import { MemberScreenFrame } from '@/components/member/MemberScreenFrame';
 import { Config } from '@/config/Config';
 import { get_user_internal_nav_list } from '@/config/navLists';
 import { translate } from '@/i18n/translate';
+import type { HostNavigation } from '@/navigation/screenProps';
 import LPBenefits from '@/screens/member/tiers/LPBenefits';
 import EarnPoints from '@/screens/member/widgets/EarnPoints';
 import { AppActions } from '@/store/AppActions';
@@ -27,21 +27,21 @@ const slug = () => Config.PUBLIC_PAGE_SLUG.loyalty;
 function mapTierPageParams({ params }: RootState) {
   return {
     page: params[`public_page_info_${slug()}`],
-    page_failed: Boolean(params[public_page_failed_key(slug())]),
+    pageFailed: Boolean(params[public_page_failed_key(slug())]),
     loading: Boolean(params.public_page_info_loading),
     is_member: Boolean(is_user_logged_in(params)),
     tiers: params.tiers_data,
   };
 }
 
-type Props = { navigation?: NavigatorLike };
+type Props = { navigation?: HostNavigation };
 
 const blockKey = (_block: PageBlock, index: number) => String(index);
 
 /** The loyalty programme page the service edits: headings, the benefits and, for members, the tiers. */
 export default function TierNBenefits({ navigation }: Props) {
   const dispatch = useDispatch();
-  const { page, page_failed, loading, is_member, tiers } = useSelector(
+  const { page, pageFailed, loading, is_member, tiers } = useSelector(
     mapTierPageParams,
     shallowEqual,
   );
@@ -63,7 +63,7 @@ export default function TierNBenefits({ navigation }: Props) {
   const tierItems = useMemo(() => tier_list(tiers), [tiers]);
   // A failed page leaves nothing to draw: say so rather than leave the page blank. A page that
   // came without blocks is an empty page, not a failure.
-  const failed = asked && !loading && page_failed && blocks.length === 0;
+  const failed = asked && !loading && pageFailed && blocks.length === 0;
 
   const renderBlock = ({ item }: { item: PageBlock }) => {
     if (is_block_of(item, 'heading')) {

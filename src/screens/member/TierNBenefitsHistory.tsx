@@ -5,13 +5,13 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { TierChange } from '@/api/records/memberRecords';
 import { is_record, records_of, string_of } from '@/api/records/readerUtils';
 import EmptyListView from '@/components/cards/EmptyListView';
-import type { NavigatorLike } from '@/components/cards/navigateVia';
 import { historyListStyle } from '@/components/member/historyListStyle';
 import ListHeader from '@/components/member/ListHeader';
 import { MemberScreenFrame } from '@/components/member/MemberScreenFrame';
 import TabLoader from '@/components/member/TabLoader';
 import { get_user_internal_nav_list } from '@/config/navLists';
 import { translate } from '@/i18n/translate';
+import type { HostNavigation } from '@/navigation/screenProps';
 import { format_date } from '@/store/helpers/format';
 import { current_tier } from '@/store/member/tiers/nextTier';
 import type { RootState } from '@/store/types';
@@ -31,7 +31,7 @@ function mapTierHistoryParams({ params }: RootState) {
   };
 }
 
-type Props = { navigation?: NavigatorLike };
+type Props = { navigation?: HostNavigation };
 
 const changeKey = (change: TierChange, index: number) => `${string_of(change.id)}-${index}`;
 

@@ -6,7 +6,7 @@ import { text_of } from '@/api/records/localisedText';
 import type { MemberRecord, PayoutMode } from '@/api/records/memberRecords';
 import { held_record, is_record, records_of, string_of } from '@/api/records/readerUtils';
 import LoadFailedView from '@/components/cards/LoadFailedView';
-import { navigateVia, type NavigatorLike } from '@/components/cards/navigateVia';
+import { navigateVia } from '@/components/cards/navigateVia';
 import TopHeader from '@/components/cards/TopHeader';
 import UserListHeader from '@/components/cards/UserListHeader';
 import { useSubmit } from '@/components/forms/useSubmit';
@@ -15,6 +15,7 @@ import { Loader } from '@/components/Loader';
 import { MemberScreenFrame } from '@/components/member/MemberScreenFrame';
 import { or_default } from '@/config/values';
 import { translate } from '@/i18n/translate';
+import type { HostNavigation } from '@/navigation/screenProps';
 import {
   payable_in_cashback_currency,
   payment_mode_selectors,
@@ -56,7 +57,7 @@ function mapPayoutParams({ params }: RootState) {
   };
 }
 
-type Props = { navigation?: NavigatorLike };
+type Props = { navigation?: HostNavigation };
 
 // Read once: the chevron follows the layout direction at start-up.
 const RTL = I18nManager.isRTL;

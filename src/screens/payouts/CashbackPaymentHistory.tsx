@@ -4,13 +4,13 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import type { Id, PaymentRow as PaymentRecord } from '@/api/records/memberRecords';
 import { is_record, string_of } from '@/api/records/readerUtils';
-import type { NavigatorLike } from '@/components/cards/navigateVia';
 import { useSubmit } from '@/components/forms/useSubmit';
 import { historyListStyle as styles } from '@/components/member/historyListStyle';
 import { MemberScreenFrame } from '@/components/member/MemberScreenFrame';
 import MonthlyList from '@/components/member/MonthlyList';
 import { get_user_internal_nav_list } from '@/config/navLists';
 import { translate } from '@/i18n/translate';
+import type { HostNavigation } from '@/navigation/screenProps';
 import { monthly_list_selector } from '@/store/selectors/monthSelectors';
 import type { RootState } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
@@ -28,7 +28,7 @@ function mapHistoryParams({ params }: RootState) {
   const settings = is_record(params.app_settings) ? params.app_settings : undefined;
   return {
     view: selectPayments(params),
-    held_month: string_of(params.user_payment_month),
+    heldMonth: string_of(params.user_payment_month),
     cashback_currency: string_of(settings?.cashback?.cashback_currency),
   };
 }
@@ -40,7 +40,7 @@ function later_month(a: string | undefined, b: string | undefined): string | und
   return a > b ? a : b;
 }
 
-type Props = { navigation?: NavigatorLike };
+type Props = { navigation?: HostNavigation };
 
 /**
  * The member's payout requests of one month, picked in the month sheet. It opens on the later of
@@ -48,7 +48,7 @@ type Props = { navigation?: NavigatorLike };
  */
 export default function CashbackPaymentHistory({ navigation }: Props) {
   const dispatch = useDispatch();
-  const { view, held_month, cashback_currency } = useSelector(mapHistoryParams, shallowEqual);
+  const { view, heldMonth, cashback_currency } = useSelector(mapHistoryParams, shallowEqual);
 
   const request = useCallback(
     (month_id: string) => dispatch(UserActions.request_user_payment_list(month_id)),
@@ -68,7 +68,7 @@ export default function CashbackPaymentHistory({ navigation }: Props) {
           view={view}
           renderItem={renderItem}
           request={request}
-          openOn={later_month(view.month_list.recent_month, held_month)}
+          openOn={later_month(view.month_list.recent_month, heldMonth)}
         />
       </View>
     </MemberScreenFrame>

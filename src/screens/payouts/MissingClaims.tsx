@@ -6,12 +6,13 @@ import type { ClaimRecord, Id } from '@/api/records/memberRecords';
 import { is_record, records_of } from '@/api/records/readerUtils';
 import EmptyListView from '@/components/cards/EmptyListView';
 import LoadFailedView from '@/components/cards/LoadFailedView';
-import { navigateVia, type NavigatorLike } from '@/components/cards/navigateVia';
+import { navigateVia } from '@/components/cards/navigateVia';
 import TopHeader from '@/components/cards/TopHeader';
 import ListHeader from '@/components/member/ListHeader';
 import { MemberScreenFrame } from '@/components/member/MemberScreenFrame';
 import TabLoader from '@/components/member/TabLoader';
 import { translate } from '@/i18n/translate';
+import type { HostNavigation } from '@/navigation/screenProps';
 import { user_activity_months } from '@/store/selectors/monthSelectors';
 import type { RootState } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
@@ -44,7 +45,7 @@ function mapClaimsParams({ params }: RootState) {
 
 const claimKey = (item: ClaimRecord, index: number) => `${String(item.id)}-${index}`;
 
-type Props = { navigation?: NavigatorLike };
+type Props = { navigation?: HostNavigation };
 
 /** The member's missing-cashback claims, the way to a new one and into each claim. */
 export default function MissingClaim({ navigation }: Props) {

@@ -3,7 +3,6 @@ import { shallowEqual, useSelector, useStore } from 'react-redux';
 
 import type { ClaimRecord, Id } from '@/api/records/memberRecords';
 import { held_record, string_of } from '@/api/records/readerUtils';
-import type { NavigatorLike } from '@/components/cards/navigateVia';
 import { Container } from '@/components/Container';
 import { useController } from '@/components/forms/formHooks';
 import { useRuleForm, visibleError } from '@/components/forms/useRuleForm';
@@ -17,6 +16,7 @@ import ClaimInfo from '@/components/member/ClaimInfo';
 import { ScrollContent } from '@/components/ScrollContent';
 import { get_user_internal_nav_list } from '@/config/navLists';
 import { translate } from '@/i18n/translate';
+import type { HostNavigation } from '@/navigation/screenProps';
 import type { RootState } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
 import { appStyle } from '@/theme/appStyle';
@@ -83,7 +83,7 @@ function CommentForm({ claimId, guard }: { claimId: Id | undefined; guard: Submi
   );
 }
 
-type Props = { navigation?: NavigatorLike };
+type Props = { navigation?: HostNavigation };
 
 /** One claim: its summary card and, while it is open, a comment box and the way to close it. */
 export default function ViewMissingClaim({ navigation }: Props) {

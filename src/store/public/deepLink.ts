@@ -4,6 +4,7 @@ import { publicAPI } from '@/api/rootApi';
 import { is_ok, is_success_with_data_no_data_error } from '@/api/successTests';
 import { get_route_name } from '@/config/getRouteName';
 import { navigate } from '@/navigation/navigationService';
+import type { PlainRouteName } from '@/navigation/routeParams';
 import { publicDataActions as A } from '@/store/public/publicDataActions';
 import type { WorkerStep } from '@/store/runWorker';
 import type { StoreAction } from '@/store/types';
@@ -11,7 +12,7 @@ import type { StoreAction } from '@/store/types';
 import { data_of, public_url, publicWorker } from './publicWorker';
 
 /** Index screens a link opens as they are. */
-const LIST_SCREENS = new Set([
+const LIST_SCREENS: ReadonlySet<PlainRouteName> = new Set([
   'AllStores',
   'AllDeals',
   'AllStoreCategories',

@@ -1,5 +1,5 @@
 import { or_default as or } from '@/config/values';
-import type { AppRouteName } from '@/navigation/routeNames';
+import type { PlainRouteName } from '@/navigation/routeParams';
 import { createFamilies, type FamilyRow } from '@/store/createFamily';
 import type { NamedParams, Payload, SlugPageFailedKey, StoreAction } from '@/store/types';
 
@@ -7,7 +7,7 @@ import type { NamedParams, Payload, SlugPageFailedKey, StoreAction } from '@/sto
 const page = (
   route: string,
   segments: readonly (keyof NamedParams)[] = [],
-  screen?: AppRouteName,
+  screen?: PlainRouteName,
 ) => ({ client: 'public', route, segments, screen }) as const;
 
 export const PUBLIC_DATA_FAMILIES = [

@@ -9,9 +9,10 @@ import type { StoreDetails as StoreDetailsRecord } from '@/api/records/pageRecor
 import { is_record, string_of } from '@/api/records/readerUtils';
 import { AppComponents } from '@/components/AppComponents';
 import { CardComponents } from '@/components/CardComponents';
-import { navigateVia, type NavigatorLike } from '@/components/cards/navigateVia';
+import { navigateVia } from '@/components/cards/navigateVia';
 import { HtmlView } from '@/components/html/HtmlView';
 import { translate } from '@/i18n/translate';
+import type { HostNavigation } from '@/navigation/screenProps';
 import { AppActions } from '@/store/AppActions';
 import { AppSelectors } from '@/store/selectors/AppSelectors';
 import { favs_of_kind } from '@/store/selectors/readFavRecords';
@@ -68,7 +69,7 @@ const rowKey = (row: StorePageRow) => row.key;
 
 const HTML_SPAN_STYLES = { span: { fontWeight: 'bold', color: COLORS.black } } as const;
 
-type Props = { navigation?: NavigatorLike };
+type Props = { navigation?: HostNavigation };
 
 /** One partner store: its card, its offers with sort and filter, related stores and deals. */
 export default function StoreDetails({ navigation }: Props) {

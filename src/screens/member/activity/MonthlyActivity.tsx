@@ -3,7 +3,6 @@ import { View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { ActivityRow } from '@/api/records/memberRecords';
-import type { NavigatorLike } from '@/components/cards/navigateVia';
 import UserListHeader from '@/components/cards/UserListHeader';
 import { activityListStyle as styles } from '@/components/member/activityListStyle';
 import { MemberScreenFrame } from '@/components/member/MemberScreenFrame';
@@ -11,6 +10,7 @@ import MonthlyList from '@/components/member/MonthlyList';
 import { get_user_internal_nav_list } from '@/config/navLists';
 import { translate } from '@/i18n/translate';
 import type { CatalogKey } from '@/i18n/types';
+import type { HostNavigation } from '@/navigation/screenProps';
 import { monthly_list_selector, type MonthlyListKeys } from '@/store/selectors/monthSelectors';
 import type { RootState, StoreAction } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
@@ -104,7 +104,7 @@ const ACTIVITY_SCREENS: Record<ActivityKind, ReturnType<typeof activityScreen>> 
 };
 
 /** One month of the member's activity of one kind, with the month sheet and links to the others. */
-export type ActivityScreenProps = { navigation?: NavigatorLike };
+export type ActivityScreenProps = { navigation?: HostNavigation };
 
 export function MonthlyActivity({
   kind,

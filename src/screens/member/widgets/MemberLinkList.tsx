@@ -10,13 +10,13 @@ import {
 
 import EmptyListView from '@/components/cards/EmptyListView';
 import LoadFailedView from '@/components/cards/LoadFailedView';
-import type { NavigatorLike } from '@/components/cards/navigateVia';
 import { Container } from '@/components/Container';
 import ActivityNavigationList from '@/components/member/ActivityNavigationList';
 import ListHeader from '@/components/member/ListHeader';
 import TabLoader from '@/components/member/TabLoader';
 import TitleHeader from '@/components/TitleHeader';
 import type { UserInternalNavRow } from '@/config/navLists';
+import type { HostNavigation } from '@/navigation/screenProps';
 import { COLORS } from '@/theme/colors';
 
 const SKELETON_ROWS = [0, 1, 2, 3];
@@ -32,7 +32,7 @@ export type MemberLinkListProps<Row> = {
   onRetry: () => void;
   renderItem: ListRenderItem<Row>;
   linkRows: readonly UserInternalNavRow[];
-  navigation?: NavigatorLike;
+  navigation?: HostNavigation;
   listStyle?: StyleProp<ViewStyle>;
 };
 
