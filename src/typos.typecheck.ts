@@ -4,12 +4,14 @@
  * not take, a misspelt catalog key, a misspelt `Config` key or a misspelt `params` key is caught
  * before it ships. If one of them starts to compile, `tsc` reports the unused `@ts-expect-error`.
  */
+import type { ScreenRegistry } from '@/app/navigation/screenRegistry';
 import { navigateVia } from '@/components/cards/navigateVia';
 import { buildConfig, Config } from '@/config/Config';
 import { get_route_name } from '@/config/getRouteName';
 import type { RouterChild } from '@/config/routerList';
 import { translate, translate_unchecked } from '@/i18n/translate';
 import { navigate, reset } from '@/navigation/navigationService';
+import Verification from '@/screens/member/Verification';
 import { AppActions } from '@/store/AppActions';
 import type { Params, Payload } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
@@ -65,8 +67,11 @@ export function typos(params: Params): void {
   AppActions.request_store_details({ id: 7 });
   // @ts-expect-error a payload writes only state keys
   const stray: Payload = { user_dashbord_data: null };
+  // @ts-expect-error a screen that reads another route's parameters is not this route's
+  const misfiled: Pick<ScreenRegistry, 'Bonus'> = { Bonus: Verification };
 
   void stray;
+  void misfiled;
 
   // The forms in use compile.
   void params.user_dashboard_data?.earning;

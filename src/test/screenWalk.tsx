@@ -5,7 +5,7 @@ import * as fc from 'fast-check';
 import { Modal } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { screens } from '@/app/navigation/screenRegistry';
+import { registeredScreens } from '@/app/navigation/screenRegistry';
 import PlaceholderScreen from '@/dev/PlaceholderScreen';
 import { navigationRef } from '@/navigation/navigationService';
 import type { AppStore } from '@/store/configureStore';
@@ -26,7 +26,7 @@ export const WALKED_LAYERS = `${SEAM_LAYERS} layers`;
  * Every screen of the registry, mounted on its own as the navigator would mount it, so a screen
  * that is registered later is walked without a new line here.
  */
-export const WALKED_SCREENS = Object.keys(screens) as (keyof typeof screens)[];
+export const WALKED_SCREENS = Object.keys(registeredScreens) as (keyof typeof registeredScreens)[];
 
 const Stack = createStackNavigator();
 const OPTIONS = { headerShown: false } as const;
@@ -48,7 +48,7 @@ export async function mountScreen(
           <Stack.Screen
             key={route}
             name={route}
-            component={route === name ? screens[route] : PlaceholderScreen}
+            component={route === name ? registeredScreens[route] : PlaceholderScreen}
             initialParams={route === name ? routeParams : undefined}
           />
         ))}

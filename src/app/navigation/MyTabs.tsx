@@ -1,9 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { navigatorParts, screens } from '@/app/navigation/screenRegistry';
+import { navigatorParts, registeredScreens } from '@/app/navigation/screenRegistry';
 import { TAB_ROUTE_NAMES } from '@/navigation/routeNames';
+import type { TabParamList } from '@/navigation/routeParams';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 /** The stack route "Home": the bottom tabs "Home", "AllStores" and "UserDashboard". */
 export default function MyTabs() {
@@ -14,7 +15,7 @@ export default function MyTabs() {
       tabBar={TabBar ? (props) => <TabBar {...props} /> : undefined}
     >
       {TAB_ROUTE_NAMES.map((name) => (
-        <Tab.Screen key={name} name={name} component={screens[name]} />
+        <Tab.Screen key={name} name={name} component={registeredScreens[name]} />
       ))}
     </Tab.Navigator>
   );

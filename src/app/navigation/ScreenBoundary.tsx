@@ -1,4 +1,10 @@
-import { Component, Fragment, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  Fragment,
+  type ComponentType,
+  type FunctionComponent,
+  type ReactNode,
+} from 'react';
 import { StyleSheet } from 'react-native';
 
 import LoadFailedView from '@/components/cards/LoadFailedView';
@@ -60,7 +66,7 @@ function ScreenFailed({ onRetry }: { onRetry: () => void }) {
 type RouteProps = { route?: { name?: string } };
 
 /** A screen drawn inside its own `ScreenBoundary`, for the screens that are not loaded lazily. */
-export function framedScreen<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+export function framedScreen<P extends object>(Screen: ComponentType<P>): FunctionComponent<P> {
   function FramedScreen(props: P) {
     return (
       <ScreenBoundary name={(props as RouteProps).route?.name ?? Screen.name}>

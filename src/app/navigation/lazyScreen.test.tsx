@@ -63,7 +63,7 @@ describe('lazyScreen', () => {
 
   it("ends a screen's own fault at the screen: a failure view whose retry draws it afresh", async () => {
     let faulty = true;
-    function Flaky({ label }: { label: string }) {
+    function Flaky({ label }: { label: string; route?: { name: string } }) {
       // What a parser that recursed into hostile input did: a thrown fault, with the input quoted.
       if (faulty) throw new SyntaxError(`Unexpected token in "${label}"`);
       return <Text>{label}</Text>;

@@ -1,4 +1,4 @@
-import { useState, type ComponentType } from 'react';
+import { useState, type ComponentType, type FunctionComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenBoundary } from '@/app/navigation/ScreenBoundary';
@@ -7,8 +7,6 @@ import { LBButton } from '@/components/LBButton';
 import { translate } from '@/i18n/translate';
 import { COLORS } from '@/theme/colors';
 
-type ScreenModule = { default: ComponentType<any> };
-
 /**
  * A registry screen whose code loads when it is first drawn. On the web each such screen is a
  * chunk of its own, so the startup bundle carries none of it; until it arrives the screen is
@@ -16,12 +14,20 @@ type ScreenModule = { default: ComponentType<any> };
  * in the bundle and is evaluated on first use. `pick` names the screen in a module that gathers
  * several. A fault while the screen draws ends at the screen's own `ScreenBoundary`.
  */
-export function lazyScreen<M = ScreenModule>(
+export function lazyScreen<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+): FunctionComponent<P>;
+export function lazyScreen<M, P extends object>(
   load: () => Promise<M>,
-  pick?: (module: M) => ComponentType<any>,
-): ComponentType<any> {
-  const Screen = lazyComponent<object, M>(load, pick);
-  function LazyScreen(props: { route?: { name?: string } }) {
+  pick: (module: M) => ComponentType<P>,
+): FunctionComponent<P>;
+export function lazyScreen<M, P extends object>(
+  load: () => Promise<M>,
+  pick?: (module: M) => ComponentType<P>,
+): FunctionComponent<P> {
+  const Screen = lazyComponent<P, M>(load, pick);
+  function LazyScreen(props: P) {
+    const { route } = props as { route?: { name?: string } };
     const [attempt, setAttempt] = useState(0);
     const failed = (
       <View style={styles.screen} testID="screen-load-failed">
@@ -29,7 +35,7 @@ export function lazyScreen<M = ScreenModule>(
       </View>
     );
     return (
-      <ScreenBoundary name={props.route?.name ?? 'screen'}>
+      <ScreenBoundary name={route?.name ?? 'screen'}>
         <LazyPart key={attempt} fallback={<View style={styles.screen} />} failed={failed}>
           <Screen {...props} />
         </LazyPart>

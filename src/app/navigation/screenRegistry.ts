@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import type { ComponentType } from 'react';
+import type { ComponentType, FunctionComponent } from 'react';
 
 import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { framedScreen } from '@/app/navigation/ScreenBoundary';
@@ -8,7 +8,7 @@ import NoInternet from '@/app/splash/NoInternet';
 import SplashScreenn from '@/app/splash/SplashScreenn';
 import DrawerMenu from '@/components/drawer/DrawerMenu';
 import BottomTab from '@/components/tabs/BottomTab';
-import type { StackRouteName, TabRouteName } from '@/navigation/routeNames';
+import type { ScreenProps, ScreenRouteName } from '@/navigation/screenProps';
 import Home from '@/screens/home/homeTab/Home';
 
 // Screens that share much of their code load as one chunk, so what they share stays off the start.
@@ -27,7 +27,10 @@ const infoPages = () => import('@/screens/home/infoScreens');
  * loads when it is first opened and stays out of the startup bundle. Only the screens drawn at start
  * (the splash, "NoInternet" and the Home tab) are imported above.
  */
-export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, ComponentType<any>> = {
+/** Each route's screen: a component that takes what the navigator hands that route's screen. */
+export type ScreenRegistry = { [R in ScreenRouteName]: FunctionComponent<ScreenProps<R>> };
+
+export const screens: ScreenRegistry = {
   // Tabs
   Home: framedScreen(Home),
   AllStores: lazyScreen(() => import('@/screens/home/stores/AllStores')),
@@ -112,6 +115,12 @@ export const screens: Record<Exclude<StackRouteName, 'Home'> | TabRouteName, Com
     import('@/screens/auth/signInScreens').then((m) => ({ default: m.EditInfo })),
   ),
 };
+
+/**
+ * The registry as the navigators take it when they register their routes from the name lists: each
+ * screen gets its own route's props from the navigator, which a list of names cannot say per name.
+ */
+export const registeredScreens = screens as Record<ScreenRouteName, ComponentType<object>>;
 
 /** The drawer's content and the tab bar. */
 export const navigatorParts: {
