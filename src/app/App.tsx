@@ -26,12 +26,18 @@ function AfterFirstDrawing({ children }: { children: ReactNode }) {
 }
 
 export default class App extends Component {
+  private firstDrawingLatest: ReturnType<typeof setTimeout> | undefined;
+
   componentDidMount() {
     void syncUpdates();
     void preloadStartPictures();
     afterFirstDrawing(startFacebookSdk);
     // Should the splash never hand over (a stuck check), what waits for the first drawing still runs.
-    setTimeout(firstScreenShown, FIRST_DRAWING_LATEST_MS);
+    this.firstDrawingLatest = setTimeout(firstScreenShown, FIRST_DRAWING_LATEST_MS);
+  }
+
+  componentWillUnmount() {
+    clearTimeout(this.firstDrawingLatest);
   }
 
   render() {
