@@ -7,14 +7,17 @@ import type { Params } from '@/store/types';
 
 const SEED = 'BENCH_SEED';
 
+// Filler keys of no family: only the record's size matters here.
+type Filler = Record<string, unknown>;
+
 function smallParams(): Params {
-  const params: Params = {};
+  const params: Filler = {};
   for (let i = 0; i < 10; i += 1) params[`key_${i}`] = { value: i };
-  return params;
+  return params as Params;
 }
 
 function largeParams(): Params {
-  const params: Params = {};
+  const params: Filler = {};
   for (let i = 0; i < 1000; i += 1) params[`key_${i}`] = { value: i, label: `item ${i}` };
   for (const list of ['stores', 'coupons', 'deals', 'categories', 'activities']) {
     params[list] = Array.from({ length: 1000 }, (_, id) => ({
@@ -24,7 +27,7 @@ function largeParams(): Params {
       store: { id: id % 50, logo: `https://img.example/${id}.png` },
     }));
   }
-  return params;
+  return params as Params;
 }
 
 const noLogger: Middleware = () => (next) => (action) => next(action);

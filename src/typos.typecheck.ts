@@ -1,7 +1,7 @@
 /**
  * Compile-time checks, read by `tsc` and never run: each line below must fail to compile, so a
- * misspelt creator, a creator given too many arguments, an unknown route, a misspelt catalog key
- * or a misspelt `Config` key is caught before it ships. If one of them starts to compile, `tsc`
+ * misspelt creator, a creator given too many arguments, an unknown route, a misspelt catalog key,
+ * a misspelt `Config` key or a misspelt `params` key is caught before it ships. If one of them starts to compile, `tsc`
  * reports the unused `@ts-expect-error`.
  */
 import { buildConfig, Config } from '@/config/Config';
@@ -9,9 +9,10 @@ import { get_route_name } from '@/config/getRouteName';
 import { translate, translate_unchecked } from '@/i18n/translate';
 import { navigate, reset } from '@/navigation/navigationService';
 import { AppActions } from '@/store/AppActions';
+import type { Params, Payload } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
 
-export function typos(): void {
+export function typos(params: Params): void {
   // @ts-expect-error a creator no table holds
   UserActions.request_user_dashbord_typo();
   // @ts-expect-error the store page takes one argument
@@ -36,8 +37,20 @@ export function typos(): void {
   buildConfig({ API_URLL: 'https://api.example' });
   // @ts-expect-error the switch is 0 or 1
   Config.SHOULD_VERIFY_PHONE = true;
+  // @ts-expect-error no family writes this state key
+  void params.user_dashbord_data;
+  // @ts-expect-error a flag holds a boolean
+  AppActions.request_otp_verification('yes');
+  // @ts-expect-error the store page asks by an id, not by a record
+  AppActions.request_store_details({ id: 7 });
+  // @ts-expect-error a payload writes only state keys
+  const stray: Payload = { user_dashbord_data: null };
+
+  void stray;
 
   // The forms in use compile.
+  void params.user_dashboard_data?.earning;
+  void params.public_page_info_faqs;
   UserActions.request_user_dashboard(true);
   AppActions.request_filtered_deals([1], [2]);
   AppActions.request_store_details(7);

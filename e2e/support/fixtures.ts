@@ -205,8 +205,10 @@ function contrastNodes(results: AxeResults): Set<string> {
  */
 async function stillFindings(page: Page): Promise<AxeFinding[] | undefined> {
   const screen = await page.title();
-  // Outside pages in the web page screen are not the app's own.
-  const builder = new AxeBuilder({ page }).exclude('iframe');
+  // Outside pages in the web page screen are not the app's own. Without them the engine runs in
+  // the page itself: by default it finishes in a page of its own that it opens and closes in the
+  // test's context, and a fake clock moved meanwhile fails on the page that closed under it.
+  const builder = new AxeBuilder({ page }).exclude('iframe').setLegacyMode();
   const deadline = Date.now() + SCAN_BUDGET_MS;
   // The contrast nodes of the last look no layer moved through.
   let seen: Set<string> | undefined;

@@ -29,9 +29,15 @@ export default class App extends Component {
   private firstDrawingLatest: ReturnType<typeof setTimeout> | undefined;
 
   componentDidMount() {
-    void syncUpdates();
+    // The offline notice may cover the splash at once, and the connection may already be gone
+    // by the first drawing: its pictures are asked for now.
     void preloadStartPictures();
-    afterFirstDrawing(startFacebookSdk);
+    // The update client checks by itself at load; the app's own check and the Facebook SDK follow
+    // the first drawing.
+    afterFirstDrawing(() => {
+      void syncUpdates();
+      startFacebookSdk();
+    });
     // Should the splash never hand over (a stuck check), what waits for the first drawing still runs.
     this.firstDrawingLatest = setTimeout(firstScreenShown, FIRST_DRAWING_LATEST_MS);
   }

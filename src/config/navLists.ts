@@ -1,13 +1,13 @@
 /** A row of the member dashboard's menus; `module_name` names the member module whose lock applies. */
 import type { CatalogKey } from '@/i18n/types';
-import type { AppRouteName } from '@/navigation/routeNames';
+import type { PlainRouteName } from '@/navigation/routeParams';
 
 export interface NavListRow {
   readonly id: number;
   readonly title: CatalogKey;
   readonly image: string;
   /** Absent on the log-out row: the dashboard opens its log-out dialog for it. */
-  readonly route?: AppRouteName;
+  readonly route?: PlainRouteName;
   readonly module_name?: string;
 }
 
@@ -19,7 +19,7 @@ export type AccountSettingsSection =
 export interface UserInternalNavRow {
   readonly id: number;
   readonly title: CatalogKey;
-  readonly route: AppRouteName | AccountSettingsSection;
+  readonly route: PlainRouteName | AccountSettingsSection;
 }
 
 const nav_list: readonly NavListRow[] = [

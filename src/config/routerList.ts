@@ -3,12 +3,12 @@
  * routes are stack route names; an entry without a route only groups its children.
  */
 import type { CatalogKey } from '@/i18n/types';
-import type { AppRouteName } from '@/navigation/routeNames';
+import type { PlainRouteName } from '@/navigation/routeParams';
 
 export interface RouterChild {
   readonly id: number;
   readonly title: CatalogKey;
-  readonly route: AppRouteName;
+  readonly route: PlainRouteName;
   readonly icon?: string;
   readonly icon_name?: string;
 }
@@ -16,7 +16,7 @@ export interface RouterChild {
 export interface RouterEntry {
   readonly id: number;
   readonly title: CatalogKey;
-  readonly route?: AppRouteName;
+  readonly route?: PlainRouteName;
   readonly icon: string;
   readonly icon_name: string;
   /** Drawn only while a member is signed in. */

@@ -4,7 +4,6 @@ import {
   type NavigationAction,
   type NavigationState,
   type PartialState,
-  type ParamListBase,
 } from '@react-navigation/native';
 
 import {
@@ -12,12 +11,12 @@ import {
   isStackRouteName,
   isTabRouteName,
   type AppRouteName,
+  type StackRouteName,
 } from '@/navigation/routeNames';
-
-type RouteParams = Record<string, unknown> | undefined;
+import type { DrawerParamList, ParamArgs, RootStackParamList } from '@/navigation/routeParams';
 
 /** The navigation container while it is mounted. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<DrawerParamList>();
 
 /** Unset until the container reports ready, true from then on, false once the navigator unmounts. */
 export const isReadyRef: { current: boolean | null } = { current: null };
@@ -41,9 +40,9 @@ function toStack(action: NavigationAction): NavigationAction {
  * "Home" with that tab as its nested screen. A bare "Home" means the Home tab.
  */
 function stackRouteFor(
-  name: string,
-  params: RouteParams,
-): { name: string; params: RouteParams } | undefined {
+  name: AppRouteName,
+  params: object | undefined,
+): { name: StackRouteName; params: object | undefined } | undefined {
   if (isTabRouteName(name)) return { name: 'Home', params: { screen: name, params } };
   if (isStackRouteName(name)) return { name, params };
   return undefined;
@@ -53,9 +52,9 @@ function stackRouteFor(
  * Navigates by route name from anywhere: workers, sheets, headers. Dropped (not queued) until the
  * container is ready. A route already in the stack is returned to, never stacked again.
  */
-export function navigate(name: AppRouteName, params?: RouteParams): void {
+export function navigate<R extends AppRouteName>(name: R, ...params: ParamArgs<R>): void {
   if (!isReadyRef.current || !navigationRef.isReady()) return;
-  const route = stackRouteFor(name, params);
+  const route = stackRouteFor(name, params[0]);
   if (!route) {
     if (__DEV__) console.warn(`navigate: no screen is registered as "${name}"`);
     return;
@@ -77,11 +76,12 @@ export function go_back(): void {
   navigationRef.dispatch(CommonActions.goBack());
 }
 
-export interface ResetRoute {
-  name: AppRouteName;
-  params?: RouteParams;
-  key?: string;
-}
+/** A route of a reset state: its name, and its parameters as `navigate` takes them. */
+export type ResetRoute = {
+  [R in AppRouteName]: { name: R; key?: string } & (undefined extends RootStackParamList[R]
+    ? { params?: RootStackParamList[R] }
+    : { params: RootStackParamList[R] });
+}[AppRouteName];
 
 export interface ResetState {
   index?: number;

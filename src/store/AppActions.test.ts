@@ -2,6 +2,8 @@ import { applyMiddleware, legacy_createStore as createStore, type Store } from '
 import createSagaMiddleware from 'redux-saga';
 import { take } from 'redux-saga/effects';
 
+import type { StoreDetails } from '@/api/records/pageRecords';
+import type { OutPageInfo } from '@/components/cards/outLinks';
 import { actionLogger } from '@/store/actionLogger';
 import { ActionTypes } from '@/store/actionTypes';
 import { AppActions } from '@/store/AppActions';
@@ -12,7 +14,7 @@ import { storeListActions } from '@/store/public/storeListActions';
 import { rootReducer } from '@/store/rootReducer';
 import { WATCHERS } from '@/store/rootTask';
 import { AppSelectors } from '@/store/selectors/AppSelectors';
-import type { Params, RootState, StoreAction } from '@/store/types';
+import type { SeedParams, RootState, StoreAction } from '@/store/types';
 
 // The real reducer and action logger, with only a probe worker: the families' own workers are
 // tested where they live, and these tests read what the creators alone put into `params`.
@@ -22,12 +24,15 @@ function makeStore() {
     rootReducer,
     applyMiddleware(workers, actionLogger),
   );
-  const dispatch = (action: StoreAction) => {
+  const dispatch = (action: StoreAction): Loose => {
     store.dispatch(action);
     return store.getState().params;
   };
   return { store, workers, dispatch };
 }
+
+// `params` and the secrets read by the names the table gives as texts.
+type Loose = Record<string, any>;
 
 const L = ['loading'];
 
@@ -43,7 +48,7 @@ type Row = [
   unknown,
   string[],
   string[]?,
-  { request?: Params; success?: Params; failed?: Params }?,
+  { request?: SeedParams; success?: SeedParams; failed?: SeedParams }?,
 ];
 
 const RESEND = {
@@ -143,7 +148,7 @@ describe('family creators through the reducer', () => {
       args.forEach((name, index) => {
         if (secret.includes(name)) {
           expect(params).not.toHaveProperty(name);
-          expect(requested.secrets?.[name]).toBe(values[index]);
+          expect((requested.secrets as Loose | undefined)?.[name]).toBe(values[index]);
         } else {
           expect(params[name]).toBe(values[index]);
         }
@@ -157,7 +162,7 @@ describe('family creators through the reducer', () => {
       expect(params).toMatchObject({ ...flagsAre(flags, false), ...extra.success });
       if (key && secret.includes(key)) {
         expect(params[key]).not.toBe(result);
-        expect(succeeded.secrets?.[key]).toBe(result);
+        expect((succeeded.secrets as Loose | undefined)?.[key]).toBe(result);
       } else if (key) {
         expect(params[key]).toBe(result);
       }
@@ -208,7 +213,7 @@ describe('family creators through the reducer', () => {
       loading: true,
       store_details_loading: true,
     });
-    expect(dispatch(AppActions.success_store_details({ id: 5 }))).toMatchObject({
+    expect(dispatch(AppActions.success_store_details({ id: 5 } as StoreDetails))).toMatchObject({
       loading: false,
       store_details_loading: false,
       store_details: { id: 5 },
@@ -291,7 +296,7 @@ describe('arguments left out', () => {
 describe('secrets', () => {
   it('a login password stays out of params and the log, and its worker still reads it', () => {
     const { store, workers, dispatch } = makeStore();
-    const seen: Params[] = [];
+    const seen: Loose[] = [];
     workers.run(function* probe() {
       const action: StoreAction = yield take(ActionTypes.REQUEST_USER_LOGIN);
       seen.push(requestFields(action));
@@ -299,7 +304,9 @@ describe('secrets', () => {
     const log = console.log as jest.Mock;
     log.mockClear();
 
-    const params = dispatch(AppActions.request_user_login('a@b.c', 's3cret-pw', { web_url: 'x' }));
+    const params = dispatch(
+      AppActions.request_user_login('a@b.c', 's3cret-pw', { web_url: 'x' } as OutPageInfo),
+    );
     expect(params).toMatchObject({
       loading: true,
       email: 'a@b.c',

@@ -7,8 +7,9 @@ import type { StoreAction } from '@/store/types';
 const PERSONAL = ['a@b.c', 'Ana', 'Larsen', '1990-04-01', 'Main Street 5'];
 const SECRETS = ['S3cret!', 'tok-XYZ', 'csrf-1', '4711'];
 
-// A sign-in, the member record it brings and a profile update: what a session logs.
-const SESSION: StoreAction[] = [
+// A sign-in, the member record it brings and a profile update: what a session logs, with
+// secrets under keys of no family as well, which the logger must hide all the same.
+const SESSION = [
   {
     type: 'REQUEST_USER_LOGIN',
     payload: { loading: true, email: 'a@b.c' },
@@ -30,7 +31,7 @@ const SESSION: StoreAction[] = [
     type: 'REQUEST_UPDATE_PROFILE_INFO',
     payload: { loading: true, dob: '1990-04-01', address: 'Main Street 5', otp: '4711' },
   },
-];
+] as StoreAction[];
 
 /** What the logger printed for `actions`, in a development or a release build. */
 function logOf(actions: StoreAction[], dev: boolean): string {
@@ -71,7 +72,7 @@ describe('action logger', () => {
       [
         { type: 'SEED', payload: { stores: big, unrelated: 'kept' } },
         { type: 'TOUCH', payload: { stores: big, loading: true } },
-      ],
+      ] as StoreAction[],
       true,
     ).split('\n')[1];
     // `stores` is the same reference: no change is reported for it, nor for keys not written.

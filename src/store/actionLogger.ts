@@ -1,7 +1,7 @@
 import type { Middleware } from 'redux';
 
 import { REDACTED, SECRET_KEYS, redact } from '@/store/redact';
-import type { RootState, StoreAction } from '@/store/types';
+import type { Params, Payload, RootState, StoreAction } from '@/store/types';
 
 export interface StateChange {
   key: string;
@@ -19,13 +19,14 @@ const now: () => number =
  * value kept by reference is skipped: the cost follows the payload, not the size of `params`.
  */
 export function stateDifference(
-  before: Record<string, unknown>,
-  after: Record<string, unknown>,
-  payload: Record<string, unknown> | undefined,
+  before: Params,
+  after: Params,
+  payload: Payload | undefined,
 ): StateChange[] {
   if (!payload) return [];
   const changes: StateChange[] = [];
-  for (const key of Object.keys(payload)) {
+  // A payload holds `params` keys only.
+  for (const key of Object.keys(payload) as (keyof Params)[]) {
     if (before[key] !== after[key]) changes.push({ key, before: before[key], after: after[key] });
   }
   return changes;

@@ -37,7 +37,8 @@ const ROWS = [
     stem: 'user_claim_make',
     flags: [],
     key: 'user_claim_created',
-    empty: false,
+    // Without `stamp` the failure writes the plain value, which the key's type does not take.
+    empty: false as never,
   },
 ] as const satisfies readonly FamilyRow[];
 

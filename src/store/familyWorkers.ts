@@ -4,6 +4,7 @@ import { takeEvery } from 'redux-saga/effects';
 import type { ApiEnvelope, ApiResponse } from '@/api/apiTypes';
 import { user_dashboard_api, user_dashboard_post_api } from '@/api/internalApi';
 import type { MemberRouteName } from '@/api/memberRoutes';
+import type { MemberRecord } from '@/api/records/memberRecords';
 import { publicAPI, publicPostAPI } from '@/api/rootApi';
 import {
   is_success_with_data_no_data_error,
@@ -13,13 +14,14 @@ import { url_segment } from '@/api/urlParts';
 import { Config } from '@/config/Config';
 import type { TextKey } from '@/i18n/translate';
 import { current_route_key, navigate } from '@/navigation/navigationService';
-import type { AppRouteName } from '@/navigation/routeNames';
+import type { PlainRouteName } from '@/navigation/routeParams';
 import { Toast } from '@/platform/toast';
 import {
   creatorName,
   requestFields,
   type AnyCreator,
   type FamilyRow,
+  type RequestFields,
   type RequestNamesOf,
 } from '@/store/createFamily';
 import { get_translation } from '@/store/helpers/common';
@@ -32,7 +34,7 @@ import { sync_default_country } from '@/store/member/syncDefaultCountry';
 import { data_of } from '@/store/public/publicWorker';
 import { runWorker, type WorkerPlan, type WorkerStep } from '@/store/runWorker';
 import { settling } from '@/store/sendTracker';
-import type { Params, RootState, StoreAction } from '@/store/types';
+import type { NamedParams, Payload, RootState, StoreAction } from '@/store/types';
 
 export type SuccessTest = (response: ApiResponse | undefined) => boolean;
 
@@ -43,11 +45,11 @@ interface CallCommon {
   /** Default: `is_success_with_data_no_data_error` (public), `is_success_with_data_no_error` (member). */
   readonly test?: SuccessTest;
   /** A body built from the request's fields; a call with a body is a POST. */
-  readonly body?: (fields: Params) => Params;
+  readonly body?: (fields: RequestFields) => Record<string, unknown>;
   /** The screen opened after the success put; a public family with one tells its failures. */
-  readonly screen?: AppRouteName;
+  readonly screen?: PlainRouteName;
   /** Further steps after the success put (and the screen). */
-  readonly then?: (fields: Params, envelope: ApiEnvelope<any>) => readonly WorkerStep[];
+  readonly then?: (fields: RequestFields, envelope: ApiEnvelope) => readonly WorkerStep[];
   /** False leaves a refused answer out of the log (exceptions are always logged). */
   readonly logRefusal?: false;
 }
@@ -58,7 +60,7 @@ export interface PublicCall extends CallCommon {
   readonly route: string;
   readonly outside?: true;
   /** Payload keys whose values end the path, each encoded as its own segment. */
-  readonly segments?: readonly string[];
+  readonly segments?: readonly (keyof NamedParams)[];
   /** A refusal is told in the service's own words (a button the shopper pressed). */
   readonly tellRefusal?: true;
 }
@@ -67,12 +69,12 @@ export interface MemberCall extends CallCommon {
   readonly client: 'member';
   readonly route: MemberRouteName;
   /** What follows the route's path: an id, a month, "all". */
-  readonly suffix?: (fields: Params) => string;
+  readonly suffix?: (fields: RequestFields) => string;
   /**
    * A payload key that also stays in `params` (a month, a store): the answer counts only while its
    * value is still the one last asked for.
    */
-  readonly latest?: string;
+  readonly latest?: keyof NamedParams;
   /** The answer's member record sets the member's country, right after the success put. */
   readonly country?: true;
   /**
@@ -92,13 +94,27 @@ export interface WorkerRule {
 
 type CallRow = FamilyRow & { readonly call?: FamilyCall };
 
+/** The creators of a table, by name. */
+export type CreatorTable = Readonly<Record<string, AnyCreator>>;
+
+/** A success creator as the generic worker calls it: with the answer as it came. */
+type AnswerCreator = (data?: unknown, user?: MemberRecord) => StoreAction;
+
+/**
+ * A row's success creator takes its key's record; the worker stores the answer as the service sent
+ * it, so this is where the answer gets that type (its readers take it field by field).
+ */
+function answer_creator(creators: CreatorTable, row: FamilyRow): AnswerCreator {
+  return creators[creatorName(row, 'success')] as unknown as AnswerCreator;
+}
+
 function named(name: string, worker: FamilyWorker): FamilyWorker {
   Object.defineProperty(worker, 'name', { value: name });
   return worker;
 }
 
 /** The full address of a public call. */
-function public_address(call: PublicCall, fields: Params): string {
+function public_address(call: PublicCall, fields: RequestFields): string {
   const tail = (call.segments ?? []).map((key) => url_segment(fields[key])).join('/');
   const base = call.outside ? Config.API_URL : `${Config.API_URL}${Config.PUBLIC_PREFIX}`;
   return `${base}${call.route}${tail}`;
@@ -111,13 +127,13 @@ function flags_down(failure: StoreAction): StoreAction {
   const payload = Object.fromEntries(
     Object.entries(failure.payload ?? {}).filter(([key]) => is_flag(key)),
   );
-  return { type: failure.type.replace(/^FAILED_/, 'DROPPED_'), payload };
+  return { type: failure.type.replace(/^FAILED_/, 'DROPPED_'), payload: payload as Payload };
 }
 
 function publicPlan(
   call: PublicCall,
-  fields: Params,
-  success: AnyCreator,
+  fields: RequestFields,
+  success: AnswerCreator,
   failed: AnyCreator,
 ): WorkerPlan {
   const url = public_address(call, fields);
@@ -156,8 +172,8 @@ function publicPlan(
 function memberPlan(
   row: CallRow,
   call: MemberCall,
-  fields: Params,
-  success: AnyCreator,
+  fields: RequestFields,
+  success: AnswerCreator,
   failed: AnyCreator,
 ): WorkerPlan {
   const suffix = call.suffix?.(fields) ?? '';
@@ -193,10 +209,10 @@ function memberPlan(
 }
 
 /** The worker a row's `call` describes, named like its request creator. */
-export function familyWorker(row: CallRow, creators: Record<string, AnyCreator>): FamilyWorker {
+export function familyWorker(row: CallRow, creators: CreatorTable): FamilyWorker {
   const call = row.call;
   if (!call) throw new Error(`${row.family} has no call on its row`);
-  const success = creators[creatorName(row, 'success')];
+  const success = answer_creator(creators, row);
   const failed = creators[creatorName(row, 'failed')];
   const name = creatorName(row, 'request');
   return named(name, function* (action: StoreAction): SagaIterator {
@@ -216,7 +232,7 @@ export function familyWorker(row: CallRow, creators: Record<string, AnyCreator>)
  */
 export function familyRules<const Rows extends readonly CallRow[]>(
   rows: Rows,
-  creators: Record<string, AnyCreator>,
+  creators: CreatorTable,
   handWritten: Partial<Record<RequestNamesOf<Rows>, FamilyWorker>> = {},
 ): WorkerRule[] {
   const own = handWritten as Record<string, FamilyWorker | undefined>;

@@ -11,6 +11,7 @@ import { MEMBER_FAMILY_ROWS } from '@/store/member/memberActionTypes';
 import { PUBLIC_DATA_FAMILIES } from '@/store/public/publicDataActions';
 import { STORE_LIST_FAMILIES } from '@/store/public/storeListActions';
 import { WATCHERS } from '@/store/rootTask';
+import type { StoreAction } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
 import { memberStore, signIn, type MemberStore } from '@/test/memberTestKit';
 import { toastShown } from '@/test/platformFakes';
@@ -227,7 +228,8 @@ async function runCase(
   const s = memberStore({
     user_info: { user_id: SAMPLE_MEMBER_ID, email: 'ana.larsen@example.com', first_name: 'Ana' },
   });
-  const action = request(...args);
+  // The matrix calls every creator alike, with the arguments its row lists.
+  const action = (request as (...values: unknown[]) => StoreAction)(...args);
   let escaped: unknown;
   await s.run(rule.worker, action).catch((error: unknown) => (escaped = error));
   await settle();

@@ -1,9 +1,15 @@
 import * as fc from 'fast-check';
 
 import { CouponPageSchema, DealPageSchema } from '@/api/records/catalogueRecords';
+import type { Params, StoreAction } from '@/store/types';
 import { recordOf, wildJson } from '@/test/recordArbitraries';
+import type { StoredParams } from '@/test/storedParams';
 
-import { params } from './params';
+import { params as reduce } from './params';
+
+// Arbitrary states and payloads: the reducer is driven, and read back, by any key.
+const params = (state: StoredParams | undefined, action: StoreAction): StoredParams =>
+  reduce(state as Params | undefined, action);
 
 const PAGED = {
   SUCCESS_FILTERED_DEALS: 'filtered_deals_data',

@@ -1,5 +1,12 @@
 import { createAppStore } from '@/store/configureStore';
-import { params } from '@/store/params';
+import { params as reduce } from '@/store/params';
+import type { Params, StoreAction } from '@/store/types';
+
+// The merge rule holds for any key: these cases drive it with hand-made payloads and read back
+// field by field.
+type Loose = Record<string, any>;
+const params = (state: Loose | undefined, action: { type: string; payload?: Loose }): Loose =>
+  reduce(state as Params | undefined, action as StoreAction);
 
 const page = (current_page: unknown, deals: unknown[]) => ({ current_page, total_pages: 3, deals });
 

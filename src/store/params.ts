@@ -1,9 +1,12 @@
-import type { Params, StoreAction } from '@/store/types';
+import type { Params, Payload, StoreAction } from '@/store/types';
 
 export const INITIAL_PARAMS: Params = { home_sliders: [] };
 
 // Paged families: a later page is appended to the list already held.
-const PAGED: Record<string, { key: string; list: string }> = {
+const PAGED: Record<
+  string,
+  { key: 'filtered_deals_data' | 'filtered_coupons_data'; list: string }
+> = {
   SUCCESS_FILTERED_DEALS: { key: 'filtered_deals_data', list: 'deals' },
   SUCCESS_FILTERED_COUPONS: { key: 'filtered_coupons_data', list: 'coupons' },
 };
@@ -18,16 +21,23 @@ function asList(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
-function joinPages(state: Params, action: StoreAction): Params | undefined {
+/** A page record's field, whatever the service sent in its place. */
+function field(record: unknown, name: string): unknown {
+  return record && typeof record === 'object'
+    ? (record as Record<string, unknown>)[name]
+    : undefined;
+}
+
+function joinPages(state: Params, action: StoreAction): Payload | undefined {
   const paged = PAGED[action.type];
   const payload = action.payload;
   if (!paged || !payload) return payload;
   const page = payload[paged.key];
   if (!page || typeof page !== 'object' || isFirstPage(page.current_page)) return payload;
-  const held = asList(state[paged.key]?.[paged.list]);
-  const joined = { ...page, [paged.list]: [...held, ...asList(page[paged.list])] };
+  const held = asList(field(state[paged.key], paged.list));
+  const joined = { ...page, [paged.list]: [...held, ...asList(field(page, paged.list))] };
   // The action's own payload carries the joined list afterwards as well.
-  payload[paged.key] = joined;
+  Object.assign(payload, { [paged.key]: joined });
   return payload;
 }
 

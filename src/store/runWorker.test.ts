@@ -4,18 +4,21 @@ import { publicAPI } from '@/api/rootApi';
 import { is_ok, is_success_with_data_no_error } from '@/api/successTests';
 import { createAppStore } from '@/store/configureStore';
 import { runWorker, type WorkerOutcome, type WorkerPlan } from '@/store/runWorker';
-import type { StoreAction } from '@/store/types';
+import type { Payload, StoreAction } from '@/store/types';
 import { withStandIn } from '@/test/standIn';
 
 const standIn = withStandIn({ muteWarnings: true });
 
+// A family of its own for these cases: its key is no key of the app's.
+type Sample = { loading: boolean; sample: unknown };
+const sampled = (payload: Sample) => payload as Payload;
 const success = (data: unknown): StoreAction => ({
   type: 'SUCCESS_SAMPLE',
-  payload: { loading: false, sample: data },
+  payload: sampled({ loading: false, sample: data }),
 });
 const failure = (): StoreAction => ({
   type: 'FAILED_SAMPLE',
-  payload: { loading: false, sample: null },
+  payload: sampled({ loading: false, sample: null }),
 });
 
 /** Runs one worker frame on a real store; gives the outcome and `params`. */
@@ -34,7 +37,7 @@ async function run(spec: Partial<WorkerPlan>) {
       });
     })
     .toPromise();
-  return { outcome, params: store.getState().params };
+  return { outcome, params: store.getState().params as Partial<Sample> };
 }
 
 beforeEach(() => (console.log as jest.Mock).mockClear());

@@ -44,7 +44,7 @@ export interface WorkerPlan {
   route?: string;
   call: () => Promise<ApiResponse | undefined> | ApiResponse | undefined;
   test: (response: ApiResponse | undefined) => boolean;
-  success: (envelope: ApiEnvelope<any>, response: ApiResponse) => readonly WorkerStep[];
+  success: (envelope: ApiEnvelope, response: ApiResponse) => readonly WorkerStep[];
   failure: StoreAction | (() => StoreAction);
   refused?: (response: ApiResponse | undefined) => readonly WorkerStep[];
   thrown?: (error: unknown) => readonly WorkerStep[];
@@ -55,7 +55,7 @@ export interface WorkerPlan {
 }
 
 /** The body record of an answer; an answer without one throws, so the run takes its exception path. */
-export function envelope_of(response: ApiResponse | undefined): ApiEnvelope<any> {
+export function envelope_of(response: ApiResponse | undefined): ApiEnvelope {
   const body = response?.data;
   if (body === null || typeof body !== 'object' || Array.isArray(body)) {
     throw new TypeError('the answer has no envelope');

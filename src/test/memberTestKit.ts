@@ -5,10 +5,11 @@ import { set_member_authorization } from '@/api/internalApi';
 import { install_english_catalog } from '@/i18n/translate';
 import { navigate } from '@/navigation/navigationService';
 import { createAppStore, type AppStore } from '@/store/configureStore';
-import type { Params, StoreAction } from '@/store/types';
+import type { Payload, SeedParams, StoreAction } from '@/store/types';
 import { shownToasts, toastShown } from '@/test/platformFakes';
 import { SEED_PARAMS } from '@/test/renderWithStore';
 import { SAMPLE_MEMBER_ID, type StandIn, withStandIn } from '@/test/standIn';
+import type { StoredParams } from '@/test/storedParams';
 
 export { SAMPLE_MEMBER_ID };
 
@@ -49,7 +50,7 @@ export interface MemberStore {
   actions: StoreAction[];
   /** Errors that escaped a worker (there must be none). */
   errors: unknown[];
-  params(): Params;
+  params(): StoredParams;
   types(): string[];
   dispatch(action: StoreAction): void;
   /**
@@ -58,11 +59,11 @@ export interface MemberStore {
    */
   run(worker: Saga<[StoreAction]>, action: StoreAction): Promise<unknown>;
   /** Waits until `check` holds for `params` (the answer has landed). */
-  until(check: (params: Params) => boolean): Promise<void>;
+  until(check: (params: StoredParams) => boolean): Promise<void>;
 }
 
 /** A real store with the real reducer and workers, seeded with `params`, that records its actions. */
-export function memberStore(params: Params = {}): MemberStore {
+export function memberStore(params: SeedParams = {}): MemberStore {
   const actions: StoreAction[] = [];
   const errors: unknown[] = [];
   const workers = createSagaMiddleware({
@@ -70,7 +71,7 @@ export function memberStore(params: Params = {}): MemberStore {
     onError: (error) => errors.push(error),
   });
   const { store } = createAppStore(workers);
-  store.dispatch({ type: SEED_PARAMS, payload: params });
+  store.dispatch({ type: SEED_PARAMS, payload: params as Payload });
   return {
     store,
     actions,

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { AppProviders } from '@/app/AppProviders';
 import { createAppStore, type AppStore } from '@/store/configureStore';
-import type { Params } from '@/store/types';
+import type { Payload, SeedParams } from '@/store/types';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -13,9 +13,9 @@ const metrics = {
 export const SEED_PARAMS = 'TEST_SEED_PARAMS';
 
 /** A fresh store with real reducer and workers, its `params` seeded with `params`. */
-export function makeTestStore(params: Params = {}): AppStore {
+export function makeTestStore(params: SeedParams = {}): AppStore {
   const { store } = createAppStore();
-  store.dispatch({ type: SEED_PARAMS, payload: params });
+  store.dispatch({ type: SEED_PARAMS, payload: params as Payload });
   return store;
 }
 
@@ -23,7 +23,8 @@ export function makeTestStore(params: Params = {}): AppStore {
 export async function settled(store: AppStore): Promise<void> {
   await waitFor(() => {
     const params = store.getState().params;
-    expect(Object.keys(params).filter((key) => key.endsWith('loading') && params[key])).toEqual([]);
+    const flags = Object.entries(params).filter(([key, up]) => key.endsWith('loading') && up);
+    expect(flags.map(([key]) => key)).toEqual([]);
   });
 }
 
@@ -34,7 +35,7 @@ export function renderWithStore(
     params,
     store = makeTestStore(params),
     ...options
-  }: { params?: Params; store?: AppStore } & RenderOptions = {},
+  }: { params?: SeedParams; store?: AppStore } & RenderOptions = {},
 ) {
   const utils = render(
     <AppProviders store={store} initialMetrics={metrics}>

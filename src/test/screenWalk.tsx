@@ -9,7 +9,7 @@ import { screens } from '@/app/navigation/screenRegistry';
 import PlaceholderScreen from '@/dev/PlaceholderScreen';
 import { navigationRef } from '@/navigation/navigationService';
 import type { AppStore } from '@/store/configureStore';
-import type { Params } from '@/store/types';
+import type { Params, SeedParams } from '@/store/types';
 import { BROKEN_TEXT, text, wildJson } from '@/test/recordArbitraries';
 import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
 import type { StandIn } from '@/test/standIn';
@@ -38,7 +38,7 @@ const OPTIONS = { headerShown: false } as const;
 export async function mountScreen(
   standIn: StandIn,
   name: string,
-  { params = {}, routeParams }: { params?: Params; routeParams?: object } = {},
+  { params = {}, routeParams }: { params?: SeedParams; routeParams?: object } = {},
 ): Promise<{ store: AppStore; unmount: () => void }> {
   const store = makeTestStore(params);
   const { unmount } = renderWithStore(
@@ -61,7 +61,7 @@ export async function mountScreen(
 }
 
 const isLoading = (params: Params) =>
-  Object.keys(params).some((key) => key.endsWith('loading') && params[key] === true);
+  Object.entries(params).some(([key, up]) => key.endsWith('loading') && up === true);
 
 /**
  * Waits until the stand-in has answered every request it got, no loading flag is up, and that

@@ -7,9 +7,10 @@ import * as navigation from '@/navigation/navigationService';
 import * as push from '@/platform/push';
 import * as storage from '@/platform/storage';
 import { createAppStore, type AppStore } from '@/store/configureStore';
-import type { Params, StoreAction } from '@/store/types';
+import type { Payload, SeedParams, StoreAction } from '@/store/types';
 import { resetPlatformFakes, toastShown } from '@/test/platformFakes';
 import { SEED_PARAMS } from '@/test/renderWithStore';
+import type { StoredParams } from '@/test/storedParams';
 
 /**
  * One ordered log of what a session worker did: actions, toasts, navigation, stored records, push
@@ -23,7 +24,7 @@ const quote = (value: unknown) => JSON.stringify(value);
 
 export interface SessionRecorder {
   store: AppStore;
-  params(): Params;
+  params(): StoredParams;
   dispatch(action: StoreAction): void;
   /** The ordered log so far. */
   log(): string[];
@@ -62,11 +63,11 @@ export function withSessionFakes(): void {
   });
 }
 
-export function recordSession(params: Params = {}): SessionRecorder {
+export function recordSession(params: SeedParams = {}): SessionRecorder {
   const onAction = jest.fn();
   const workers = createSagaMiddleware({ sagaMonitor: { actionDispatched: onAction } });
   const { store } = createAppStore(workers);
-  store.dispatch({ type: SEED_PARAMS, payload: params });
+  store.dispatch({ type: SEED_PARAMS, payload: params as Payload });
   onAction.mockClear();
 
   const toast = toastShown;

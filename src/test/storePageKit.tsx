@@ -4,7 +4,7 @@ import type { CouponItem } from '@/api/records/catalogueRecords';
 import StoreDetails from '@/screens/home/stores/StoreDetails';
 import type { StorePageRow } from '@/screens/home/stores/storePageRows';
 import type { AppStore } from '@/store/configureStore';
-import type { Params, StoreAction } from '@/store/types';
+import type { SeedParams, StoreAction } from '@/store/types';
 import { makeTestStore, renderWithStore, settled } from '@/test/renderWithStore';
 import type { StandIn } from '@/test/standIn';
 import { flush } from '@/test/timers';
@@ -34,13 +34,13 @@ export function answerCoupons(standIn: StandIn, coupons: CouponItem[]) {
   });
 }
 
-export const MEMBER: Params = { user_info: { user_id: 501, first_name: 'Ana' } };
+export const MEMBER: SeedParams = { user_info: { user_id: 501, first_name: 'Ana' } };
 
 /**
  * The store page over a fresh store seeded with `store_details` (and `params`), once its first
  * coupon request has been answered. `dispatched` records what the page itself dispatches.
  */
-export async function renderStorePage(store_details: unknown, params: Params = {}) {
+export async function renderStorePage(store_details: unknown, params: SeedParams = {}) {
   const store: AppStore = makeTestStore({ store_details, ...params });
   const dispatched: StoreAction[] = [];
   const dispatch = store.dispatch;

@@ -3,6 +3,7 @@ import createSagaMiddleware from 'redux-saga';
 import { navigate } from '@/navigation/navigationService';
 import { createAppStore, type AppStore } from '@/store/configureStore';
 import type { StoreAction } from '@/store/types';
+import type { StoredParams } from '@/test/storedParams';
 
 type TraceEntry =
   StoreAction | { type: 'NAVIGATE'; name: string } | { type: 'TOAST'; kind: string; text: string };
@@ -19,7 +20,7 @@ export interface TracedStore {
   seen(...types: string[]): Promise<StoreAction>;
   /** Resolves once `count` actions of `type` have been dispatched. */
   seenTimes(type: string, count: number): Promise<void>;
-  params(): Record<string, any>;
+  params(): StoredParams;
 }
 
 /** A real store with the real workers, whose monitor records every dispatched action. */

@@ -2,6 +2,8 @@
 import { without_bidi_controls } from '@/config/invisibleText';
 import { is_record } from '@/config/values';
 
+import type { Id } from './memberRecords';
+
 export { is_record };
 
 /** The entries of a list, or the values of a record in key order; anything else gives none. */
@@ -35,8 +37,32 @@ export function images_of(value: unknown): string[] {
   return value.filter((item): item is string => typeof item === 'string' && item.trim() !== '');
 }
 
+/** A typed record of `params` when it holds one; a list, a text or null there gives none. */
+export function held_record<T extends object>(value: T | null | undefined): T | undefined {
+  return is_record(value) ? value : undefined;
+}
+
+/** Whether a value can be an id: a number or a text, as the service sends them. */
+export function is_id(value: unknown): value is Id {
+  return typeof value === 'number' || typeof value === 'string';
+}
+
+/** An id: a number or a text as the service sent it; anything else reads as none. */
+export function id_of(value: unknown): Id | undefined {
+  return is_id(value) ? value : undefined;
+}
+
 /** A count: a whole number of zero or more from a number or a numeric text; 0 for anything else. */
 export function count_of(value: unknown): number {
   const count = number_of(value);
   return Number.isFinite(count) && count > 0 ? Math.floor(count) : 0;
+}
+
+/**
+ * A service answer taken as the record it should be, for storing it as it came. The one place an
+ * answer gets its record type: the answer may lack fields or hold others, so every reader still
+ * takes it field by field.
+ */
+export function as_sent<Record_>(answer: unknown): Record_ {
+  return answer as Record_;
 }

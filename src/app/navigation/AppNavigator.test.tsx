@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import AppNavigator from '@/app/navigation/AppNavigator';
@@ -143,6 +143,7 @@ describe('AppNavigator', () => {
   it('passes route parameters and ignores names that are not registered', async () => {
     await mount();
     // A route no menu opens, drawn by the placeholder mocked in above.
+    // @ts-expect-error parameters the route does not take, as untyped code might pass
     act(() => navigate('ShareNEarnHistory', { cats: [3], stores: [], title: 'Top' }));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       cats: [3],
@@ -160,6 +161,7 @@ describe('AppNavigator', () => {
 
   it('never draws secret route parameters on the placeholder', async () => {
     await mount();
+    // @ts-expect-error parameters the route does not take, as untyped code might pass
     act(() => navigate('ShareNEarnHistory', { email: 'a@b.c', otp: '4711' }));
     const text = await screen.findByTestId('placeholder-params');
     expect(text).toHaveTextContent(/a@b\.c/);
@@ -226,9 +228,12 @@ describe('AppNavigator', () => {
     expect(await screen.findByText('You are already logged in')).toBeTruthy();
   });
 
-  it('starts push with the configured app id', async () => {
+  it('starts push with the configured app id once a screen past the splash is drawn', async () => {
     await mount();
-    expect(pushCalls).toEqual([{ name: 'oneSignalInit', arg: Config.ONE_SIGNAL }]);
+    act(() => navigate('Login'));
+    await waitFor(() =>
+      expect(pushCalls).toEqual([{ name: 'oneSignalInit', arg: Config.ONE_SIGNAL }]),
+    );
   });
 
   it('wires the back rule: pop while possible, then the exit toast, then exit', async () => {

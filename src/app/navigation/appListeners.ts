@@ -1,5 +1,6 @@
 import { BackHandler, LogBox } from 'react-native';
 
+import { afterFirstDrawing } from '@/app/firstDrawing';
 import { Config } from '@/config/Config';
 import { getLaunchLink, subscribeLinks } from '@/platform/links';
 import { subscribeConnection } from '@/platform/network';
@@ -18,7 +19,8 @@ export interface AppListenerHandlers {
 
 /**
  * Starts the app-wide listeners in their fixed order: network state, push, links (incoming, then
- * the launch link after a delay) and the hardware back key. Returns the function that stops them.
+ * the launch link after a delay) and the hardware back key. Push (its SDK and the permission
+ * prompt) starts once the first screen is drawn. Returns the function that stops them.
  */
 export function startAppListeners({
   onOffline,
@@ -35,7 +37,9 @@ export function startAppListeners({
     offline = !connected;
   });
 
-  void oneSignalInit(Config.ONE_SIGNAL);
+  afterFirstDrawing(() => {
+    if (!stopped) void oneSignalInit(Config.ONE_SIGNAL);
+  });
 
   LogBox.ignoreAllLogs();
 

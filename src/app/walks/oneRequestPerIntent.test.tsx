@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Suspense, type ReactElement } from 'react';
 
 import { set_member_authorization } from '@/api/internalApi';
+import { text_of } from '@/api/records/localisedText';
 import SubscribeWithEmail from '@/components/cards/SubscribeWithEmail';
 import { DeleteAccountModal } from '@/components/DeleteAccountModal';
 import { Config } from '@/config/Config';
@@ -22,7 +23,7 @@ import CreateClaim from '@/screens/payouts/CreateClaim';
 import ViewMissingClaim from '@/screens/payouts/ViewMissingClaim';
 import { keep_reset_code } from '@/store/auth/pendingResetCode';
 import { format_date } from '@/store/helpers/format';
-import type { Params } from '@/store/types';
+import type { SeedParams } from '@/store/types';
 import { signIn } from '@/test/memberTestKit';
 import { resetPlatformFakes } from '@/test/platformFakes';
 import { makeTestStore, renderWithStore, settled } from '@/test/renderWithStore';
@@ -58,7 +59,7 @@ const button = (name: string | RegExp) => () =>
   fireEvent.press(screen.getByRole('button', { name }));
 
 /** Renders a screen on a fresh store and waits until its own loads are over. */
-async function mount(ui: ReactElement, params: Params = {}) {
+async function mount(ui: ReactElement, params: SeedParams = {}) {
   const store = makeTestStore(params);
   renderWithStore(<Suspense fallback={null}>{ui}</Suspense>, { store });
   await settled(store);
@@ -260,10 +261,10 @@ const ROWS: Row[] = [
           within(screen.getByTestId('claim-picker-sheet')).getByRole('button', { name: row }),
         );
       };
-      const [first] = store.getState().params.user_claim_stores;
-      choose('Store Name', first.store.name);
+      const [first] = store.getState().params.user_claim_stores!;
+      choose('Store Name', text_of(first.store!.name));
       await settled(store);
-      choose('Shopping Trip', store.getState().params.user_claim_store_clicks[0].click_time);
+      choose('Shopping Trip', store.getState().params.user_claim_store_clicks![0].click_time!);
       choose('Claim Type', 'click');
       choose('Platform', 'android');
       type('Order ID', 'ORD-77');

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import CatCard from '@/components/cards/CatCard';
 import { Config } from '@/config/Config';
+import type { Params } from '@/store/types';
 import { makeTestStore, renderWithStore, settled } from '@/test/renderWithStore';
 import { withStandIn } from '@/test/standIn';
 
@@ -25,7 +26,7 @@ async function pressAndRead(cat: Record<string, unknown>, data_type: string) {
   const params = store.getState().params;
   await settled(store);
   return Object.fromEntries(
-    ID_KEYS.filter((key) => key in params).map((key) => [key, params[key]]),
+    ID_KEYS.filter((key) => key in params).map((key) => [key, params[key as keyof Params]]),
   );
 }
 

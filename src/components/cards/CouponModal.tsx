@@ -7,12 +7,13 @@ import { coupon_description, coupon_title } from '@/api/records/couponReaders';
 import { text_of } from '@/api/records/localisedText';
 import { SheetLayer } from '@/components/BottomModal';
 import { CardImage } from '@/components/cards/CardImage';
-import { navigateVia, type NavigatorLike } from '@/components/cards/navigateVia';
+import { navigateVia } from '@/components/cards/navigateVia';
 import { couponCodeOf, couponOutPageInfo } from '@/components/cards/outLinks';
 import { CashbackString } from '@/components/CashbackString';
 import { CloseButton } from '@/components/CloseButton';
 import { HtmlView } from '@/components/html/HtmlView';
 import { translate } from '@/i18n/translate';
+import type { HostNavigation } from '@/navigation/screenProps';
 import { copyText } from '@/platform/clipboard';
 import { Toast } from '@/platform/toast';
 import { AppActions } from '@/store/AppActions';
@@ -26,7 +27,7 @@ import { raised } from '@/theme/shadows';
 export type CouponModalProps = {
   offerModalShow?: boolean;
   coupon?: Partial<CouponItem> | null;
-  navigation?: NavigatorLike;
+  navigation?: HostNavigation;
   setCouponModalVisibleFalse?: () => void;
   /** Passed by the hosting screens; the sheet itself never opens. */
   setCouponModalVisibleTrue?: () => void;

@@ -66,7 +66,12 @@ export function TopDealHomeFooter({ category }: { category?: FooterCategory | nu
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={() => navigate('AllDeals', { cats: [category?.id], title: category?.name })}
+      onPress={() =>
+        navigate('AllDeals', {
+          cats: category?.id === undefined ? [] : [category.id],
+          title: category?.name,
+        })
+      }
       style={({ pressed }) => [styles.footer, pressed && styles.pressed]}
     >
       <Text style={styles.footerText}>{label}</Text>

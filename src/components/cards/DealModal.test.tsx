@@ -5,7 +5,7 @@ import { Config } from '@/config/Config';
 import { install_english_catalog } from '@/i18n/translate';
 import { copyText } from '@/platform/clipboard';
 import { Toast } from '@/platform/toast';
-import type { Params } from '@/store/types';
+import type { SeedParams } from '@/store/types';
 import { renderWithStore } from '@/test/renderWithStore';
 import { withStandIn } from '@/test/standIn';
 
@@ -31,7 +31,7 @@ const deal = {
   },
 };
 
-function renderSheet(params: Params) {
+function renderSheet(params: SeedParams) {
   const host = { navigate: jest.fn(), hide: jest.fn() };
   const utils = renderWithStore(
     <DealModal

@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { DealItem } from '@/api/records/catalogueRecords';
+import type { AppSettings } from '@/api/records/pageRecords';
 import { string_of } from '@/api/records/readerUtils';
 import { AppImages } from '@/Assets/Images/AppImages';
 import { SheetLayer } from '@/components/BottomModal';
@@ -16,7 +18,7 @@ import { copyText } from '@/platform/clipboard';
 import { Toast } from '@/platform/toast';
 import { AppActions } from '@/store/AppActions';
 import { is_user_logged_in } from '@/store/selectors/generalUserSelectors';
-import type { Params, RootState } from '@/store/types';
+import type { RootState } from '@/store/types';
 import { appStyle } from '@/theme/appStyle';
 import { COLORS, TEXT_COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
@@ -38,7 +40,7 @@ type DealModalProps = {
 /** "Valid Until" and the date in the service's pattern, "DD-MM-YYYY" when it gives none. */
 export function validity_text(
   expiry_date: unknown,
-  app_settings: Params | null | undefined,
+  app_settings: AppSettings | null | undefined,
 ): string {
   if (is_empty(expiry_date)) return '';
   const pattern = string_of(app_settings?.web?.date_format_js) || DEFAULT_DATE_FORMAT;
@@ -47,12 +49,13 @@ export function validity_text(
   return `${translate('valid_until')} ${shown}`;
 }
 
-const NO_RECORD: Params = Object.freeze({});
+const NO_DEAL: DealItem = Object.freeze({});
+const NO_SETTINGS: AppSettings = Object.freeze({});
 
 // The sheet's mapping from `params`, one value per selector so each stays stable.
-const dealOf = (state: RootState): Params => state.params.deal_info ?? NO_RECORD;
+const dealOf = (state: RootState): DealItem => state.params.deal_info ?? NO_DEAL;
 const isMemberOf = (state: RootState) => Boolean(is_user_logged_in(state.params));
-const settingsOf = (state: RootState): Params => state.params.app_settings ?? NO_RECORD;
+const settingsOf = (state: RootState): AppSettings => state.params.app_settings ?? NO_SETTINGS;
 
 /** The bottom sheet of the deal last loaded into `deal_info`. */
 export default function DealModal({

@@ -135,9 +135,9 @@ describe('HomeCarousel', () => {
     ])('%s opens %s with the exact record', (_case, slide, params, route, out_page_info) => {
       const dispatch = pressSlide(slide, params);
       expect(navigated.mock.calls).toEqual([[route, { out_page_info }]]);
-      expect(Object.keys(navigated.mock.calls[0][1]!.out_page_info as object)).not.toContain(
-        'coupon_code',
-      );
+      expect(
+        Object.keys((navigated.mock.calls[0][1] as { out_page_info: object }).out_page_info),
+      ).not.toContain('coupon_code');
       expect(dispatch).not.toHaveBeenCalled();
     });
 

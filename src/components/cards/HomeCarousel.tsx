@@ -14,10 +14,11 @@ import type { CarouselSlide } from '@/api/records/pageRecords';
 import { values_of } from '@/api/records/readerUtils';
 import { BannerCarousel } from '@/components/cards/BannerCarousel';
 import { CardImage } from '@/components/cards/CardImage';
-import { navigateVia, type NavigatorLike } from '@/components/cards/navigateVia';
+import { navigateVia } from '@/components/cards/navigateVia';
 import { Skeleton } from '@/components/cards/Skeleton';
 import { slideAction } from '@/components/cards/slideAction';
 import { app_text } from '@/i18n/appTexts';
+import type { HostNavigation } from '@/navigation/screenProps';
 import { AppActions } from '@/store/AppActions';
 import { AppSelectors } from '@/store/selectors/AppSelectors';
 import type { RootState } from '@/store/types';
@@ -25,7 +26,7 @@ import type { RootState } from '@/store/types';
 type HomeCarouselProps = {
   /** The slides, as a list or as a record whose values are taken in order. */
   item?: readonly CarouselSlide[] | Record<string, CarouselSlide> | null;
-  navigation?: NavigatorLike;
+  navigation?: HostNavigation;
   imageStyle?: StyleProp<ImageStyle>;
 };
 

@@ -1,8 +1,7 @@
 import { string_of } from '@/api/records/readerUtils';
 import { Config, fillTemplate } from '@/config/Config';
 import { is_set } from '@/config/values';
-
-import type { OutPageInfo } from './outLinks';
+import type { OutPageInfo } from '@/navigation/routeParams';
 
 interface DealStoreLike {
   name?: unknown;

@@ -3,17 +3,10 @@ import { Platform } from 'react-native';
 import { store_cashback_text } from '@/api/records/contentReaders';
 import { string_of } from '@/api/records/readerUtils';
 import { Config, fillTemplate } from '@/config/Config';
+import type { OutPageInfo } from '@/navigation/routeParams';
 import { isHttpUrl } from '@/platform/openUrl';
 
-/** What an out-link action hands to "OutPage", "WebViewScreen" or (for a guest) "Login". */
-export interface OutPageInfo {
-  web_url: string;
-  cb_text: string;
-  /** The store's name as it came: a plain text or a per-language record. */
-  header_title: unknown;
-  store_logo: string;
-  coupon_code?: string | null;
-}
+export type { OutPageInfo };
 
 interface StoreLike {
   id?: unknown;

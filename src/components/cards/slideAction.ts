@@ -1,9 +1,6 @@
 import { page_path } from '@/api/records/pageReaders';
-import {
-  affiliateSlideOutPageInfo,
-  externalSlideOutPageInfo,
-  type OutPageInfo,
-} from '@/components/cards/outLinks';
+import { affiliateSlideOutPageInfo, externalSlideOutPageInfo } from '@/components/cards/outLinks';
+import type { OutPageInfo } from '@/navigation/routeParams';
 
 interface SlideLike {
   link_type?: unknown;

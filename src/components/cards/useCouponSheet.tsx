@@ -2,13 +2,13 @@ import { useCallback, useState, type ReactElement } from 'react';
 
 import type { CouponItem } from '@/api/records/catalogueRecords';
 import { CouponModal } from '@/components/cards/lazySheets';
-import type { NavigatorLike } from '@/components/cards/navigateVia';
+import type { HostNavigation } from '@/navigation/screenProps';
 
 /**
  * A screen's or section's own coupon sheet: `openCoupon` shows a coupon in it, and `couponSheet`
  * is the sheet to mount (it stays mounted while hidden, so each new coupon is seen).
  */
-export function useCouponSheet(navigation?: NavigatorLike): {
+export function useCouponSheet(navigation?: HostNavigation): {
   openCoupon: (coupon: CouponItem) => void;
   couponSheet: ReactElement;
 } {

@@ -9,10 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { navigateVia, type NavigatorLike } from '@/components/cards/navigateVia';
+import { navigateVia } from '@/components/cards/navigateVia';
 import type { UserInternalNavRow } from '@/config/navLists';
 import { translate } from '@/i18n/translate';
 import { isAppRouteName } from '@/navigation/routeNames';
+import type { HostNavigation } from '@/navigation/screenProps';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 import AntDesign from '@/theme/icons/AntDesign';
@@ -20,7 +21,7 @@ import { touchSlop } from '@/theme/touchTarget';
 
 type ActivityNavigationListProps = {
   list: readonly UserInternalNavRow[];
-  navigation?: NavigatorLike;
+  navigation?: HostNavigation;
   onPress?: (row: UserInternalNavRow) => void;
   listStyle?: StyleProp<ViewStyle>;
   navBTNStyle?: StyleProp<ViewStyle>;

@@ -1,24 +1,24 @@
 import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { NavigatorLike } from '@/components/cards/navigateVia';
 import { Container } from '@/components/Container';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
 import ActivityNavigationList from '@/components/member/ActivityNavigationList';
 import CommonUserHeader from '@/components/member/CommonUserHeader';
 import { ScrollContent } from '@/components/ScrollContent';
 import type { UserInternalNavRow } from '@/config/navLists';
+import type { HostNavigation } from '@/navigation/screenProps';
 import { appStyle } from '@/theme/appStyle';
 import { COLORS } from '@/theme/colors';
 
 type MemberScreenFrameProps = {
   /** The page's column, below the back link. */
-  children: ReactNode;
+  children?: ReactNode;
   /** What runs across the whole width below the column (a banner, a grid). */
   below?: ReactNode;
   /** The link rows at the foot of the page, and the navigator they open their screens on. */
   links?: readonly UserInternalNavRow[];
-  navigation?: NavigatorLike;
+  navigation?: HostNavigation;
   /** What lies over the page, outside its scroll (the loader). */
   overlay?: ReactNode;
   /** Laid over the white body where a page is tinted otherwise. */

@@ -11,7 +11,6 @@ import EmptyListView from '@/components/cards/EmptyListView';
 import LoadFailedView from '@/components/cards/LoadFailedView';
 import LoyaltyPointCards from '@/components/cards/LoyaltyPointCards';
 import type { MonthlyListView } from '@/store/selectors/monthSelectors';
-import type { Params } from '@/store/types';
 import { fontStyles } from '@/theme/fontStyles';
 
 import ListHeader from './ListHeader';
@@ -20,12 +19,12 @@ import TabLoader from './TabLoader';
 
 const SKELETON_ROWS = [0, 1, 2, 3];
 
-export type MonthlyListProps = {
+export type MonthlyListProps<Row> = {
   /** The list's heading, translated. */
   title: string;
   /** What `monthly_list_selector` gives for this list. */
-  view: MonthlyListView;
-  renderItem: ListRenderItem<Params>;
+  view: MonthlyListView<Row>;
+  renderItem: ListRenderItem<Row>;
   /** Asks for one month's rows: once on mount for the newest month, then for each pick. */
   request: (month_id: string) => void;
   /** The month asked for on mount, when not the summary's newest. */
@@ -37,14 +36,14 @@ export type MonthlyListProps = {
  * One month of a month-by-month list: its heading, the month's title and rows with the calendar
  * button, skeleton rows while a request runs, the empty box, and the month sheet.
  */
-export default function MonthlyList({
+export default function MonthlyList<Row>({
   title,
   view,
   renderItem,
   request,
   openOn,
   monthTitleStyle,
-}: MonthlyListProps) {
+}: MonthlyListProps<Row>) {
   const [showMonthPicker, setShowMonthPicker] = useState(false);
   const { rows, month_id, month_title, month_list, loading, failed } = view;
 

@@ -4,6 +4,7 @@ import { set_member_authorization } from '@/api/internalApi';
 import { Config } from '@/config/Config';
 import { install_english_catalog } from '@/i18n/translate';
 import { go_back, navigate, reset } from '@/navigation/navigationService';
+import type { OutPageInfo } from '@/navigation/routeParams';
 import { resetPlatformFakes, toastShown } from '@/test/platformFakes';
 import { renderWithStore, settled } from '@/test/renderWithStore';
 import { withStandIn } from '@/test/standIn';
@@ -29,7 +30,10 @@ const SETTINGS = {
   },
 };
 const SAM = FAKE_IDENTITIES.google;
-const OUT = { web_url: 'https://shop.example/out/:user_id', header_title: 'Shop' };
+const OUT = {
+  web_url: 'https://shop.example/out/:user_id',
+  header_title: 'Shop',
+} as OutPageInfo;
 const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 const defaultCode = Config.DEFAULT_COUNTRY_CODE;
 

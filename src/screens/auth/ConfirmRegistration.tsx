@@ -45,8 +45,8 @@ export interface ConfirmRegistrationParams {
   mobile?: unknown;
   referrer_code?: unknown;
   is_social?: unknown;
-  social_id?: unknown;
-  social_type?: unknown;
+  social_id?: string;
+  social_type?: string;
 }
 
 type Props = {

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { set_member_authorization } from '@/api/internalApi';
 import { install_english_catalog } from '@/i18n/translate';
 import { go_back, navigate, reset } from '@/navigation/navigationService';
+import type { OutPageInfo } from '@/navigation/routeParams';
 import { resetPlatformFakes, toastShown } from '@/test/platformFakes';
 import { makeTestStore, renderWithStore, settled } from '@/test/renderWithStore';
 import { FAKE_IDENTITIES, withStandIn } from '@/test/standIn';
@@ -15,7 +16,8 @@ jest.mock('@/platform/push', () => jest.requireActual('@/test/platformFakes').pu
 
 const standIn = withStandIn({ muteWarnings: true });
 const ANA = { email: 'ana.larsen@example.com', password: 'Vantorel-2024' };
-const OUT = { web_url: 'https://shop.example/out/:user_id', header_title: 'Shop' };
+// Only the fields this flow reads; the record is handed on as it is.
+const OUT = { web_url: 'https://shop.example/out/:user_id', header_title: 'Shop' } as OutPageInfo;
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 
@@ -32,7 +34,7 @@ const posts = (path: string) => standIn.log().filter((entry) => entry.path === p
 function renderLogin({
   params = {},
   out_page_info,
-}: { params?: object; out_page_info?: object } = {}) {
+}: { params?: object; out_page_info?: OutPageInfo } = {}) {
   return renderWithStore(
     <Login navigation={navigation} route={{ params: out_page_info ? { out_page_info } : {} }} />,
     { params },

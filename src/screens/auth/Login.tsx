@@ -6,6 +6,7 @@ import { emailRules, requiredRules } from '@/components/forms/contactRules';
 import { useRuleForm, type TextValues } from '@/components/forms/useRuleForm';
 import { checked, useSubmit } from '@/components/forms/useSubmit';
 import { translate } from '@/i18n/translate';
+import type { ScreenRoute } from '@/navigation/screenProps';
 import { AppActions } from '@/store/AppActions';
 import type { RootState } from '@/store/types';
 
@@ -29,7 +30,7 @@ export function mapLoginParams({ params }: RootState) {
 
 type Props = {
   navigation?: AuthNavigation;
-  route?: { params?: { out_page_info?: unknown } };
+  route?: Pick<ScreenRoute<'Login'>, 'params'>;
 };
 
 /** Sign-in by e-mail and password or a provider; a pending out-link is carried through. */
@@ -39,7 +40,7 @@ export default function Login({ navigation, route }: Props) {
   const store = useStore<RootState>();
   const { loading } = useSelector(mapLoginParams, shallowEqual);
   // Taken once, when the screen is created.
-  const [out_page_info] = useState<unknown>(() => route?.params?.out_page_info ?? null);
+  const [out_page_info] = useState(() => route?.params?.out_page_info ?? null);
   const [socialLoading, setSocialLoading] = useState(false);
   const { control, handleSubmit } = useRuleForm(LOGIN_RULES, EMPTY_FORM);
 

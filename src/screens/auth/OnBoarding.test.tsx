@@ -6,7 +6,7 @@ import { install_english_catalog } from '@/i18n/translate';
 import { reset } from '@/navigation/navigationService';
 import type { AppStore } from '@/store/configureStore';
 import { rootReducer } from '@/store/rootReducer';
-import type { StoreAction } from '@/store/types';
+import type { Payload, StoreAction } from '@/store/types';
 import { resetPlatformFakes, storageFake } from '@/test/platformFakes';
 import { renderWithStore, SEED_PARAMS } from '@/test/renderWithStore';
 import { flush } from '@/test/timers';
@@ -42,7 +42,7 @@ const welcomePage = (slides: object[]) => ({
 function renderOnBoarding(welcome_screen_data: unknown, params: object = {}) {
   const actions: StoreAction[] = [];
   const store = createStore(rootReducer) as AppStore;
-  store.dispatch({ type: SEED_PARAMS, payload: { welcome_screen_data, ...params } });
+  store.dispatch({ type: SEED_PARAMS, payload: { welcome_screen_data, ...params } as Payload });
   const dispatch = store.dispatch;
   store.dispatch = ((action: StoreAction) => {
     actions.push(action);

@@ -1,19 +1,23 @@
-import type { AppRouteName } from '@/navigation/routeNames';
+import type { StackRouteName } from '@/navigation/routeNames';
+import type { ParamArgs } from '@/navigation/routeParams';
+import type { HostNavigation, StackNavigation } from '@/navigation/screenProps';
 
 /** What the sign-in screens use of their stack's navigation object. */
-export interface AuthNavigation {
-  navigate: (name: AppRouteName, params?: object, options?: { pop?: boolean }) => void;
-  goBack: () => void;
-  canGoBack?: () => boolean;
-}
+export type AuthNavigation = HostNavigation &
+  Pick<StackNavigation, 'goBack'> &
+  Partial<Pick<StackNavigation, 'canGoBack'>>;
 
 /** Opens a screen; one already in the stack is returned to, never stacked twice. */
-export function open_screen(
+export function open_screen<R extends StackRouteName>(
   navigation: AuthNavigation | undefined,
-  name: AppRouteName,
-  params?: object,
+  name: R,
+  ...[params]: ParamArgs<R>
 ): void {
-  navigation?.navigate(name, params, { pop: true });
+  if (!navigation) return;
+  // The name and its parameters were checked against each other above; the library's own
+  // signature cannot follow a name that is still generic here.
+  const go = navigation.navigate as (name: R, params: unknown, options: { pop: boolean }) => void;
+  go.call(navigation, name, params, { pop: true });
 }
 
 /** One screen back; with nothing to go back to, Home. */

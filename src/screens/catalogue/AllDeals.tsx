@@ -3,17 +3,18 @@ import { Dimensions, FlatList, StyleSheet, View, type ListRenderItem } from 'rea
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import type { DealItem } from '@/api/records/catalogueRecords';
+import type { Id } from '@/api/records/memberRecords';
 import { block_kind } from '@/api/records/pageReaders';
 import { home_rows, pages_of, type HomeRow } from '@/api/records/pageRows';
-import { is_record, records_of } from '@/api/records/readerUtils';
+import { is_id, is_record, records_of } from '@/api/records/readerUtils';
 import { AppComponents } from '@/components/AppComponents';
 import { CardComponents } from '@/components/CardComponents';
 import { CardImage } from '@/components/cards/CardImage';
-import type { NavigatorLike } from '@/components/cards/navigateVia';
 import { Config } from '@/config/Config';
 import { translate } from '@/i18n/translate';
+import type { HostNavigation } from '@/navigation/screenProps';
 import { AppActions } from '@/store/AppActions';
-import type { RootState } from '@/store/types';
+import type { RootState, SlugPageKey } from '@/store/types';
 import { COLORS } from '@/theme/colors';
 
 import { DealCardsRow } from './CategorySections';
@@ -34,7 +35,7 @@ const BLOCKS: Record<string, typeof PopularStoreList> = {
   'top-deals': PopularDealList,
 };
 
-const pageKey = () => `public_page_info_${Config.PUBLIC_PAGE_SLUG.deals}`;
+const pageKey = (): SlugPageKey => `public_page_info_${Config.PUBLIC_PAGE_SLUG.deals}`;
 
 export function mapAllDealsParams({ params }: RootState) {
   const page = params[pageKey()];
@@ -46,10 +47,10 @@ export function mapAllDealsParams({ params }: RootState) {
   };
 }
 
-const idList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const idList = (value: unknown): Id[] => (Array.isArray(value) ? value.filter(is_id) : []);
 const rowKey = (_: DealItem[], index: number) => String(index);
 
-type Props = { navigation?: NavigatorLike; route?: { params?: AllDealsParams } };
+type Props = { navigation?: HostNavigation; route?: { params?: AllDealsParams } };
 
 /** All deals: the content page's banner and blocks over the deals in rows of five. */
 export default function AllDeals({ navigation, route }: Props) {

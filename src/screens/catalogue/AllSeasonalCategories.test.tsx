@@ -2,9 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import type { SeasonsPage } from '@/api/records/pageRecords';
 import { Config } from '@/config/Config';
 import { install_english_catalog } from '@/i18n/translate';
 import { AppActions } from '@/store/AppActions';
+import type { SeedParams } from '@/store/types';
 import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
 import { withStandIn } from '@/test/standIn';
 
@@ -74,7 +76,9 @@ describe('AllSeasonalCategories', () => {
     }
     expect([...rows.values()]).toEqual([3, 3, 1]);
     act(() => {
-      store.dispatch(AppActions.success_all_seasons({ image: '', seasons: [] }));
+      store.dispatch(
+        AppActions.success_all_seasons({ image: '', seasons: [] } as SeedParams as SeasonsPage),
+      );
     });
     expect(screen.getByText('No data found!')).toBeOnTheScreen();
     expect(seasonRequests()).toHaveLength(0);

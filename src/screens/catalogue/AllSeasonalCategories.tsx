@@ -15,9 +15,9 @@ import { is_record, records_of } from '@/api/records/readerUtils';
 import { AppComponents } from '@/components/AppComponents';
 import { CardComponents } from '@/components/CardComponents';
 import { CardImage } from '@/components/cards/CardImage';
-import type { NavigatorLike } from '@/components/cards/navigateVia';
 import RetryListView from '@/components/cards/RetryListView';
 import { translate } from '@/i18n/translate';
+import type { HostNavigation } from '@/navigation/screenProps';
 import { AppActions } from '@/store/AppActions';
 import type { RootState } from '@/store/types';
 import { COLORS } from '@/theme/colors';
@@ -43,7 +43,7 @@ export function mapSeasonsParams({ params }: RootState) {
 const seasonKey = (season: CategoryItem, index: number) => `${String(season.id)}-${index}`;
 
 /** The seasonal sales: the page's picture and blocks, then every season as a tile. */
-export default function AllSeasonalCategories({ navigation }: { navigation?: NavigatorLike }) {
+export default function AllSeasonalCategories({ navigation }: { navigation?: HostNavigation }) {
   const dispatch = useDispatch();
   const { page, loading, overlay } = useSelector(mapSeasonsParams, shallowEqual);
   const seasons = records_of<CategoryItem>(page?.seasons);

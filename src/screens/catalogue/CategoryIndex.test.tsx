@@ -2,6 +2,7 @@ import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { CategoryItem } from '@/api/records/catalogueRecords';
 import { install_english_catalog } from '@/i18n/translate';
 import { navigationRef } from '@/navigation/navigationService';
 import { AppActions } from '@/store/AppActions';
@@ -18,6 +19,7 @@ const Stack = createStackNavigator();
 beforeAll(install_english_catalog);
 
 // A child before its parent, both kinds of top level, and entries that belong nowhere.
+// Parent ids as the service sends them, texts included: wider than the record's own type.
 const LIST = [
   { id: 12, parent_id: 1, name: 'Shoes' },
   { id: 1, parent_id: 0, name: 'Fashion' },
@@ -30,7 +32,7 @@ const LIST = [
   { id: 99, parent_id: 77, name: 'Orphan' },
   { id: 121, parent_id: 12, name: 'Grandchild' },
   { id: 13, parent_id: 1, name: 'Bags' },
-];
+] as unknown as CategoryItem[];
 
 const categoryRequests = () =>
   standIn.log().filter((entry) => entry.path.startsWith('/public/categories/'));
@@ -171,11 +173,13 @@ describe('category indexes', () => {
       act(() => navigationRef.dispatch(CommonActions.navigate(name, undefined, { pop: true })));
     await open('AllCouponCategories');
     await waitFor(() =>
-      expect(Object.keys(store.getState().params.categories)).toEqual(['coupon']),
+      expect(Object.keys(store.getState().params.categories!)).toEqual(['coupon']),
     );
     await settled(store);
     await open('AllStoreCategories');
-    await waitFor(() => expect(Object.keys(store.getState().params.categories)).toEqual(['store']));
+    await waitFor(() =>
+      expect(Object.keys(store.getState().params.categories!)).toEqual(['store']),
+    );
     await settled(store);
     expect(categoryRequests().map((entry) => entry.path)).toEqual([
       '/public/categories/store',

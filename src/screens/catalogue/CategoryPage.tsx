@@ -2,11 +2,11 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import type { CategoryItem } from '@/api/records/catalogueRecords';
-import { is_record, records_of } from '@/api/records/readerUtils';
+import type { CategoryDetail, CategoryItem } from '@/api/records/catalogueRecords';
+import { held_record, records_of } from '@/api/records/readerUtils';
 import { AppComponents } from '@/components/AppComponents';
 import { CardComponents } from '@/components/CardComponents';
-import type { NavigatorLike } from '@/components/cards/navigateVia';
+import type { HostNavigation } from '@/navigation/screenProps';
 import type { RootState } from '@/store/types';
 import { COLORS } from '@/theme/colors';
 
@@ -26,14 +26,13 @@ import { PARENT_PAGES, type ParentRoute } from './parentKinds';
 const { Container, CommonHeader, ScrollContent, Loader } = AppComponents;
 const { CouponModal, EmptyListView, HomeListHeader } = CardComponents;
 
-const EMPTY = {};
+const EMPTY: CategoryDetail = {};
 
 function mapPageParams(route: ParentRoute) {
   const row = PARENT_PAGES[route];
   return ({ params }: RootState) => {
-    const record = params[row.record];
     return {
-      page: (is_record(record) ? record : EMPTY) as Record<string, unknown>,
+      page: held_record(params[row.record]) ?? EMPTY,
       skeleton: row.skeletonFlag !== null && Boolean(params[row.skeletonFlag]),
       overlay: row.overlayFlags.some((flag) => Boolean(params[flag])),
     };
@@ -42,7 +41,7 @@ function mapPageParams(route: ParentRoute) {
 
 const childKey = (child: CategoryItem, index: number) => `${index}:${String(child?.id)}`;
 
-type Props = { route: ParentRoute; navigation?: NavigatorLike };
+type Props = { route: ParentRoute; navigation?: HostNavigation };
 
 /** The page of a coupon category, a deal category or a seasonal sale, as stored by its worker. */
 export default function CategoryPage({ route, navigation }: Props) {
@@ -52,7 +51,7 @@ export default function CategoryPage({ route, navigation }: Props) {
   const { page, skeleton, overlay } = useSelector(select, shallowEqual);
   const sheet = useCouponSheet();
 
-  const name = (page[row.nameOf] as { name?: unknown } | undefined)?.name;
+  const name = page[row.nameOf]?.name;
   const title = (parts: Parameters<typeof section_title>[0], of: unknown = name) =>
     section_title(parts, of);
   const children = records_of<CategoryItem>(page.child_categories);

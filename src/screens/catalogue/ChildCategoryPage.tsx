@@ -2,13 +2,14 @@ import { useMemo, useState } from 'react';
 import { Dimensions, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import type { CouponItem, DealItem } from '@/api/records/catalogueRecords';
-import { is_record, records_of } from '@/api/records/readerUtils';
+import type { CategoryDetail, CouponItem, DealItem } from '@/api/records/catalogueRecords';
+import { held_record, records_of } from '@/api/records/readerUtils';
 import { AppComponents } from '@/components/AppComponents';
 import { CardComponents } from '@/components/CardComponents';
-import { navigateVia, type NavigatorLike } from '@/components/cards/navigateVia';
+import { navigateVia } from '@/components/cards/navigateVia';
 import { is_set } from '@/config/values';
 import { translate } from '@/i18n/translate';
+import type { HostNavigation } from '@/navigation/screenProps';
 import { AppActions } from '@/store/AppActions';
 import type { RootState } from '@/store/types';
 import { COLORS } from '@/theme/colors';
@@ -34,21 +35,20 @@ const {
   StoreCouponCard,
 } = CardComponents;
 
-const EMPTY = {};
+const EMPTY: CategoryDetail = {};
 
 function mapChildParams(route: ChildRoute) {
   const row = CHILD_PAGES[route];
   return ({ params }: RootState) => {
-    const record = params[row.record];
     return {
-      page: (is_record(record) ? record : EMPTY) as Record<string, any>,
+      page: held_record(params[row.record]) ?? EMPTY,
       skeleton: row.skeletonFlag !== null && Boolean(params[row.skeletonFlag]),
       overlay: row.overlayFlag !== null && Boolean(params[row.overlayFlag]),
     };
   };
 }
 
-type Props = { route: ChildRoute; navigation?: NavigatorLike };
+type Props = { route: ChildRoute; navigation?: HostNavigation };
 
 /** The page of a child category: the parent pages' frame over the category's offers in a grid. */
 export default function ChildCategoryPage({ route, navigation }: Props) {
@@ -67,7 +67,7 @@ export default function ChildCategoryPage({ route, navigation }: Props) {
   );
 }
 
-type BodyProps = Props & { page: Record<string, any>; skeleton: boolean; overlay: boolean };
+type BodyProps = Props & { page: CategoryDetail; skeleton: boolean; overlay: boolean };
 
 function ChildPageBody({ route, navigation, page, skeleton, overlay }: BodyProps) {
   const row = CHILD_PAGES[route];

@@ -1,8 +1,8 @@
-import type { NavigatorLike } from '@/components/cards/navigateVia';
+import type { HostNavigation } from '@/navigation/screenProps';
 
 import ChildCategoryPage from './ChildCategoryPage';
 
 /** The page of a child coupon category. */
-export default function CouponChildCatDetail({ navigation }: { navigation?: NavigatorLike }) {
+export default function CouponChildCatDetail({ navigation }: { navigation?: HostNavigation }) {
   return <ChildCategoryPage route="CouponChildCatDetail" navigation={navigation} />;
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { text_of } from '@/api/records/localisedText';
 import DealStoresCard from '@/components/cards/DealStoresCard';
 import { Config } from '@/config/Config';
 import { navigate } from '@/navigation/navigationService';
@@ -196,8 +197,8 @@ describe('DealProductPage', () => {
     await settled(store);
     expect(navigate).toHaveBeenCalledWith('DealProductPage');
     expect(screen.queryByText('Trail shoe')).toBeNull();
-    expect(store.getState().params.deal_info.id).toBe(20004);
-    expect(screen.getByText(store.getState().params.deal_info.title)).toBeOnTheScreen();
+    expect(store.getState().params.deal_info!.id).toBe(20004);
+    expect(screen.getByText(text_of(store.getState().params.deal_info!.title))).toBeOnTheScreen();
   });
 
   it('a similar deal that fails shows the error toast and keeps the deal, which still leads out', async () => {

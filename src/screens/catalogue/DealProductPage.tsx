@@ -5,7 +5,14 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import type { DealItem, DealPrice } from '@/api/records/catalogueRecords';
 import { text_of } from '@/api/records/localisedText';
-import { images_of, is_record, records_of, string_of } from '@/api/records/readerUtils';
+import type { Id } from '@/api/records/memberRecords';
+import {
+  held_record,
+  images_of,
+  is_record,
+  records_of,
+  string_of,
+} from '@/api/records/readerUtils';
 import { AppComponents } from '@/components/AppComponents';
 import { CardComponents } from '@/components/CardComponents';
 import { CardImage } from '@/components/cards/CardImage';
@@ -14,18 +21,20 @@ import { dealOutLink, dealPageOutPageInfo } from '@/components/cards/dealOutLink
 import DealStoresCard from '@/components/cards/DealStoresCard';
 import { shown_price } from '@/components/cards/DealTile';
 import LoadFailedView from '@/components/cards/LoadFailedView';
-import { navigateVia, type NavigatorLike } from '@/components/cards/navigateVia';
+import { navigateVia } from '@/components/cards/navigateVia';
 import RatingStar from '@/components/cards/RatingStar';
 import CollapsibleText from '@/components/CollapsibleText';
 import { Config } from '@/config/Config';
 import { is_set } from '@/config/values';
 import { translate } from '@/i18n/translate';
+import type { HostNavigation } from '@/navigation/screenProps';
 import { copyText } from '@/platform/clipboard';
 import { shareLink } from '@/platform/share';
 import { Toast } from '@/platform/toast';
 import { AppActions } from '@/store/AppActions';
 import { AppSelectors } from '@/store/selectors/AppSelectors';
 import { get_fav_deal } from '@/store/selectors/favouriteSelectors';
+import { favs_of_kind } from '@/store/selectors/readFavRecords';
 import type { RootState } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
 import { COLORS } from '@/theme/colors';
@@ -44,13 +53,15 @@ const NO_FAVS: unknown[] = [];
 
 export function mapDealParams({ params }: RootState) {
   return {
-    deals: (is_record(params.deal_info) ? params.deal_info : EMPTY) as DealItem,
-    deal_id: params.deal_id as unknown,
+    deals: held_record(params.deal_info) ?? EMPTY,
+    deal_id: params.deal_id,
     deal_info_loading: Boolean(params.deal_info_loading),
-    fav_deal_ids: (get_fav_deal(params.user_fav_data?.deal) as unknown[] | undefined) ?? NO_FAVS,
+    fav_deal_ids:
+      (get_fav_deal(favs_of_kind(params.user_fav_data, 'deal')) as unknown[] | undefined) ??
+      NO_FAVS,
     is_member: Boolean(AppSelectors.is_user_logged_in(params)),
     fav_loading: Boolean(params.fav_loading),
-    user_info: params.user_info || false,
+    user_info: held_record(params.user_info),
   };
 }
 
@@ -62,7 +73,7 @@ const has_id = (deal: DealItem) => {
 const price = (value: string) => `${String(Config.CURRENCY_SYMBOL ?? '')} ${value}`;
 
 /** The product page of one deal, as its worker stored it in `deal_info`. */
-export default function DealProductPage({ navigation }: { navigation?: NavigatorLike }) {
+export default function DealProductPage({ navigation }: { navigation?: HostNavigation }) {
   const dispatch = useDispatch();
   const {
     deals: asked,
@@ -73,7 +84,7 @@ export default function DealProductPage({ navigation }: { navigation?: Navigator
     fav_loading,
     user_info,
   } = useSelector(mapDealParams, shallowEqual);
-  const user_id = is_member ? (user_info as { user_id?: unknown }).user_id : undefined;
+  const user_id = is_member ? user_info?.user_id : undefined;
 
   // A request for another deal empties the record while it runs, and a failure leaves it empty:
   // the page keeps the deal it shows until the next one arrives.
@@ -82,7 +93,7 @@ export default function DealProductPage({ navigation }: { navigation?: Navigator
   const ready = has_id(deal);
 
   // A similar deal that fails is told by its worker's failure toast; the deal on show stays.
-  const openSimilar = (id: unknown) => dispatch(AppActions.request_deal_info(id));
+  const openSimilar = (id: Id | undefined) => dispatch(AppActions.request_deal_info(id));
   const retry = () => {
     if (is_set(deal_id)) dispatch(AppActions.request_deal_info(deal_id));
   };

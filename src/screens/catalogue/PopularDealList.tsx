@@ -7,14 +7,14 @@ import type { PageBlock } from '@/api/records/pageRecords';
 import { block_categories, category_items } from '@/api/records/pageRows';
 import { CardComponents } from '@/components/CardComponents';
 import HomePlaceholderRow from '@/components/cards/HomePlaceholderRow';
-import type { NavigatorLike } from '@/components/cards/navigateVia';
+import type { HostNavigation } from '@/navigation/screenProps';
 import type { RootState } from '@/store/types';
 
 import { DealCardsRow } from './CategorySections';
 
 const { HomeListHeader } = CardComponents;
 
-type Props = { item: PageBlock; navigation?: NavigatorLike; isSeeMore?: boolean };
+type Props = { item: PageBlock; navigation?: HostNavigation; isSeeMore?: boolean };
 
 const SHOWN = 4;
 

@@ -6,12 +6,12 @@ import { text_of } from '@/api/records/localisedText';
 import type { PageBlock } from '@/api/records/pageRecords';
 import { block_categories, category_items } from '@/api/records/pageRows';
 import { CardComponents } from '@/components/CardComponents';
-import type { NavigatorLike } from '@/components/cards/navigateVia';
+import type { HostNavigation } from '@/navigation/screenProps';
 import type { RootState } from '@/store/types';
 
 const { HomeListHeader, TopStoreCard } = CardComponents;
 
-type Props = { item: PageBlock; navigation?: NavigatorLike; isSeeMore?: boolean };
+type Props = { item: PageBlock; navigation?: HostNavigation; isSeeMore?: boolean };
 
 const SHOWN = 8;
 

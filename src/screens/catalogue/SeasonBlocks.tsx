@@ -7,13 +7,13 @@ import type { CarouselSlide, PageBlock } from '@/api/records/pageRecords';
 import { values_of } from '@/api/records/readerUtils';
 import { CardComponents } from '@/components/CardComponents';
 import { CardImage } from '@/components/cards/CardImage';
-import type { NavigatorLike } from '@/components/cards/navigateVia';
 import { HtmlView } from '@/components/html/HtmlView';
+import type { HostNavigation } from '@/navigation/screenProps';
 import { fontStyles } from '@/theme/fontStyles';
 
 const { HomeCarousel } = CardComponents;
 
-type BlockProps = { block: PageBlock; navigation?: NavigatorLike };
+type BlockProps = { block: PageBlock; navigation?: HostNavigation };
 
 function Slider({ block, navigation }: BlockProps) {
   // In the order received: unlike Home, this page does not sort by `sequence`.
@@ -53,7 +53,7 @@ export default function SeasonBlocks({
   navigation,
 }: {
   page: unknown;
-  navigation?: NavigatorLike;
+  navigation?: HostNavigation;
 }) {
   return (
     <>

@@ -1,8 +1,8 @@
-import type { NavigatorLike } from '@/components/cards/navigateVia';
+import type { HostNavigation } from '@/navigation/screenProps';
 
 import CategoryPage from './CategoryPage';
 
 /** The page of a seasonal sale. */
-export default function SeasonalCatDetail({ navigation }: { navigation?: NavigatorLike }) {
+export default function SeasonalCatDetail({ navigation }: { navigation?: HostNavigation }) {
   return <CategoryPage route="SeasonalCatDetail" navigation={navigation} />;
 }

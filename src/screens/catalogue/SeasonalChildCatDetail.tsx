@@ -1,8 +1,8 @@
-import type { NavigatorLike } from '@/components/cards/navigateVia';
+import type { HostNavigation } from '@/navigation/screenProps';
 
 import ChildCategoryPage from './ChildCategoryPage';
 
 /** The page of a category within a seasonal sale. */
-export default function SeasonalChildCatDetail({ navigation }: { navigation?: NavigatorLike }) {
+export default function SeasonalChildCatDetail({ navigation }: { navigation?: HostNavigation }) {
   return <ChildCategoryPage route="SeasonalChildCatDetail" navigation={navigation} />;
 }

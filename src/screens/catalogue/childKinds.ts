@@ -1,4 +1,5 @@
 import type { CatalogKey } from '@/i18n/types';
+import type { FlagKey } from '@/store/createFamily';
 
 import { NAME, type TitleParts } from './catalogueTitles';
 import type { BannerLook } from './CategoryBanners';
@@ -7,12 +8,12 @@ import type { SectionShow } from './parentKinds';
 export type ChildRoute = 'CouponChildCatDetail' | 'SeasonalChildCatDetail' | 'DealChildCatDetail';
 
 export interface ChildRow {
-  record: string;
+  record: 'coupon_cat_child_details' | 'seasonal_cat_child_details' | 'deal_cat_child_details';
   nameOf: 'category' | 'season';
   /** The coupon list's page type; none for the deal page, which asks nothing. */
   pageType: 'category' | 'seasonal_category' | null;
-  skeletonFlag: string | null;
-  overlayFlag: string | null;
+  skeletonFlag: FlagKey | null;
+  overlayFlag: FlagKey | null;
   banner: BannerLook;
   stores: SectionShow;
   topOffers: { kind: 'coupons' | 'deals'; show: SectionShow; title: TitleParts };

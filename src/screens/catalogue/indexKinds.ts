@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import type { CategoryItem } from '@/api/records/catalogueRecords';
 import type { CatalogKey } from '@/i18n/types';
 import { AppActions } from '@/store/AppActions';
+import type { FlagKey } from '@/store/createFamily';
 import type { StoreAction } from '@/store/types';
 
 import { AllCouponCatLoader, AllStoreCatLoader } from './AllCatLoader';
@@ -17,7 +18,7 @@ export interface IndexRow {
   /** At most one open section (store), or any number. */
   singleOpen: boolean;
   /** The overlay shows while any of these is up. */
-  overlayFlags: readonly string[];
+  overlayFlags: readonly FlagKey[];
   Skeleton: ComponentType;
 }
 

@@ -1,5 +1,7 @@
+import type { Id } from '@/api/records/memberRecords';
 import type { CatDataType } from '@/components/cards/CatCard';
 import { AppActions } from '@/store/AppActions';
+import type { FlagKey } from '@/store/createFamily';
 import type { StoreAction } from '@/store/types';
 
 import { NAME, type TitleParts } from './catalogueTitles';
@@ -12,12 +14,12 @@ export type ParentRoute = 'CouponCatDetails' | 'DealCatDetails' | 'SeasonalCatDe
 
 export interface ParentRow {
   /** The `params` key the page's worker stored the page under. */
-  record: string;
+  record: 'coupon_cat_details' | 'deal_cat_details' | 'seasonal_cat_details';
   /** The field whose `name` goes into the titles. */
   nameOf: 'category' | 'season';
   /** The category-page skeleton stands in for the body while this is up. */
-  skeletonFlag: string | null;
-  overlayFlags: readonly string[];
+  skeletonFlag: FlagKey | null;
+  overlayFlags: readonly FlagKey[];
   banner: BannerLook;
   autoplayDelay: number;
   autoplayInterval: number;
@@ -27,7 +29,7 @@ export interface ParentRow {
   deals: TitleParts;
   childTitle: TitleParts;
   childOffers: 'popular_coupons' | 'popular_deals';
-  childRequest: (id: unknown) => StoreAction;
+  childRequest: (id: Id | undefined) => StoreAction;
   couponSheet: boolean;
 }
 

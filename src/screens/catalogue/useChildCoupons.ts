@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import type { CouponItem, CouponPage } from '@/api/records/catalogueRecords';
 import { next_page } from '@/api/records/contentReaders';
-import { is_record, records_of, values_of } from '@/api/records/readerUtils';
+import { held_record, is_record, records_of, values_of } from '@/api/records/readerUtils';
 import { AppActions } from '@/store/AppActions';
 import type { RootState } from '@/store/types';
 
@@ -30,7 +30,7 @@ const isFirstPage = (page: unknown) =>
  * A child category page's coupon grid: its pages, asked for through the shared coupon family but
  * kept here, so another screen's list never lands in this grid; and the filter sheet's choices.
  */
-export function useChildCoupons(categoryId: unknown, pageType: string | null) {
+export function useChildCoupons(categoryId: Id | undefined, pageType: string | null) {
   const store = useStore<RootState>();
   const [coupons, setCoupons] = useState<CouponItem[]>([]);
   const [paging, setPaging] = useState<CouponPage | null>(null);
@@ -45,13 +45,13 @@ export function useChildCoupons(categoryId: unknown, pageType: string | null) {
       if (store.getState().params.filter_page !== CHILD_FILTER_PAGE) return;
       if (sentPage.current === 1 || isFirstPage(value)) {
         setCoupons(records_of<CouponItem>(is_record(value) ? value.coupons : undefined));
-        setPaging(is_record(value) ? (value as CouponPage) : null);
+        setPaging(held_record(value) ?? null);
       } else if (is_record(value) && Array.isArray(value.coupons)) {
         // The shared list has this page appended to what it held when the page was asked.
         const held = values_of(is_record(before) ? before.coupons : undefined).length;
         const added = records_of<CouponItem>(value.coupons.slice(held));
         setCoupons((own) => [...own, ...added]);
-        setPaging(value as CouponPage);
+        setPaging(value);
       }
       // A failed later page keeps the grid and its last page, so the grid's end asks again.
     },
@@ -61,7 +61,8 @@ export function useChildCoupons(categoryId: unknown, pageType: string | null) {
     sentPage.current = page;
     send(
       AppActions.request_filtered_coupons(
-        [...chosen.cats, categoryId],
+        // A page without a category id asks for the ticked ones alone.
+        categoryId === undefined ? chosen.cats : [...chosen.cats, categoryId],
         chosen.stores,
         chosen.sort_type,
         page,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { RootState, StoreAction } from '@/store/types';
+import type { Params, RootState, StoreAction } from '@/store/types';
 
 /**
  * Sends requests whose answer lands under one `params` key, and tells this screen's own answers
@@ -9,16 +9,18 @@ import type { RootState, StoreAction } from '@/store/types';
  * (a success and a failure both write a new value). `onAnswer` gets it and the value held when the
  * request went; `waiting` is true in between.
  */
-export function useRequestAnswer(
-  key: string,
-  onAnswer?: (value: unknown, before: unknown) => void,
+export function useRequestAnswer<K extends keyof Params>(
+  key: K,
+  onAnswer?: (value: Params[K], before: Params[K]) => void,
 ) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const held = useSelector(({ params }: RootState) => params[key]);
-  const sentOver = useRef<{ value: unknown } | null>(null);
+  const sentOver = useRef<{ value: Params[K] } | null>(null);
   const [waiting, setWaiting] = useState(false);
-  const answered = useEffectEvent((value: unknown, before: unknown) => onAnswer?.(value, before));
+  const answered = useEffectEvent((value: Params[K], before: Params[K]) =>
+    onAnswer?.(value, before),
+  );
 
   useEffect(() => {
     const sent = sentOver.current;

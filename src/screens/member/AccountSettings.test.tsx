@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { navigate } from '@/navigation/navigationService';
 import AccountSettings from '@/screens/member/AccountSettings';
-import type { Params } from '@/store/types';
+import type { SeedParams } from '@/store/types';
 import {
   memberStore,
   SAMPLE_MEMBER_ID,
@@ -31,7 +31,7 @@ const SETTINGS = {
 };
 
 /** The screen for the sample member, with its two mount requests answered by the stand-in. */
-async function open(params: Params = {}) {
+async function open(params: SeedParams = {}) {
   const s = memberStore({ user_info: MEMBER, app_settings: SETTINGS, ...params });
   const trace = traceSideSteps(s);
   renderWithStore(<AccountSettings />, { store: s.store });

@@ -2,7 +2,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
-import { is_record, records_of, string_of } from '@/api/records/readerUtils';
+import type { MemberRecord } from '@/api/records/memberRecords';
+import { held_record, is_record, records_of, string_of } from '@/api/records/readerUtils';
 import { DeleteAccountModal } from '@/components/DeleteAccountModal';
 import { useRuleForm } from '@/components/forms/useRuleForm';
 import { checked, useSubmit } from '@/components/forms/useSubmit';
@@ -25,17 +26,17 @@ import {
 import { accountSettingsStyle as styles } from '@/screens/member/account/accountSettingsStyle';
 import { ChoiceBox, type Choice } from '@/screens/member/account/ChoiceBox';
 import { FIRST_NAME_RULES, LAST_NAME_RULES } from '@/screens/member/memberFormRules';
-import type { Params, RootState } from '@/store/types';
+import type { RootState } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
 
 const RULES = { first_name: FIRST_NAME_RULES, last_name: LAST_NAME_RULES };
 // The language shown before the member picks one: a literal, as the service's name for it.
 const FIRST_LANGUAGE = 'English';
-const NO_RECORD: Params = {};
+const NO_RECORD: MemberRecord = {};
 
 export function mapAccountSettingsParams({ params }: RootState) {
   return {
-    user_info: is_record(params.user_info) ? params.user_info : NO_RECORD,
+    user_info: held_record(params.user_info) ?? NO_RECORD,
     user_interests: params.selected_interests_data as unknown,
     lang: params.app_settings?.lang?.all as unknown,
     dialCodes: params.app_settings?.countries_dialcodes?.all as unknown,

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
+import type { DealItem, StoreItem } from '@/api/records/catalogueRecords';
 import { is_record, records_of } from '@/api/records/readerUtils';
 import EmptyListView from '@/components/cards/EmptyListView';
 import ExclusiveDealCard from '@/components/cards/ExclusiveDealCard';
@@ -13,7 +14,7 @@ import type { CatalogKey } from '@/i18n/types';
 import { navigate } from '@/navigation/navigationService';
 import { AppActions } from '@/store/AppActions';
 import { get_fav_deal, get_fav_stores } from '@/store/selectors/favouriteSelectors';
-import type { Params, RootState } from '@/store/types';
+import type { RootState } from '@/store/types';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 import { raised } from '@/theme/shadows';
@@ -28,15 +29,15 @@ function mapFavouritesParams({ params }: RootState) {
   };
 }
 
-const itemKey = (item: Params, index: number) => `${String(item.id ?? '')}-${index}`;
+const itemKey = (item: StoreItem | DealItem, index: number) => `${String(item.id ?? '')}-${index}`;
 
 /** The member's favourite stores and deals, in two tabs; a card opens its store or deal. */
 export default function Favorites() {
   const dispatch = useDispatch();
   const favourites = useSelector(mapFavouritesParams, shallowEqual);
   const [is_deal, setIsDeal] = useState(false);
-  const stores = records_of<Params>(favourites.stores);
-  const deals = records_of<Params>(favourites.deals);
+  const stores = records_of<StoreItem>(favourites.stores);
+  const deals = records_of<DealItem>(favourites.deals);
   const tab = is_deal ? 'deals' : 'stores';
 
   return (
@@ -63,7 +64,8 @@ export default function Favorites() {
             ) : (
               <View style={styles.cell} testID="fav-store">
                 <FavCards
-                  store={item}
+                  // The stores tab lists store records.
+                  store={item as StoreItem}
                   onPress={() => dispatch(AppActions.request_store_details(item.id))}
                 />
               </View>

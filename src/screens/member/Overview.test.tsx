@@ -2,31 +2,34 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { navigate } from '@/navigation/navigationService';
-import type { Params } from '@/store/types';
+import type { SeedParams } from '@/store/types';
 import { memberStore, SAMPLE_MEMBER_ID, withSignedInMember } from '@/test/memberTestKit';
 import { renderWithStore } from '@/test/renderWithStore';
 import { COLORS } from '@/theme/colors';
 
 import Overview from './Overview';
 
+/** A record of a fixture, its fields as the service might send them. */
+type Fields = Record<string, unknown>;
+
 const standIn = withSignedInMember();
 
-const member = (fields: Params) => ({
+const member = (fields: Fields) => ({
   user_info: { user_id: SAMPLE_MEMBER_ID, first_name: 'Ana', ...fields },
 });
 
-const block = (blockName: string, attrs: Params, html = '') => ({
+const block = (blockName: string, attrs: Fields, html = '') => ({
   blockName,
   attrs,
   innerBlocks: [],
   innerHTML: html,
 });
 
-const overviewModule = (blocks: Params) => ({
+const overviewModule = (blocks: Fields) => ({
   user_modules_list: [{ module: 'overview', blocks }],
 });
 
-function open(params: Params) {
+function open(params: SeedParams) {
   const s = memberStore(params);
   renderWithStore(<Overview />, { store: s.store });
   return { ...s, tiersLoaded: () => s.until((p) => p.tiers_loading === false) };

@@ -11,7 +11,8 @@ import {
   redemption_options,
   type RedemptionOption,
 } from '@/api/records/memberModuleReaders';
-import { is_record, string_of } from '@/api/records/readerUtils';
+import type { MemberRecord } from '@/api/records/memberRecords';
+import { held_record, string_of } from '@/api/records/readerUtils';
 import { CardImage } from '@/components/cards/CardImage';
 import TopHeader from '@/components/cards/TopHeader';
 import UserListHeader from '@/components/cards/UserListHeader';
@@ -24,17 +25,17 @@ import EarnPoints from '@/screens/member/widgets/EarnPoints';
 import UserHeader, { useUserHeaderHeight } from '@/screens/member/widgets/UserHeader';
 import { format_date } from '@/store/helpers/format';
 import { current_tier, tier_list } from '@/store/member/tiers/nextTier';
-import type { Params, RootState } from '@/store/types';
+import type { RootState } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
 import { appStyle } from '@/theme/appStyle';
 import { COLORS, renew_color } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 
-const EMPTY: Params = {};
+const EMPTY: MemberRecord = {};
 
 function mapOverviewParams({ params }: RootState) {
   return {
-    user_info: is_record(params.user_info) ? params.user_info : EMPTY,
+    user_info: held_record(params.user_info) ?? EMPTY,
     tiers_data: params.tiers_data,
     modules: params.user_modules_list,
   };

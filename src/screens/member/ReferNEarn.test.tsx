@@ -7,7 +7,7 @@ import { copyText } from '@/platform/clipboard';
 import ReferNEarn from '@/screens/member/ReferNEarn';
 import { referral_banner_text } from '@/screens/member/referral/referPage';
 import { share_target_links } from '@/screens/member/referral/referralShare';
-import type { Params } from '@/store/types';
+import type { SeedParams } from '@/store/types';
 import { memberStore, SAMPLE_MEMBER_ID, toasts, withSignedInMember } from '@/test/memberTestKit';
 import { renderWithStore } from '@/test/renderWithStore';
 import { hold } from '@/test/standIn';
@@ -25,7 +25,7 @@ const MEMBER = {
 const signupPage = () => Config.MULTI_LANG_REGISTER_PAGE.replace(':locale', Config.LANG);
 
 /** The page for a member (or a guest, with `user_info` null), its page request answered. */
-async function open(params: Params = {}) {
+async function open(params: SeedParams = {}) {
   const s = memberStore({ user_info: MEMBER, ...params });
   const navigation = { navigate: jest.fn() };
   renderWithStore(<ReferNEarn navigation={navigation} />, { store: s.store });

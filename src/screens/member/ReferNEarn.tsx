@@ -2,11 +2,11 @@ import { useEffect, useMemo, useRef } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { string_of } from '@/api/records/readerUtils';
-import type { NavigatorLike } from '@/components/cards/navigateVia';
 import { navigateVia } from '@/components/cards/navigateVia';
 import { useSubmit } from '@/components/forms/useSubmit';
 import { Loader } from '@/components/Loader';
 import { MemberScreenFrame } from '@/components/member/MemberScreenFrame';
+import type { HostNavigation } from '@/navigation/screenProps';
 import { Toast } from '@/platform/toast';
 import { are_invite_emails_valid } from '@/screens/member/memberFormRules';
 import { ReferGuestBanner, ReferGuestSteps } from '@/screens/member/referral/ReferGuestView';
@@ -35,7 +35,7 @@ export function mapReferNEarnParams({ params }: RootState) {
 }
 
 /** The refer-a-friend page: the member's link, code and invitations, or the programme for a guest. */
-export default function ReferNEarn({ navigation }: { navigation?: NavigatorLike }) {
+export default function ReferNEarn({ navigation }: { navigation?: HostNavigation }) {
   const dispatch = useDispatch();
   const submit = useSubmit();
   const p = useSelector(mapReferNEarnParams, shallowEqual);

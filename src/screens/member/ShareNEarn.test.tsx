@@ -6,7 +6,7 @@ import { copyText } from '@/platform/clipboard';
 import { shareLink } from '@/platform/share';
 import ShareNEarn from '@/screens/member/ShareNEarn';
 import ShareNEarnHistory from '@/screens/member/ShareNEarnHistory';
-import type { Params } from '@/store/types';
+import type { SeedParams } from '@/store/types';
 import { memberStore, SAMPLE_MEMBER_ID, toasts, withSignedInMember } from '@/test/memberTestKit';
 import { renderWithStore } from '@/test/renderWithStore';
 import { catalogueFor, SHARE_SITE } from '@/test/standIn';
@@ -21,7 +21,7 @@ beforeEach(() => jest.mocked(copyText).mockClear());
 
 const MEMBER = { user_id: SAMPLE_MEMBER_ID };
 
-async function open(params: Params = {}) {
+async function open(params: SeedParams = {}) {
   const s = memberStore({ user_info: MEMBER, ...params });
   const navigation = { navigate: jest.fn() };
   renderWithStore(<ShareNEarn navigation={navigation} />, { store: s.store });

@@ -4,7 +4,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { is_record, string_of } from '@/api/records/readerUtils';
 import { BottomModal } from '@/components/BottomModal';
-import { navigateVia, type NavigatorLike } from '@/components/cards/navigateVia';
+import { navigateVia } from '@/components/cards/navigateVia';
 import { CloseButton } from '@/components/CloseButton';
 import { Container } from '@/components/Container';
 import { useSubmit } from '@/components/forms/useSubmit';
@@ -14,6 +14,7 @@ import { ScrollContent } from '@/components/ScrollContent';
 import TitleHeader from '@/components/TitleHeader';
 import { Config } from '@/config/Config';
 import { translate } from '@/i18n/translate';
+import type { HostNavigation } from '@/navigation/screenProps';
 import { shareLink } from '@/platform/share';
 import { shareEarnStyle as styles } from '@/screens/member/shareEarn/shareEarnStyle';
 import {
@@ -40,7 +41,7 @@ export function mapShareNEarnParams({ params }: RootState) {
 }
 
 /** Turns an offer's address into the member's share link; a guest sees how the programme works. */
-export default function ShareNEarn({ navigation }: { navigation?: NavigatorLike }) {
+export default function ShareNEarn({ navigation }: { navigation?: HostNavigation }) {
   const dispatch = useDispatch();
   const submit = useSubmit();
   const { share_n_earn_info, is_member, link, loading } = useSelector(

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { Params } from '@/store/types';
+import type { SeedParams } from '@/store/types';
 import { memberStore, SAMPLE_MEMBER_ID, withSignedInMember } from '@/test/memberTestKit';
 import { renderWithStore } from '@/test/renderWithStore';
 
@@ -19,7 +19,7 @@ const TIERS = {
   },
 };
 
-function open(params: Params = {}) {
+function open(params: SeedParams = {}) {
   const s = memberStore(params);
   const navigation = { navigate: jest.fn() };
   renderWithStore(<TierNBenefits navigation={navigation} />, { store: s.store });

@@ -6,16 +6,12 @@ import { lang_record_text } from '@/api/records/localisedText';
 import { block_attrs, is_block_of, page_blocks } from '@/api/records/pageReaders';
 import type { PageBlock } from '@/api/records/pageRecords';
 import LoadFailedView from '@/components/cards/LoadFailedView';
-import type { NavigatorLike } from '@/components/cards/navigateVia';
 import TopHeader from '@/components/cards/TopHeader';
-import { Container } from '@/components/Container';
-import { HeaderBackButton } from '@/components/HeaderBackButton';
-import ActivityNavigationList from '@/components/member/ActivityNavigationList';
-import CommonUserHeader from '@/components/member/CommonUserHeader';
-import { ScrollContent } from '@/components/ScrollContent';
+import { MemberScreenFrame } from '@/components/member/MemberScreenFrame';
 import { Config } from '@/config/Config';
 import { get_user_internal_nav_list } from '@/config/navLists';
 import { translate } from '@/i18n/translate';
+import type { HostNavigation } from '@/navigation/screenProps';
 import LPBenefits from '@/screens/member/tiers/LPBenefits';
 import EarnPoints from '@/screens/member/widgets/EarnPoints';
 import { AppActions } from '@/store/AppActions';
@@ -23,7 +19,6 @@ import { tier_list } from '@/store/member/tiers/nextTier';
 import { public_page_failed_key } from '@/store/public/publicDataActions';
 import { is_user_logged_in } from '@/store/selectors/generalUserSelectors';
 import type { RootState } from '@/store/types';
-import { COLORS } from '@/theme/colors';
 
 const HISTORY_LINK = get_user_internal_nav_list([10010]);
 
@@ -39,7 +34,7 @@ function mapTierPageParams({ params }: RootState) {
   };
 }
 
-type Props = { navigation?: NavigatorLike };
+type Props = { navigation?: HostNavigation };
 
 const blockKey = (_block: PageBlock, index: number) => String(index);
 
@@ -97,34 +92,24 @@ export default function TierNBenefits({ navigation }: Props) {
   };
 
   return (
-    <Container>
-      <CommonUserHeader />
-      <FlatList
-        data={blocks}
-        keyExtractor={blockKey}
-        renderItem={renderBlock}
-        ListHeaderComponent={<HeaderBackButton btnStyle={styles.back} />}
-        ListEmptyComponent={failed ? <LoadFailedView onRetry={requestPage} /> : null}
-        ListFooterComponent={
-          is_member ? (
-            <View style={styles.footer}>
-              <ActivityNavigationList list={HISTORY_LINK} navigation={navigation} />
-            </View>
-          ) : null
-        }
-        renderScrollComponent={(props) => <ScrollContent {...props} style={styles.body} />}
-        contentContainerStyle={styles.bodyContent}
-        testID="tier-page"
-      />
-    </Container>
+    <MemberScreenFrame
+      below={
+        <FlatList
+          data={blocks}
+          keyExtractor={blockKey}
+          renderItem={renderBlock}
+          scrollEnabled={false}
+          ListEmptyComponent={failed ? <LoadFailedView onRetry={requestPage} /> : null}
+          testID="tier-page"
+        />
+      }
+      links={is_member ? HISTORY_LINK : undefined}
+      navigation={navigation}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  body: { marginTop: 95, backgroundColor: COLORS.white },
-  bodyContent: { paddingBottom: 40 },
-  back: { marginLeft: '5%', marginTop: 10, width: '90%' },
   heading: { marginLeft: '5%', marginTop: 20 },
   gap: { marginTop: 25 },
-  footer: { marginTop: 30 },
 });

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { Params } from '@/store/types';
+import type { SeedParams } from '@/store/types';
 import { memberStore, SAMPLE_MEMBER_ID, withSignedInMember } from '@/test/memberTestKit';
 import { renderWithStore } from '@/test/renderWithStore';
 import { COLORS } from '@/theme/colors';
@@ -16,7 +16,7 @@ const TIERS = [
   { tier: 2, title: 'Silver saver' },
 ];
 
-function open(params: Params = {}) {
+function open(params: SeedParams = {}) {
   const s = memberStore({ user_info: { user_id: SAMPLE_MEMBER_ID }, ...params });
   const navigation = { navigate: jest.fn() };
   renderWithStore(<TierNBenefitsHistory navigation={navigation} />, { store: s.store });

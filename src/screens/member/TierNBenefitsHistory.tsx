@@ -2,18 +2,19 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
+import type { TierChange } from '@/api/records/memberRecords';
 import { is_record, records_of, string_of } from '@/api/records/readerUtils';
 import EmptyListView from '@/components/cards/EmptyListView';
-import type { NavigatorLike } from '@/components/cards/navigateVia';
 import { historyListStyle } from '@/components/member/historyListStyle';
 import ListHeader from '@/components/member/ListHeader';
 import { MemberScreenFrame } from '@/components/member/MemberScreenFrame';
 import TabLoader from '@/components/member/TabLoader';
 import { get_user_internal_nav_list } from '@/config/navLists';
 import { translate } from '@/i18n/translate';
+import type { HostNavigation } from '@/navigation/screenProps';
 import { format_date } from '@/store/helpers/format';
 import { current_tier } from '@/store/member/tiers/nextTier';
-import type { Params, RootState } from '@/store/types';
+import type { RootState } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
 import { renew_color } from '@/theme/colors';
 
@@ -30,9 +31,9 @@ function mapTierHistoryParams({ params }: RootState) {
   };
 }
 
-type Props = { navigation?: NavigatorLike };
+type Props = { navigation?: HostNavigation };
 
-const changeKey = (change: Params, index: number) => `${string_of(change.id)}-${index}`;
+const changeKey = (change: TierChange, index: number) => `${string_of(change.id)}-${index}`;
 
 /** The member's tier changes, newest first as the service sends them. */
 export default function TierNBenefitsHistory({ navigation }: Props) {
@@ -49,7 +50,7 @@ export default function TierNBenefitsHistory({ navigation }: Props) {
     setAsked(true);
   }, [dispatch]);
 
-  const rows = records_of<Params>(Array.isArray(changes) ? changes : []);
+  const rows = records_of<TierChange>(Array.isArray(changes) ? changes : []);
   const waiting = loading || !asked;
 
   return (
@@ -80,7 +81,7 @@ function TierTitle({ tiers, id }: { tiers: unknown; id: unknown }) {
   );
 }
 
-function ChangeRow({ change, tiers }: { change: Params; tiers: unknown }) {
+function ChangeRow({ change, tiers }: { change: TierChange; tiers: unknown }) {
   const info = is_record(change.tier_info) ? change.tier_info : {};
   return (
     <View style={historyListStyle.tabContainer} testID="tier-change">

@@ -2,12 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { Config } from '@/config/Config';
 import { navigate } from '@/navigation/navigationService';
-import type { Params } from '@/store/types';
+import type { Payload } from '@/store/types';
 import { memberStore, SAMPLE_MEMBER_ID, toasts, withSignedInMember } from '@/test/memberTestKit';
 import { renderWithStore, SEED_PARAMS } from '@/test/renderWithStore';
 import { hold } from '@/test/standIn';
 
 import Verification from './Verification';
+
+/** A record of a fixture, its fields as the service might send them. */
+type Fields = Record<string, unknown>;
 
 const standIn = withSignedInMember();
 const phoneChecks = Config.SHOULD_VERIFY_PHONE;
@@ -32,7 +35,7 @@ const SENDS = [
 ];
 
 /** The sample member as the stand-in and the app both hold them, with `changes`. */
-function member(changes: Params) {
+function member(changes: Fields) {
   const record = standIn.ctx.members.get(SAMPLE_MEMBER_ID)!;
   Object.assign(record, changes);
   return {
@@ -45,7 +48,7 @@ function member(changes: Params) {
   };
 }
 
-function open(user_info: Params, title = 'missing_points_claims') {
+function open(user_info: Fields, title = 'missing_points_claims') {
   const s = memberStore({ user_info, app_settings: SETTINGS });
   const utils = renderWithStore(<Verification route={{ params: { title } }} />, { store: s.store });
   return { ...s, ...utils };
@@ -201,7 +204,7 @@ describe('Verification', () => {
   it('back from the code check, with both flags reset, opens nothing by itself', async () => {
     const s = open(member(UNVERIFIED));
     await showForm();
-    const seed = (payload: Params) => act(() => s.dispatch({ type: SEED_PARAMS, payload }));
+    const seed = (payload: Payload) => act(() => s.dispatch({ type: SEED_PARAMS, payload }));
     seed({ email_otp_sent: true, mobile_otp_sent: false });
     seed({ email_otp_sent: false, mobile_otp_sent: false });
     expect(handedOver()).toEqual([]);

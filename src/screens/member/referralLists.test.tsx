@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import ReferralActivities from '@/screens/member/ReferralActivities';
 import ReferralInvites from '@/screens/member/ReferralInvites';
-import type { Params } from '@/store/types';
+import type { SeedParams } from '@/store/types';
 import { memberStore, SAMPLE_MEMBER_ID, withSignedInMember } from '@/test/memberTestKit';
 import { renderWithStore } from '@/test/renderWithStore';
 
@@ -20,7 +20,7 @@ const listAnswer = (rows: unknown[], delayMs = 0) => ({
   delayMs,
 });
 
-function open(name: keyof typeof SCREENS, params: Params = {}) {
+function open(name: keyof typeof SCREENS, params: SeedParams = {}) {
   const s = memberStore({ user_info: { user_id: SAMPLE_MEMBER_ID }, ...params });
   const navigation = { navigate: jest.fn() };
   const Screen = SCREENS[name];

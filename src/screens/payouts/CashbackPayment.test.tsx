@@ -3,10 +3,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Config } from '@/config/Config';
 import { navigate } from '@/navigation/navigationService';
 import CashbackPayment from '@/screens/payouts/CashbackPayment';
-import type { Params } from '@/store/types';
+import type { SeedParams } from '@/store/types';
 import { memberStore, SAMPLE_MEMBER_ID, toasts, withSignedInMember } from '@/test/memberTestKit';
 import { renderWithStore } from '@/test/renderWithStore';
 import { outboxOf } from '@/test/standIn';
+
+/** A record of a fixture, its fields as the service might send them. */
+type Fields = Record<string, unknown>;
 
 const standIn = withSignedInMember();
 
@@ -41,14 +44,14 @@ const method = (id: number, name: string, min_payable: unknown, total_payable: u
 });
 
 /** The payout record the stand-in answers with, for the screen's load and every reload. */
-function answerRecord(record: Params) {
+function answerRecord(record: Fields) {
   standIn.scenario('GET /user/payment/methods', {
     mode: 'answer',
     body: { success: true, data: record, user: MEMBER },
   });
 }
 
-async function open(params: Params = {}) {
+async function open(params: SeedParams = {}) {
   const s = memberStore({ user_info: MEMBER, ...params });
   const navigation = { navigate: jest.fn() };
   renderWithStore(<CashbackPayment navigation={navigation} />, { store: s.store });
@@ -322,7 +325,7 @@ describe('new payout method', () => {
     fireEvent.changeText(screen.getByTestId('payout-code-boxes'), mailed.code);
     check();
     await s.until((p) => p.user_payment_methods?.user_methods?.length === 2);
-    expect(posts('/user/payment/method').map((post) => (post.body as Params).otp)).toEqual([
+    expect(posts('/user/payment/method').map((post) => (post.body as Fields).otp)).toEqual([
       wrong,
       mailed.code,
     ]);

@@ -3,9 +3,10 @@ import { FlatList, I18nManager, Pressable, Text } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { text_of } from '@/api/records/localisedText';
-import { is_record, records_of, string_of } from '@/api/records/readerUtils';
+import type { MemberRecord, PayoutMode } from '@/api/records/memberRecords';
+import { held_record, is_record, records_of, string_of } from '@/api/records/readerUtils';
 import LoadFailedView from '@/components/cards/LoadFailedView';
-import { navigateVia, type NavigatorLike } from '@/components/cards/navigateVia';
+import { navigateVia } from '@/components/cards/navigateVia';
 import TopHeader from '@/components/cards/TopHeader';
 import UserListHeader from '@/components/cards/UserListHeader';
 import { useSubmit } from '@/components/forms/useSubmit';
@@ -14,12 +15,14 @@ import { Loader } from '@/components/Loader';
 import { MemberScreenFrame } from '@/components/member/MemberScreenFrame';
 import { or_default } from '@/config/values';
 import { translate } from '@/i18n/translate';
+import type { HostNavigation } from '@/navigation/screenProps';
 import {
   payable_in_cashback_currency,
   payment_mode_selectors,
   payment_user_mode_selectors,
+  type SavedPayoutMethod,
 } from '@/store/selectors/payoutSelectors';
-import type { Params, RootState } from '@/store/types';
+import type { RootState } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
 import { COLORS } from '@/theme/colors';
 import AntDesign from '@/theme/icons/AntDesign';
@@ -33,19 +36,17 @@ import { payoutStyles as styles } from './payoutStyles';
 const or_empty = (value: unknown) => or_default(value, '') as string | number;
 
 function mapPayoutParams({ params }: RootState) {
-  const info = is_record(params.user_payment_methods) ? params.user_payment_methods : undefined;
-  const earning = is_record(info?.earning) ? (info.earning as Params) : undefined;
+  const info = held_record(params.user_payment_methods);
+  const earning = held_record(info?.earning);
   const modules = Array.isArray(params.user_modules_list) ? params.user_modules_list : [];
-  const user_info = is_record(params.user_info) ? params.user_info : {};
-  const settings: Params | undefined = is_record(params.app_settings)
-    ? params.app_settings
-    : undefined;
+  const user_info: MemberRecord = held_record(params.user_info) ?? {};
+  const settings = is_record(params.app_settings) ? params.app_settings : undefined;
   return {
     loading: Boolean(params.loading),
     user_info,
     user_methods: payment_user_mode_selectors(info),
     payment_modes: payment_mode_selectors(info),
-    rewardRedemptionData: or_default(modules[1], '') as Params | '',
+    rewardRedemptionData: or_default(modules[1], ''),
     available_payment: or_empty(earning?.total?.payable),
     total_reward: or_empty(earning?.total?.reward),
     point_ratio: or_empty(info?.point_ratio),
@@ -56,13 +57,13 @@ function mapPayoutParams({ params }: RootState) {
   };
 }
 
-type Props = { navigation?: NavigatorLike };
+type Props = { navigation?: HostNavigation };
 
 // Read once: the chevron follows the layout direction at start-up.
 const RTL = I18nManager.isRTL;
 
 // By the method's id, so a card keeps its typed amount when a card before it goes away.
-const methodKey = (item: Params, index: number) => {
+const methodKey = (item: SavedPayoutMethod, index: number) => {
   const id = string_of(item.id);
   return id === '' ? `at-${index}` : `id-${id}`;
 };
@@ -86,7 +87,7 @@ export default function CashbackPayment({ navigation }: Props) {
 
   const module = is_record(view.rewardRedemptionData) ? view.rewardRedemptionData : {};
   const failed = asked && !view.loading && !view.has_record;
-  const modes = records_of<Params>(view.payment_modes);
+  const modes = records_of<PayoutMode>(view.payment_modes);
 
   return (
     <MemberScreenFrame overlay={<Loader show={view.loading} kind={pending ? 'send' : 'load'} />}>

@@ -1,15 +1,18 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import CashbackPaymentHistory from '@/screens/payouts/CashbackPaymentHistory';
-import type { Params } from '@/store/types';
+import type { SeedParams } from '@/store/types';
 import { memberStore, SAMPLE_MEMBER_ID, toasts, withSignedInMember } from '@/test/memberTestKit';
 import { renderWithStore } from '@/test/renderWithStore';
+
+/** A record of a fixture, its fields as the service might send them. */
+type Fields = Record<string, unknown>;
 
 const standIn = withSignedInMember();
 
 const SUMMARY = { months: { '202401': 'January 2024', '202403': 'March 2024' } };
 
-const row = (id: number, status: string, verified_at: unknown = null, extra: Params = {}) => ({
+const row = (id: number, status: string, verified_at: unknown = null, extra: Fields = {}) => ({
   id,
   payment_id: `PAY-${id}`,
   method_info: { name: 'My PayPal' },
@@ -29,7 +32,7 @@ function answerMonth(month: string, rows: unknown[]) {
   });
 }
 
-function open(params: Params = {}) {
+function open(params: SeedParams = {}) {
   const s = memberStore({ user_info: { user_id: SAMPLE_MEMBER_ID }, ...params });
   const navigation = { navigate: jest.fn() };
   renderWithStore(<CashbackPaymentHistory navigation={navigation} />, { store: s.store });

@@ -2,16 +2,17 @@ import { useCallback } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
+import type { Id, PaymentRow as PaymentRecord } from '@/api/records/memberRecords';
 import { is_record, string_of } from '@/api/records/readerUtils';
-import type { NavigatorLike } from '@/components/cards/navigateVia';
 import { useSubmit } from '@/components/forms/useSubmit';
 import { historyListStyle as styles } from '@/components/member/historyListStyle';
 import { MemberScreenFrame } from '@/components/member/MemberScreenFrame';
 import MonthlyList from '@/components/member/MonthlyList';
 import { get_user_internal_nav_list } from '@/config/navLists';
 import { translate } from '@/i18n/translate';
+import type { HostNavigation } from '@/navigation/screenProps';
 import { monthly_list_selector } from '@/store/selectors/monthSelectors';
-import type { Params, RootState } from '@/store/types';
+import type { RootState } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
 
 import PaymentRow from './PaymentRow';
@@ -24,9 +25,7 @@ const selectPayments = monthly_list_selector(
 );
 
 function mapHistoryParams({ params }: RootState) {
-  const settings: Params | undefined = is_record(params.app_settings)
-    ? params.app_settings
-    : undefined;
+  const settings = is_record(params.app_settings) ? params.app_settings : undefined;
   return {
     view: selectPayments(params),
     held_month: string_of(params.user_payment_month),
@@ -41,7 +40,7 @@ function later_month(a: string | undefined, b: string | undefined): string | und
   return a > b ? a : b;
 }
 
-type Props = { navigation?: NavigatorLike };
+type Props = { navigation?: HostNavigation };
 
 /**
  * The member's payout requests of one month, picked in the month sheet. It opens on the later of
@@ -56,8 +55,8 @@ export default function CashbackPaymentHistory({ navigation }: Props) {
     [dispatch],
   );
   const { guard } = useSubmit();
-  const resend = guard((id: unknown) => UserActions.request_user_payment_email_verify(id));
-  const renderItem: ListRenderItem<Params> = ({ item }) => (
+  const resend = guard((id: Id | undefined) => UserActions.request_user_payment_email_verify(id));
+  const renderItem: ListRenderItem<PaymentRecord> = ({ item }) => (
     <PaymentRow item={item} cashback_currency={cashback_currency} onResend={resend} />
   );
 

@@ -1,17 +1,17 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { text_of } from '@/api/records/localisedText';
+import type { ClaimRecord, Id } from '@/api/records/memberRecords';
 import { is_record, string_of } from '@/api/records/readerUtils';
 import { CardImage } from '@/components/cards/CardImage';
 import StatusChip from '@/components/member/StatusChip';
 import { format_date } from '@/store/helpers/format';
-import type { Params } from '@/store/types';
 
 import { claimStyles as styles } from './claimStyles';
 
 const ROW_DATE = 'MM/DD/YYYY';
 
-type ClaimRowProps = { item: Params; onPress: (id: unknown) => void };
+type ClaimRowProps = { item: ClaimRecord; onPress: (id: Id | undefined) => void };
 
 /** One claim: store, coupon and click date; order and filing date; value and status. */
 export default function ClaimRow({ item, onPress }: ClaimRowProps) {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import type { AppSettings } from '@/api/records/pageRecords';
 import { navigate } from '@/navigation/navigationService';
 import { pick_receipt, type PickedDocument } from '@/platform/documentPicker';
 import {
@@ -9,7 +10,7 @@ import {
 } from '@/screens/payouts/claimFormRules';
 import CreateClaim from '@/screens/payouts/CreateClaim';
 import { format_date } from '@/store/helpers/format';
-import type { Params } from '@/store/types';
+import type { SeedParams } from '@/store/types';
 import { memberStore, SAMPLE_MEMBER_ID, toasts, withSignedInMember } from '@/test/memberTestKit';
 import { renderWithStore } from '@/test/renderWithStore';
 
@@ -37,8 +38,8 @@ const uploads = () => standIn.log().filter((entry) => entry.path === '/user/clai
 
 /** Opens the form and waits for the claimable stores and, unless they fail, the first one's visits. */
 async function open(
-  params: Params = {},
-  loaded = (p: Params) => Array.isArray(p.user_claim_store_clicks),
+  params: SeedParams = {},
+  loaded = (p: SeedParams) => Array.isArray(p.user_claim_store_clicks),
 ) {
   const s = memberStore({
     user_info: { user_id: SAMPLE_MEMBER_ID },
@@ -251,7 +252,7 @@ describe('purchase window', () => {
     day.setHours(hours, minutes, 0, 0);
     return day;
   };
-  const dateFailure = (settings: Params | undefined, date: Date) =>
+  const dateFailure = (settings: AppSettings | undefined, date: Date) =>
     claim_failures(
       { Date: date, receipt: {}, order_id: '', order_amount: '' } as ClaimValues,
       purchase_window(settings, now),

@@ -3,8 +3,8 @@ import { Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { text_of } from '@/api/records/localisedText';
-import { is_record, records_of, string_of } from '@/api/records/readerUtils';
-import type { NavigatorLike } from '@/components/cards/navigateVia';
+import type { ClaimClick, ClaimStore } from '@/api/records/memberRecords';
+import { id_of, is_record, records_of, string_of } from '@/api/records/readerUtils';
 import TopHeader from '@/components/cards/TopHeader';
 import { checked, useSubmit } from '@/components/forms/useSubmit';
 import { LBButton } from '@/components/LBButton';
@@ -15,10 +15,11 @@ import { get_user_internal_nav_list } from '@/config/navLists';
 import { claim_type_list, platform_list } from '@/config/options';
 import { translate } from '@/i18n/translate';
 import type { CatalogKey } from '@/i18n/types';
+import type { HostNavigation } from '@/navigation/screenProps';
 import { DatePicker } from '@/platform/datePicker';
 import { pick_receipt } from '@/platform/documentPicker';
 import { format_date } from '@/store/helpers/format';
-import type { Params, RootState } from '@/store/types';
+import type { RootState } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
 import { COLORS } from '@/theme/colors';
 import AntDesign from '@/theme/icons/AntDesign';
@@ -51,7 +52,7 @@ const TITLES: Record<ListName, CatalogKey> = {
 // One empty list, so an unchanged empty answer draws nothing again.
 const NO_ROWS: unknown[] = [];
 function mapClaimFormParams({ params }: RootState) {
-  const settings = is_record(params.app_settings) ? (params.app_settings as Params) : undefined;
+  const settings = is_record(params.app_settings) ? params.app_settings : undefined;
   const currencies = settings?.currencies?.keys;
   return {
     user_clickable_stores: Array.isArray(params.user_claim_stores)
@@ -67,7 +68,7 @@ function mapClaimFormParams({ params }: RootState) {
 
 const chevron = <AntDesign name="down" size={14} color={COLORS.grey} />;
 
-type Props = { navigation?: NavigatorLike };
+type Props = { navigation?: HostNavigation };
 
 /** The missing-cashback claim form: store, visit, purchase details, date and receipt. */
 export default function CreateClaim({ navigation }: Props) {
@@ -99,7 +100,7 @@ export default function CreateClaim({ navigation }: Props) {
     dispatch(UserActions.request_user_claim_stores());
   }, [dispatch]);
 
-  const pickStore = (row: Params, name: string) => {
+  const pickStore = (row: ClaimStore, name: string) => {
     // A visit belongs to its store: a new store drops the visit chosen before.
     if (row.store_id !== Merchant) {
       choose('Click', '');
@@ -113,7 +114,7 @@ export default function CreateClaim({ navigation }: Props) {
   const sheetRows = (): PickerRow[] => {
     switch (sheetList) {
       case 'merchant':
-        return records_of<Params>(user_clickable_stores).map((row, index) => {
+        return records_of<ClaimStore>(user_clickable_stores).map((row, index) => {
           const name = text_of(is_record(row.store) ? row.store.name : undefined);
           return {
             key: `${string_of(row.store_id)}-${index}`,
@@ -123,7 +124,7 @@ export default function CreateClaim({ navigation }: Props) {
           };
         });
       case 'click':
-        return records_of<Params>(user_store_clicks).map((row, index) => ({
+        return records_of<ClaimClick>(user_store_clicks).map((row, index) => ({
           key: `${string_of(row.id)}-${index}`,
           text: string_of(row.click_time),
           selected: Click !== '' && row.id === Click,
@@ -159,8 +160,8 @@ export default function CreateClaim({ navigation }: Props) {
   const submit = guard(
     checked(handleSubmit, (values: ClaimValues) =>
       UserActions.request_user_claim_make(
-        values.Merchant,
-        values.Click,
+        id_of(values.Merchant),
+        id_of(values.Click),
         // A pasted number may carry zero-width characters the service would refuse.
         without_zero_width(values.order_id),
         values.Platform,

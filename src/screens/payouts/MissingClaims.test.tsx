@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { navigate } from '@/navigation/navigationService';
 import MissingClaim from '@/screens/payouts/MissingClaims';
-import type { Params } from '@/store/types';
+import type { SeedParams } from '@/store/types';
 import { memberStore, SAMPLE_MEMBER_ID, withSignedInMember } from '@/test/memberTestKit';
 import { renderWithStore } from '@/test/renderWithStore';
 import { COLORS } from '@/theme/colors';
@@ -13,7 +13,7 @@ const standIn = withSignedInMember();
 const CLICKS_SUMMARY = { months: { '202403': 'March 2024' } };
 const paths = () => standIn.log().map((entry) => entry.path);
 
-function open(params: Params = {}) {
+function open(params: SeedParams = {}) {
   const s = memberStore({ user_info: { user_id: SAMPLE_MEMBER_ID }, ...params });
   const navigation = { navigate: jest.fn() };
   renderWithStore(<MissingClaim navigation={navigation} />, { store: s.store });

@@ -2,17 +2,19 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
+import type { ClaimRecord, Id } from '@/api/records/memberRecords';
 import { is_record, records_of } from '@/api/records/readerUtils';
 import EmptyListView from '@/components/cards/EmptyListView';
 import LoadFailedView from '@/components/cards/LoadFailedView';
-import { navigateVia, type NavigatorLike } from '@/components/cards/navigateVia';
+import { navigateVia } from '@/components/cards/navigateVia';
 import TopHeader from '@/components/cards/TopHeader';
 import ListHeader from '@/components/member/ListHeader';
 import { MemberScreenFrame } from '@/components/member/MemberScreenFrame';
 import TabLoader from '@/components/member/TabLoader';
 import { translate } from '@/i18n/translate';
+import type { HostNavigation } from '@/navigation/screenProps';
 import { user_activity_months } from '@/store/selectors/monthSelectors';
-import type { Params, RootState } from '@/store/types';
+import type { RootState } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
 import { COLORS } from '@/theme/colors';
 import AntDesign from '@/theme/icons/AntDesign';
@@ -24,7 +26,7 @@ import { claimStyles as styles } from './claimStyles';
 const SKELETON_ROWS = [0, 1, 2, 3];
 
 // One empty list, so an unchanged empty answer draws nothing again.
-const NO_ROWS: unknown[] = [];
+const NO_ROWS: never[] = [];
 function mapClaimsParams({ params }: RootState) {
   const summary = is_record(params.user_clicks_summary) ? params.user_clicks_summary : undefined;
   return {
@@ -41,9 +43,9 @@ function mapClaimsParams({ params }: RootState) {
   };
 }
 
-const claimKey = (item: Params, index: number) => `${String(item.id)}-${index}`;
+const claimKey = (item: ClaimRecord, index: number) => `${String(item.id)}-${index}`;
 
-type Props = { navigation?: NavigatorLike };
+type Props = { navigation?: HostNavigation };
 
 /** The member's missing-cashback claims, the way to a new one and into each claim. */
 export default function MissingClaim({ navigation }: Props) {
@@ -67,10 +69,10 @@ export default function MissingClaim({ navigation }: Props) {
   }, [dispatch, recent]);
 
   const openClaim = useCallback(
-    (id: unknown) => dispatch(UserActions.request_claim_info(id)),
+    (id: Id | undefined) => dispatch(UserActions.request_claim_info(id)),
     [dispatch],
   );
-  const rows = records_of<Params>(claims);
+  const rows = records_of<ClaimRecord>(claims);
 
   return (
     <MemberScreenFrame>

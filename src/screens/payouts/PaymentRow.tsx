@@ -1,19 +1,19 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import type { Id, PaymentRow as PaymentRecord } from '@/api/records/memberRecords';
 import { is_record, string_of } from '@/api/records/readerUtils';
 import { historyListStyle as styles } from '@/components/member/historyListStyle';
 import StatusChip from '@/components/member/StatusChip';
 import { get_users_currency_string } from '@/config/currency';
 import { translate, translate_unchecked } from '@/i18n/translate';
 import { format_date } from '@/store/helpers/format';
-import type { Params } from '@/store/types';
 
 type PaymentRowProps = {
-  item: Params;
+  item: PaymentRecord;
   cashback_currency: string;
   /** Asks the service to mail the request's confirmation again. */
-  onResend: (id: unknown) => void;
+  onResend: (id: Id | undefined) => void;
 };
 
 function Line({ left, right, first }: { left?: ReactNode; right?: ReactNode; first?: boolean }) {
@@ -26,7 +26,7 @@ function Line({ left, right, first }: { left?: ReactNode; right?: ReactNode; fir
 }
 
 /** A request waits for the member's e-mail confirmation while it is "created" and unconfirmed. */
-export const awaits_confirmation = (item: Params) =>
+export const awaits_confirmation = (item: PaymentRecord) =>
   item.status === 'created' && (item.verified_at === null || item.verified_at === undefined);
 
 /** One payout request: method and date, reference and amount, account and cash, status. */

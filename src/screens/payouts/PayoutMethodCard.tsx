@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
+import type { Id } from '@/api/records/memberRecords';
 import { string_of } from '@/api/records/readerUtils';
 import { CardImage } from '@/components/cards/CardImage';
 import { useController } from '@/components/forms/formHooks';
@@ -10,7 +11,7 @@ import { LBButton } from '@/components/LBButton';
 import { get_users_currency_string } from '@/config/currency';
 import { without_zero_width } from '@/config/invisibleText';
 import { translate } from '@/i18n/translate';
-import type { Params } from '@/store/types';
+import type { SavedPayoutMethod } from '@/store/selectors/payoutSelectors';
 import { COLORS } from '@/theme/colors';
 import AntDesign from '@/theme/icons/AntDesign';
 import MaterialIcons from '@/theme/icons/MaterialIcons';
@@ -36,9 +37,9 @@ export function EarningMarker({ label, allowed }: { label: string; allowed: unkn
 
 type PayoutMethodCardProps = {
   /** A saved method merged with its mode. */
-  item: Params;
-  onRequest: (id: unknown, method_code: unknown, amount: string) => Sendable;
-  onRemove: (id: unknown, method_code: unknown) => Sendable;
+  item: SavedPayoutMethod;
+  onRequest: (id: Id | undefined, method_code: string | undefined, amount: string) => Sendable;
+  onRemove: (id: Id | undefined, method_code: string | undefined) => Sendable;
   /** The payout screen's send guard: one request at a time from anywhere on it. */
   guard: Submit['guard'];
   busy?: boolean;

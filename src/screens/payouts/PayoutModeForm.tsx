@@ -3,6 +3,7 @@ import type { Control } from 'react-hook-form';
 import { Pressable, Text, View, type TextInputProps } from 'react-native';
 import { useStore } from 'react-redux';
 
+import type { PayoutInput, PayoutMode } from '@/api/records/memberRecords';
 import { is_record, records_of, string_of } from '@/api/records/readerUtils';
 import UserListHeader from '@/components/cards/UserListHeader';
 import { useController } from '@/components/forms/formHooks';
@@ -15,7 +16,7 @@ import { without_zero_width } from '@/config/invisibleText';
 import { translate } from '@/i18n/translate';
 import { Toast } from '@/platform/toast';
 import { AppActions } from '@/store/AppActions';
-import type { Params, RootState } from '@/store/types';
+import type { RootState } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
 import { COLORS } from '@/theme/colors';
 import AntDesign from '@/theme/icons/AntDesign';
@@ -76,9 +77,9 @@ function TextField({
 
 type PayoutModeFormProps = {
   /** The service's payout modes, in key order. */
-  payment_modes: readonly Params[];
+  payment_modes: readonly PayoutMode[];
   /** The member's own address, to which the service mails the code. */
-  userEmail: unknown;
+  userEmail: string | null | undefined;
   /** The outcome stamp of the last add. */
   methodAdded: unknown;
   /** The payout screen's send guard: one request at a time from anywhere on it. */
@@ -100,7 +101,7 @@ export default function PayoutModeForm({
 }: PayoutModeFormProps) {
   const store = useStore<RootState>();
   // Chosen once, from the modes held when the screen is made; later loads leave it.
-  const [selected, setSelected] = useState<Params | undefined>(() => payment_modes[0]);
+  const [selected, setSelected] = useState<PayoutMode | undefined>(() => payment_modes[0]);
   const [isCollapsed, setCollapsed] = useState(true);
   const [values, setValues] = useState<Record<string, Record<string, string>>>({});
   const [showSheet, setShowSheet] = useState(false);
@@ -150,7 +151,7 @@ export default function PayoutModeForm({
   const addMode = ({ Name, Email }: TextValues<Field>) => {
     if (!selected) return;
     const inputs: Record<string, string> = {};
-    for (const input of records_of<Params>(selected.inputs)) {
+    for (const input of records_of<PayoutInput>(selected.inputs)) {
       const name = string_of(input.name);
       // An account number or IBAN goes without the zero-width characters a paste may carry.
       const value = without_zero_width(modeValues[name] ?? '');
@@ -167,7 +168,7 @@ export default function PayoutModeForm({
     typed.current = '';
     setShowSheet(true);
     startResendTimer();
-    return AppActions.request_user_email_otp(userEmail);
+    return AppActions.request_user_email_otp(userEmail ?? undefined);
   };
   const handle_add_mode = () => run(checked(handleSubmit, addMode));
 
@@ -175,7 +176,7 @@ export default function PayoutModeForm({
     run(() => {
       setShowResend(false);
       startResendTimer();
-      return AppActions.request_user_email_otp(userEmail);
+      return AppActions.request_user_email_otp(userEmail ?? undefined);
     });
 
   const handle_otp_check = () =>
@@ -193,7 +194,7 @@ export default function PayoutModeForm({
     pending.current = null;
   };
 
-  const handlePaymentModeSelection = (mode: Params) => {
+  const handlePaymentModeSelection = (mode: PayoutMode) => {
     setSelected(mode);
     setCollapsed(true);
   };

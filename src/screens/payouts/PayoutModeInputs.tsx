@@ -1,9 +1,9 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { lang_record_text } from '@/api/records/localisedText';
+import type { PayoutInput } from '@/api/records/memberRecords';
 import { is_record, records_of, string_of } from '@/api/records/readerUtils';
 import { LangSupportTxtInput } from '@/components/LangSupportTxtInput';
-import type { Params } from '@/store/types';
 
 import { payoutStyles as styles } from './payoutStyles';
 
@@ -21,7 +21,7 @@ function ChoiceInput({
   value,
   onChange,
 }: {
-  input: Params;
+  input: PayoutInput;
   value: string;
   onChange: (v: string) => void;
 }) {
@@ -57,7 +57,7 @@ function ChoiceInput({
 export default function PayoutModeInputs({ inputs, values, onChange }: PayoutModeInputsProps) {
   return (
     <>
-      {records_of<Params>(inputs).map((input, index) => {
+      {records_of<PayoutInput>(inputs).map((input, index) => {
         const name = string_of(input.name);
         const value = values[name] ?? '';
         const set = (next: string) => onChange(name, next);

@@ -1,16 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import ViewMissingClaim from '@/screens/payouts/ViewMissingClaim';
-import type { Params } from '@/store/types';
 import { memberStore, SAMPLE_MEMBER_ID, toasts, withSignedInMember } from '@/test/memberTestKit';
 import { renderWithStore } from '@/test/renderWithStore';
+
+/** A record of a fixture, its fields as the service might send them. */
+type Fields = Record<string, unknown>;
 
 const standIn = withSignedInMember();
 
 /** Claim 13 is one of the sample member's open claims. */
 const OPEN_CLAIM = { id: 13, status: 'open', store: { name: 'Acme' }, order_id: 'ORD-48210' };
 
-function open(claim: Params = OPEN_CLAIM) {
+function open(claim: Fields = OPEN_CLAIM) {
   const s = memberStore({
     user_info: { user_id: SAMPLE_MEMBER_ID },
     user_claim_info: claim,

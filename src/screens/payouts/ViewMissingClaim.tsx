@@ -1,8 +1,8 @@
 import { Pressable, Text, View } from 'react-native';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 
-import { is_record, string_of } from '@/api/records/readerUtils';
-import type { NavigatorLike } from '@/components/cards/navigateVia';
+import type { ClaimRecord, Id } from '@/api/records/memberRecords';
+import { held_record, string_of } from '@/api/records/readerUtils';
 import { Container } from '@/components/Container';
 import { useController } from '@/components/forms/formHooks';
 import { useRuleForm, visibleError } from '@/components/forms/useRuleForm';
@@ -16,6 +16,7 @@ import ClaimInfo from '@/components/member/ClaimInfo';
 import { ScrollContent } from '@/components/ScrollContent';
 import { get_user_internal_nav_list } from '@/config/navLists';
 import { translate } from '@/i18n/translate';
+import type { HostNavigation } from '@/navigation/screenProps';
 import type { RootState } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
 import { appStyle } from '@/theme/appStyle';
@@ -30,7 +31,7 @@ const RULES = { comment: commentRules };
 const EMPTY = { comment: '' };
 
 function mapClaimViewParams({ params }: RootState) {
-  const claim = is_record(params.user_claim_info) ? params.user_claim_info : {};
+  const claim: ClaimRecord = held_record(params.user_claim_info) ?? {};
   return {
     claimId: claim.id,
     status: claim.status,
@@ -43,7 +44,7 @@ function mapClaimViewParams({ params }: RootState) {
 }
 
 /** The comment box of an open claim: a send button in its corner, its message under it. */
-function CommentForm({ claimId, guard }: { claimId: unknown; guard: Submit['guard'] }) {
+function CommentForm({ claimId, guard }: { claimId: Id | undefined; guard: Submit['guard'] }) {
   const store = useStore<RootState>();
   const { control, handleSubmit, reset } = useRuleForm(RULES, EMPTY);
   const { field, fieldState, formState } = useController({ control, name: 'comment' });
@@ -82,7 +83,7 @@ function CommentForm({ claimId, guard }: { claimId: unknown; guard: Submit['guar
   );
 }
 
-type Props = { navigation?: NavigatorLike };
+type Props = { navigation?: HostNavigation };
 
 /** One claim: its summary card and, while it is open, a comment box and the way to close it. */
 export default function ViewMissingClaim({ navigation }: Props) {

@@ -88,7 +88,7 @@ export const AUTH_FAMILIES = [
 ] as const satisfies readonly FamilyRow[];
 
 /** State only: the member verification card opens and closes on it; no worker takes it. */
-export function request_otp_verification(otp_sent?: unknown): StoreAction {
+export function request_otp_verification(otp_sent?: boolean): StoreAction {
   return { type: 'REQUEST_OTP_VERIFICATION', payload: { otp_sent } };
 }
 

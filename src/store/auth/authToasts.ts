@@ -2,10 +2,9 @@ import type { ApiResponse } from '@/api/apiTypes';
 import { is_record } from '@/config/values';
 import { translate, type TextKey } from '@/i18n/translate';
 
-type Loose = Record<string, any>;
+type Loose = Record<string, unknown>;
 
-const record = (value: unknown): Loose | undefined =>
-  is_record(value) ? (value as Loose) : undefined;
+const record = (value: unknown): Loose | undefined => (is_record(value) ? value : undefined);
 
 /** The first message of a field of the refusal, when it is a non-empty text. */
 function firstMessage(errors: Loose | undefined, field: string): string | undefined {

@@ -1,4 +1,4 @@
-import type { Params, StoreAction } from '@/store/types';
+import type { Payload, StoreAction } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
 
 export const CLEAR_MEMBER_DATA = 'CLEAR_MEMBER_DATA';
@@ -22,8 +22,9 @@ const isStamp = (value: unknown): boolean =>
  * taken from the creators themselves so a family added later is covered too. Write outcomes
  * (`ResultStamp`s) are left alone; they hold no member data and are not the failure's to reset.
  */
-export function member_empty_params(): Params {
-  const empty: Params = {};
+export function member_empty_params(): Payload {
+  // Keyed by what the failure creators write, so each value is already its key's empty value.
+  const empty: Record<string, unknown> = {};
   for (const [name, creator] of Object.entries(UserActions as Record<string, () => StoreAction>)) {
     if (!name.startsWith('failed_')) continue;
     for (const [key, value] of Object.entries(creator().payload ?? {})) {
@@ -32,7 +33,7 @@ export function member_empty_params(): Params {
       else if (!isStamp(value)) empty[key] = value;
     }
   }
-  return { ...empty, ...MEMBER_RECORDS };
+  return { ...(empty as Payload), ...MEMBER_RECORDS };
 }
 
 /**

@@ -24,7 +24,7 @@ beforeEach(() => {
 });
 
 /** The code screen's request: seven arguments, with the codes the phone would have drawn. */
-const deliver = (email = NEW.email, mobile = NEW.mobile, is_module_verify?: unknown) =>
+const deliver = (email = NEW.email, mobile = NEW.mobile, is_module_verify?: boolean) =>
   AppActions.request_user_register_verification(
     email,
     '1111',

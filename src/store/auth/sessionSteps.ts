@@ -1,5 +1,6 @@
 import { set_member_authorization } from '@/api/internalApi';
 import { go_back, navigate, reset } from '@/navigation/navigationService';
+import type { OutPageInfo } from '@/navigation/routeParams';
 import { addPushEmail } from '@/platform/push';
 import { setStoredRecord } from '@/platform/storage';
 import { authActions } from '@/store/auth/authActions';
@@ -13,7 +14,8 @@ export interface OpenedSession {
   token: string;
   /** The address the member signed in with, for the push service. */
   email: unknown;
-  out_page_info?: unknown;
+  /** The record a guest's sign-in carries to "OutPage"; "" and null are the empty values. */
+  out_page_info?: OutPageInfo | null | '';
 }
 
 /** The sign-in token of an accepted answer; anything but a text is a malformed answer. */
@@ -27,7 +29,7 @@ export function reset_to_home(): void {
 }
 
 /** After a sign-in: back to the pending out-link, or a fresh stack on Home. */
-function continue_after_sign_in(out_page_info: unknown): void {
+function continue_after_sign_in(out_page_info: OpenedSession['out_page_info']): void {
   if (out_page_info) {
     go_back();
     navigate('OutPage', { out_page_info });

@@ -1,3 +1,4 @@
+import type { OutPageInfo } from '@/components/cards/outLinks';
 import { Config } from '@/config/Config';
 import { install_english_catalog, translate } from '@/i18n/translate';
 import { AppActions } from '@/store/AppActions';
@@ -61,7 +62,10 @@ describe('e-mail sign-in', () => {
   });
 
   it('goes back to a pending out-link instead of resetting to Home', async () => {
-    const out_page_info = { web_url: 'https://shop.example/out/:user_id', header_title: 'Shop' };
+    const out_page_info = {
+      web_url: 'https://shop.example/out/:user_id',
+      header_title: 'Shop',
+    } as OutPageInfo;
     session = recordSession();
     session.dispatch(AppActions.request_user_login(ANA.email, ANA.password, out_page_info));
     await session.until('store IS_SOCIAL_LOGIN {"is_social":false}');
@@ -138,7 +142,12 @@ describe('social sign-in', () => {
     email: SAM.email,
     given_name: 'Sam',
   });
-  const social = (mobile: string, is_verified: unknown, provider_token?: string, out?: unknown) =>
+  const social = (
+    mobile: string,
+    is_verified: boolean | '',
+    provider_token?: string,
+    out?: OutPageInfo,
+  ) =>
     AppActions.request_social_login(
       SAM.email,
       SAM.id,

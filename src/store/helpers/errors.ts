@@ -1,4 +1,4 @@
-import { is_set } from '@/config/values';
+import { is_record, is_set } from '@/config/values';
 
 /** A refused answer's body: field name → list of messages, and one overall message. */
 export interface RefusalBody {
@@ -39,16 +39,18 @@ export function get_exception_string(body: RefusalBody): string {
  * The refusal text of an answer: its field messages when `data.data` holds `error`, else its
  * `msg`, else the empty text. An answer without a body (a transport failure) throws.
  */
-export function getErrorMsg(response: { data?: any } | null | undefined): string {
+export function getErrorMsg(response: { data?: unknown } | null | undefined): string {
   const envelope = response?.data;
   if (envelope === undefined || envelope === null) {
     throw new TypeError('the answer has no body');
   }
-  const data = envelope.data;
-  if (data && typeof data === 'object' && is_set(data.error)) {
+  // A body that is no record (raw text) holds neither field.
+  const body: Record<string, unknown> = is_record(envelope) ? envelope : {};
+  const data = body.data;
+  if (is_record(data) && is_set(data.error)) {
     return get_exception_string(data);
   }
-  return typeof envelope.msg === 'string' ? envelope.msg : '';
+  return typeof body.msg === 'string' ? body.msg : '';
 }
 
 const API_ERROR_TEXTS: Record<string, string> = {

@@ -1,5 +1,6 @@
 import * as navigation from '@/navigation/navigationService';
 import { verificationSuccess } from '@/store/helpers/verificationSuccess';
+import type { Payload, SeedParams } from '@/store/types';
 
 describe('verificationSuccess', () => {
   it('opens VerifyUser with the registration fields, never the password', () => {
@@ -14,7 +15,7 @@ describe('verificationSuccess', () => {
         social_id: '',
         social_type: '',
         password: 'hunter2',
-      },
+      } as SeedParams as Payload,
       secrets: { password: 'hunter2' },
     });
     expect(navigate).toHaveBeenCalledTimes(1);

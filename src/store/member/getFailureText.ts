@@ -4,7 +4,7 @@ import type { TextKey } from '@/i18n/translate';
 import { get_translation } from '@/store/helpers/common';
 import { get_api_error_string, get_exception_string } from '@/store/helpers/errors';
 
-import { member_record } from './memberRecord';
+import { record_of } from './memberRecord';
 
 /**
  * The text of a member failure toast: the refusal's field messages when `data` holds `error`,
@@ -13,8 +13,8 @@ import { member_record } from './memberRecord';
  * A malformed refusal body throws, and the caller's exception toast shows instead.
  */
 export function get_failure_text(response: ApiResponse | undefined, fallback_key: TextKey): string {
-  const envelope = member_record(response?.data);
-  const data = member_record(envelope?.data);
+  const envelope = record_of(response?.data);
+  const data = record_of(envelope?.data);
   let text: unknown = '';
   if (data && is_set(data.error)) {
     text = get_exception_string(data);

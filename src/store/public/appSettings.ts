@@ -1,13 +1,13 @@
+import type { AppSettings } from '@/api/records/pageRecords';
+import { as_sent } from '@/api/records/readerUtils';
 import { publicAPI } from '@/api/rootApi';
 import { is_success_with_data_no_data_error } from '@/api/successTests';
 import { Config, type ConfigRecord } from '@/config/Config';
-import { is_set } from '@/config/values';
+import { is_record, is_set } from '@/config/values';
 import { get_default_country_code } from '@/store/helpers/common';
 import { publicDataActions as A } from '@/store/public/publicDataActions';
 
 import { public_url, publicWorker } from './publicWorker';
-
-type Settings = Record<string, any>;
 
 /** The eight `Config` keys a settings answer replaces, in the order they are written. */
 export const SETTINGS_CONFIG_KEYS = [
@@ -26,8 +26,7 @@ export type SettingsConfigKey = (typeof SETTINGS_CONFIG_KEYS)[number];
 /** The keys a settings answer gives, with their `Config` types; a missing key keeps its value. */
 export type SettingsValues = Partial<Pick<ConfigRecord, SettingsConfigKey>>;
 
-const isRecord = (value: unknown): value is Settings =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+const isRecord = is_record;
 const isGiven = (value: unknown): boolean => value !== undefined && value !== null;
 
 /**
@@ -37,10 +36,18 @@ const isGiven = (value: unknown): boolean => value !== undefined && value !== nu
  */
 export function app_settings_values(settings: unknown): SettingsValues {
   if (!isRecord(settings)) throw new TypeError('the settings answer is no record');
-  const web = isRecord(settings.web) ? settings.web : {};
-  const cashback = isRecord(settings.cashback) ? settings.cashback : {};
-  const currencies = isRecord(settings.currencies) ? settings.currencies : {};
-  const countries = isRecord(settings.countries) ? settings.countries : {};
+  // Each field is checked before it is used, whatever the answer holds.
+  const sent = as_sent<AppSettings>(settings);
+  const web: NonNullable<AppSettings['web']> = isRecord(sent.web) ? sent.web : {};
+  const cashback: NonNullable<AppSettings['cashback']> = isRecord(sent.cashback)
+    ? sent.cashback
+    : {};
+  const currencies: NonNullable<AppSettings['currencies']> = isRecord(sent.currencies)
+    ? sent.currencies
+    : {};
+  const countries: NonNullable<AppSettings['countries']> = isRecord(sent.countries)
+    ? sent.countries
+    : {};
 
   const values: SettingsValues = {};
   if (typeof web.date_format_js === 'string' && web.date_format_js !== '') {
@@ -58,7 +65,7 @@ export function app_settings_values(settings: unknown): SettingsValues {
     values.CURRENCY_SYMBOL = String(symbol);
   // Both the table and the wanted code must be there; a code with no match leaves no dial code.
   if (isRecord(countries.all) && isGiven(web.default_country)) {
-    const dial_code = get_default_country_code(settings);
+    const dial_code = get_default_country_code(sent);
     values.DEFAULT_COUNTRY_CODE =
       typeof dial_code === 'string' || typeof dial_code === 'number' ? dial_code : undefined;
   }
@@ -83,7 +90,7 @@ export const request_app_settings = publicWorker('request_app_settings', () => {
     test: is_success_with_data_no_data_error,
     success: (envelope) => {
       const values = app_settings_values(envelope.data);
-      return [() => apply_app_settings(values), A.success_app_settings(envelope.data)];
+      return [() => apply_app_settings(values), A.success_app_settings(as_sent(envelope.data))];
     },
     failure: A.failed_app_settings,
   };

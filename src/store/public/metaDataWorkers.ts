@@ -1,3 +1,5 @@
+import type { CategoryItem } from '@/api/records/catalogueRecords';
+import { as_sent } from '@/api/records/readerUtils';
 import { publicAPI } from '@/api/rootApi';
 import { is_ok_with_data } from '@/api/successTests';
 import { familyRules, type WorkerRule } from '@/store/familyWorkers';
@@ -10,10 +12,13 @@ import {
 import { public_url, publicWorker } from './publicWorker';
 
 /** The first letter of the letter list, whether it comes as a list or as a record of letters. */
-function first_letter(letters: unknown): unknown {
-  if (Array.isArray(letters)) return letters[0];
-  if (letters && typeof letters === 'object') return Object.values(letters)[0];
-  return undefined;
+function first_letter(letters: unknown): string | undefined {
+  const first: unknown = Array.isArray(letters)
+    ? letters[0]
+    : letters && typeof letters === 'object'
+      ? Object.values(letters)[0]
+      : undefined;
+  return typeof first === 'string' || typeof first === 'number' ? String(first) : undefined;
 }
 
 export const request_all_categories = publicWorker('request_all_categories', ({ cat_type }) => {
@@ -23,7 +28,9 @@ export const request_all_categories = publicWorker('request_all_categories', ({ 
     call: () => publicAPI(url),
     test: is_ok_with_data,
     // Only the type just loaded is kept: a second type replaces the first.
-    success: (envelope) => [A.success_all_categories({ [String(cat_type)]: envelope.data })],
+    success: (envelope) => [
+      A.success_all_categories({ [String(cat_type)]: as_sent<CategoryItem[]>(envelope.data) }),
+    ],
     failure: A.failed_all_categories,
   };
 });
@@ -38,11 +45,8 @@ export const request_stores_alpha_char_list = publicWorker('request_stores_alpha
       const letter = first_letter(envelope.data);
       // The first letter's stores are asked for before the list lands; no letter, no request.
       return [
-        letter !== undefined &&
-          letter !== null &&
-          letter !== '' &&
-          A.request_stores_by_alpha(letter),
-        A.success_stores_alpha_char_list(envelope.data),
+        letter !== undefined && letter !== '' && A.request_stores_by_alpha(letter),
+        A.success_stores_alpha_char_list(as_sent(envelope.data)),
       ];
     },
     failure: A.failed_stores_alpha_char_list,

@@ -1,11 +1,14 @@
 import { or_default as or } from '@/config/values';
-import type { AppRouteName } from '@/navigation/routeNames';
+import type { PlainRouteName } from '@/navigation/routeParams';
 import { createFamilies, type FamilyRow } from '@/store/createFamily';
-import type { StoreAction } from '@/store/types';
+import type { NamedParams, Payload, SlugPageFailedKey, StoreAction } from '@/store/types';
 
 /** A GET of one public page, opening `screen` after a success. */
-const page = (route: string, segments: readonly string[] = [], screen?: AppRouteName) =>
-  ({ client: 'public', route, segments, screen }) as const;
+const page = (
+  route: string,
+  segments: readonly (keyof NamedParams)[] = [],
+  screen?: PlainRouteName,
+) => ({ client: 'public', route, segments, screen }) as const;
 
 export const PUBLIC_DATA_FAMILIES = [
   {
@@ -258,19 +261,20 @@ export const PUBLIC_DATA_FAMILIES = [
 ] as const satisfies readonly FamilyRow[];
 
 /** Where a page slug's last request says it failed. */
-export const public_page_failed_key = (page: unknown) => `public_page_info_failed_${String(page)}`;
+export const public_page_failed_key = (page: unknown): SlugPageFailedKey =>
+  `public_page_info_failed_${String(page)}`;
 
 /** Each page slug lands under its own key, so pages of different slugs stay side by side. */
 export function success_public_page_info(data?: unknown, page?: unknown): StoreAction {
   const slugged = page !== undefined && page !== null;
-  return {
-    type: 'SUCCESS_PUBLIC_PAGE_INFO',
-    payload: {
-      public_page_info_loading: false,
-      [slugged ? `public_page_info_${page}` : 'public_page_info']: data,
-      ...(slugged ? { [public_page_failed_key(page)]: false } : {}),
-    },
-  };
+  const payload: Payload = { public_page_info_loading: false };
+  if (slugged) {
+    payload[`public_page_info_${String(page)}`] = data;
+    payload[public_page_failed_key(page)] = false;
+  } else {
+    payload.public_page_info = data;
+  }
+  return { type: 'SUCCESS_PUBLIC_PAGE_INFO', payload };
 }
 
 /** State only: the social sign-in lowers the spinner before it sends a new account to complete sign-up. */

@@ -1,7 +1,8 @@
+import type { Id } from '@/api/records/memberRecords';
 import { rootApi } from '@/api/rootApi';
 import { navigate } from '@/navigation/navigationService';
 import { AppActions as A } from '@/store/AppActions';
-import type { StoreAction } from '@/store/types';
+import type { Payload, SeedParams, StoreAction } from '@/store/types';
 import { shownToasts, toastShown } from '@/test/platformFakes';
 import { type Catalogue, catalogueFor, withStandIn } from '@/test/standIn';
 import { settle, tracedWithNavigation } from '@/test/workerTestKit';
@@ -33,8 +34,8 @@ async function sent(action: StoreAction, end: string) {
 
 type Detail = [
   string,
-  (id: unknown) => StoreAction,
-  () => unknown,
+  (id: Id | undefined) => StoreAction,
+  () => Id | undefined,
   string,
   string,
   string,
@@ -72,7 +73,10 @@ describe.each(DETAILS)('the %s page', (_, request, id, family, key, screen, flag
 
   it('stays put on a refusal, with its key reset and its flags down', async () => {
     const store = tracedWithNavigation();
-    store.store.dispatch({ type: 'TEST_SEED_PARAMS', payload: { [key]: { stale: true } } });
+    store.store.dispatch({
+      type: 'TEST_SEED_PARAMS',
+      payload: { [key]: { stale: true } } as SeedParams as Payload,
+    });
     store.store.dispatch(request(987654));
     await store.seen(`FAILED_${family}`);
     await settle();

@@ -3,9 +3,9 @@ import type { SagaIterator } from 'redux-saga';
 import type { ApiEnvelope } from '@/api/apiTypes';
 import { url_segment } from '@/api/urlParts';
 import { Config } from '@/config/Config';
-import { requestFields } from '@/store/createFamily';
+import { requestFields, type RequestFields } from '@/store/createFamily';
 import { runWorker, type WorkerPlan } from '@/store/runWorker';
-import type { Params, StoreAction } from '@/store/types';
+import type { StoreAction } from '@/store/types';
 
 export type PublicWorker = (action: StoreAction) => SagaIterator;
 
@@ -19,7 +19,7 @@ export function public_url(route: string, ...segments: unknown[]): string {
 }
 
 /** The payload of a passing answer. A body without one is a broken answer, not an empty result. */
-export function data_of(envelope: ApiEnvelope<any>): any {
+export function data_of(envelope: ApiEnvelope): unknown {
   if (envelope.data === undefined || envelope.data === null) {
     throw new TypeError('the answer carries no data');
   }
@@ -27,7 +27,10 @@ export function data_of(envelope: ApiEnvelope<any>): any {
 }
 
 /** A worker named like its request creator, running the worker record its request fields give. */
-export function publicWorker(name: string, spec: (fields: Params) => WorkerPlan): PublicWorker {
+export function publicWorker(
+  name: string,
+  spec: (fields: RequestFields) => WorkerPlan,
+): PublicWorker {
   const worker = function* (action: StoreAction): SagaIterator {
     yield* runWorker(spec(requestFields(action)));
   };

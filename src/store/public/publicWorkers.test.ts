@@ -3,7 +3,7 @@ import { Config } from '@/config/Config';
 import { navigate } from '@/navigation/navigationService';
 import { Toast } from '@/platform/toast';
 import { AppActions as A } from '@/store/AppActions';
-import type { StoreAction } from '@/store/types';
+import type { Payload, StoreAction } from '@/store/types';
 import { type Catalogue, catalogueFor, withStandIn } from '@/test/standIn';
 import { settle, tracedStore } from '@/test/workerTestKit';
 
@@ -256,12 +256,14 @@ function ends(request: StoreAction): [string, string] {
 
 /** The flags a request raises: the payload keys it sets to true. */
 function flagsOf(request: StoreAction): string[] {
-  return Object.keys(request.payload ?? {}).filter((key) => request.payload![key] === true);
+  return Object.entries(request.payload ?? {})
+    .filter(([, value]) => value === true)
+    .map(([key]) => key);
 }
 
 async function run(row: Row, seed: Record<string, unknown> = {}) {
   const traced = tracedStore();
-  traced.store.dispatch({ type: 'TEST_SEED_PARAMS', payload: seed });
+  traced.store.dispatch({ type: 'TEST_SEED_PARAMS', payload: seed as Payload });
   const request = row.act();
   traced.store.dispatch(request);
   const end = await traced.seen(...ends(request));

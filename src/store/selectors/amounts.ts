@@ -1,7 +1,8 @@
+import type { EarningRecord } from '@/api/records/memberRecords';
 import { Config } from '@/config/Config';
 import { get_formatted_currency, to_amount_number } from '@/config/currency';
 
-type Earning = Record<string, any> | null | undefined;
+type Earning = EarningRecord | null | undefined;
 
 /**
  * The `Config` keys an amount text depends on, as selector inputs: an amount drawn before the

@@ -10,7 +10,7 @@ export const createAppSelector = createSelectorCreator({
 });
 
 // Leaves the arguments unmemoised, so the input steps run on every call.
-const everyCall = <Func extends (...args: any[]) => any>(func: Func) => func;
+const everyCall = <Func extends (...args: never[]) => unknown>(func: Func) => func;
 
 /**
  * For selectors that also read `Config` (amount texts, in the member's currency): their input

@@ -1,10 +1,13 @@
+import type { TierItem } from '@/api/records/memberRecords';
 import { is_record } from '@/config/values';
 import { current_tier } from '@/store/member/tiers/nextTier';
 import { is_user_logged_in } from '@/store/selectors/generalUserSelectors';
-import type { Params, RootState } from '@/store/types';
+import type { RootState } from '@/store/types';
 
-const EMPTY: Params = Object.freeze({});
-const record = (value: unknown): Params => (is_record(value) ? value : EMPTY);
+const EMPTY = Object.freeze({});
+/** The record itself, or an empty one in place of a missing or malformed one. */
+const record = <T extends object>(value: T | null | undefined): T | Partial<T> =>
+  is_record(value) ? value : EMPTY;
 
 /** Whether a member is signed in, for the drawer's tier request. */
 export const drawer_is_member = ({ params }: RootState) => is_user_logged_in(params);
@@ -23,6 +26,6 @@ export function drawer_member_tier(
   is_member: unknown,
   tiers_data: unknown,
   tier_id: unknown,
-): Params | undefined {
+): TierItem | undefined {
   return is_member ? current_tier(tiers_data, tier_id) : undefined;
 }

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import type { DashboardData } from '@/api/records/memberRecords';
 import { Config } from '@/config/Config';
 import { get_formatted_currency } from '@/config/currency';
 import { amountPart, amountRecord, currencyInputs } from '@/store/selectors/amounts';
@@ -7,7 +8,7 @@ import { createAppSelector, createConfigSelector } from '@/store/selectors/creat
 import { shareLinks } from '@/store/selectors/shareLinks';
 import type { Params } from '@/store/types';
 
-type Dashboard = Params | null | undefined;
+type Dashboard = DashboardData | null | undefined;
 type State = Params | null | undefined;
 
 const earningOf = (dashboard: Dashboard) => dashboard?.earning;

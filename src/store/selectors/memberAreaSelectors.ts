@@ -1,3 +1,4 @@
+import type { TierItem } from '@/api/records/memberRecords';
 import { is_record, number_of, records_of } from '@/api/records/readerUtils';
 import { Config } from '@/config/Config';
 import { to_amount_number } from '@/config/currency';
@@ -62,8 +63,8 @@ export function menu_row_target(
 }
 
 export interface TierCard {
-  current?: Params;
-  next?: Params;
+  current?: TierItem;
+  next?: TierItem;
   /** Points between the two tiers' thresholds; set only when both tiers are known. */
   gap?: number;
 }

@@ -1,7 +1,8 @@
+import type { MonthSummary } from '@/api/records/memberRecords';
 import { is_record, records_of } from '@/api/records/readerUtils';
 import { current_month_id, format_month_id } from '@/store/helpers/format';
 import { createAppSelector } from '@/store/selectors/createAppSelector';
-import type { Params } from '@/store/types';
+import type { NamedParams, Params } from '@/store/types';
 
 export interface MonthList {
   revised_months: { month_id: string; month_title: unknown }[];
@@ -29,15 +30,27 @@ export const user_activity_months = createAppSelector(
   },
 );
 
+/** The `params` keys whose values are of type `V`. */
+type KeysOf<V> = {
+  [K in keyof NamedParams]-?: NonNullable<NamedParams[K]> extends V ? K : never;
+}[keyof NamedParams];
+
+/** The `params` keys holding a month's rows. */
+export type MonthRowsKey = KeysOf<readonly object[]>;
+
+/** The row type a rows key holds. */
+export type RowOf<R extends MonthRowsKey> =
+  NonNullable<NamedParams[R]> extends readonly (infer Row)[] ? Row : never;
+
 /** Where a month-by-month list keeps its rows, the month last asked for and its summary. */
-export interface MonthlyListKeys {
-  rows: string;
-  month: string;
-  summary: string;
+export interface MonthlyListKeys<R extends MonthRowsKey = MonthRowsKey> {
+  rows: R;
+  month: KeysOf<string>;
+  summary: KeysOf<MonthSummary>;
 }
 
-export interface MonthlyListView {
-  rows: Params[];
+export interface MonthlyListView<Row = object> {
+  rows: Row[];
   /** The month last asked for, or this month when none is held. */
   month_id: string;
   /** The month's title in the given pattern; none while the month has no rows. */
@@ -52,7 +65,10 @@ export interface MonthlyListView {
  * The mapping of a list screen that shows one month at a time (activities, payouts): one cached
  * entry per screen, so screens side by side in the stack keep their own.
  */
-export function monthly_list_selector(keys: MonthlyListKeys, title_pattern: string) {
+export function monthly_list_selector<R extends MonthRowsKey>(
+  keys: MonthlyListKeys<R>,
+  title_pattern: string,
+) {
   return createAppSelector(
     [
       (params: Params) => params[keys.rows],
@@ -60,8 +76,8 @@ export function monthly_list_selector(keys: MonthlyListKeys, title_pattern: stri
       (params: Params) => params[keys.summary],
       (params: Params) => Boolean(params.loading),
     ],
-    (rows, month, summary, loading): MonthlyListView => {
-      const list = records_of<Params>(Array.isArray(rows) ? rows : []);
+    (rows, month, summary, loading): MonthlyListView<RowOf<R>> => {
+      const list = records_of<RowOf<R>>(Array.isArray(rows) ? rows : []);
       const month_id = month ? String(month) : current_month_id();
       return {
         rows: list,

@@ -1,16 +1,30 @@
+import type {
+  EarningRecord,
+  PayoutInfo as PayoutRecord,
+  PayoutInput,
+  PayoutMethod,
+  PayoutMode,
+} from '@/api/records/memberRecords';
 import { get_formatted_currency, to_amount_number } from '@/config/currency';
 import { currencyInputs } from '@/store/selectors/amounts';
 import { createAppSelector, createConfigSelector } from '@/store/selectors/createAppSelector';
-import type { Params } from '@/store/types';
 
-type PayoutInfo = Params | null | undefined;
-type Earning = Params | null | undefined;
+type PayoutInfo = PayoutRecord | null | undefined;
+type Earning = EarningRecord | null | undefined;
 
-function asRecord(value: unknown): Params {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Params) : {};
+/** A saved method with what its mode adds: the picture, the kinds it pays and its filled inputs. */
+export type SavedPayoutMethod = {
+  [K in keyof PayoutMethod as Exclude<K, 'inputs'>]: PayoutMethod[K];
+} & Pick<PayoutMode, 'image' | 'cashback_allowed' | 'reward_allowed' | 'payment_speed'> & {
+    inputs: PayoutInput[];
+  };
+
+/** A record of the answer, or an empty one in place of anything else. */
+function asRecord<T extends object = Record<string, unknown>>(value: unknown): T {
+  return (value && typeof value === 'object' && !Array.isArray(value) ? value : {}) as T;
 }
 
-function asList(value: unknown): any[] {
+function asList(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
@@ -23,10 +37,10 @@ export const payment_mode_selectors = createAppSelector(
 /** The member's saved methods, each completed from its mode and with its inputs' values filled in. */
 export const payment_user_mode_selectors = createAppSelector(
   [(info: PayoutInfo) => info?.modes, (info: PayoutInfo) => info?.user_methods],
-  (modes, user_methods): Params[] =>
+  (modes, user_methods): SavedPayoutMethod[] =>
     asList(user_methods).map((method) => {
-      const saved = asRecord(method);
-      const mode = asRecord(asRecord(modes)[saved.method_code]);
+      const saved = asRecord<PayoutMethod>(method);
+      const mode = asRecord<PayoutMode>(asRecord(modes)[String(saved.method_code)]);
       const values = asRecord(saved.inputs);
       return {
         ...saved,
@@ -35,8 +49,8 @@ export const payment_user_mode_selectors = createAppSelector(
         reward_allowed: mode.reward_allowed,
         payment_speed: mode.payment_speed,
         inputs: asList(mode.inputs).map((input) => ({
-          ...asRecord(input),
-          value: values[asRecord(input).name],
+          ...asRecord<PayoutInput>(input),
+          value: values[String(asRecord<PayoutInput>(input).name)],
         })),
       };
     }),

@@ -1,3 +1,4 @@
+import type { Params } from '@/store/types';
 export interface FavRecord {
   fav_type?: string;
   fav_ids?: unknown[];
@@ -28,4 +29,12 @@ export function readFavRecords(value: unknown): FavRecord[] {
 /** The first entry of the given kind ("store" or "deal"), absent when there is none. */
 export function findFavRecord(value: unknown, fav_type: string): FavRecord | undefined {
   return readFavRecords(value).find((record) => record.fav_type === fav_type);
+}
+
+/** The list the member's favourites keep for one kind; none when they come as one list of both. */
+export function favs_of_kind(
+  favs: Params['user_fav_data'] | null,
+  kind: 'store' | 'deal',
+): unknown {
+  return Array.isArray(favs) ? undefined : favs?.[kind];
 }

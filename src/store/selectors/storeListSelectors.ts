@@ -2,7 +2,8 @@ import { translate } from '@/i18n/translate';
 import type { CatalogKey } from '@/i18n/types';
 import { createAppSelector } from '@/store/selectors/createAppSelector';
 
-type StoresByLetter = Record<string, unknown[] | undefined> | null | undefined;
+// A failed load leaves an empty list in place of the letters.
+type StoresByLetter = Record<string, unknown[] | undefined> | readonly [] | null | undefined;
 
 const ROW_SIZE = 10;
 

@@ -5,8 +5,9 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { home_rows, type HomeRow } from '@/api/records/pageRows';
 import { AppComponents } from '@/components/AppComponents';
 import LoadFailedView from '@/components/cards/LoadFailedView';
-import { navigateVia, type NavigatorLike } from '@/components/cards/navigateVia';
+import { navigateVia } from '@/components/cards/navigateVia';
 import { translate } from '@/i18n/translate';
+import type { HostNavigation } from '@/navigation/screenProps';
 import { hideBootSplash } from '@/platform/bootSplash';
 import { AppActions } from '@/store/AppActions';
 import { take_early_home_page } from '@/store/earlyHomePage';
@@ -42,7 +43,7 @@ export function mapHomeParams({ params }: RootState) {
   };
 }
 
-type Props = { navigation?: NavigatorLike };
+type Props = { navigation?: HostNavigation };
 
 const rowKey = (row: HomeRow) => row.key;
 

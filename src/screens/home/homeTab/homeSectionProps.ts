@@ -1,7 +1,7 @@
-import type { NavigatorLike } from '@/components/cards/navigateVia';
+import type { HostNavigation } from '@/navigation/screenProps';
 
 /** What every Home section gets: its block and Home's navigation handle. */
 export interface HomeSectionProps {
   item: Record<string, any>;
-  navigation?: NavigatorLike;
+  navigation?: HostNavigation;
 }

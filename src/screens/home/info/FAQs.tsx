@@ -6,10 +6,11 @@ import { faq_groups } from '@/api/records/contentReaders';
 import { AppImages } from '@/Assets/Images/AppImages';
 import { AppComponents } from '@/components/AppComponents';
 import { CardComponents } from '@/components/CardComponents';
-import { navigateVia, type NavigatorLike } from '@/components/cards/navigateVia';
+import { navigateVia } from '@/components/cards/navigateVia';
 import { HtmlView } from '@/components/html/HtmlView';
 import TitleHeader from '@/components/TitleHeader';
 import { translate } from '@/i18n/translate';
+import type { HostNavigation } from '@/navigation/screenProps';
 import { AppActions } from '@/store/AppActions';
 import type { RootState } from '@/store/types';
 import { appStyle } from '@/theme/appStyle';
@@ -28,7 +29,7 @@ type OpenAnswer = { par_index: number; que_index: number } | null;
 const questionKey = (_question: Question, index: number) => String(index);
 
 /** Questions and answers by group, one answer open at a time, and the way on to the contact form. */
-export default function FAQs({ navigation }: { navigation?: NavigatorLike }) {
+export default function FAQs({ navigation }: { navigation?: HostNavigation }) {
   const dispatch = useDispatch();
   const faqs_info = useSelector(mapFaqParams);
   const [open, setOpen] = useState<OpenAnswer>(null);

@@ -17,9 +17,10 @@ import type { SectionItem } from '@/api/records/pageRecords';
 import { AppImages } from '@/Assets/Images/AppImages';
 import { AppComponents } from '@/components/AppComponents';
 import { CardComponents } from '@/components/CardComponents';
-import { navigateVia, type NavigatorLike } from '@/components/cards/navigateVia';
+import { navigateVia } from '@/components/cards/navigateVia';
 import TitleHeader from '@/components/TitleHeader';
 import { translate } from '@/i18n/translate';
+import type { HostNavigation } from '@/navigation/screenProps';
 import type { RootState } from '@/store/types';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
@@ -42,7 +43,7 @@ export function welcome_slides(page: unknown): SectionItem[] {
 const slideKey = (_item: SectionItem, index: number) => String(index);
 
 /** How the service works, as swipeable slides with a mark per slide. */
-export default function HowItWorks({ navigation }: { navigation?: NavigatorLike }) {
+export default function HowItWorks({ navigation }: { navigation?: HostNavigation }) {
   const welcome_screen_data = useSelector(mapWelcomeParams);
   const slides = useMemo(() => welcome_slides(welcome_screen_data), [welcome_screen_data]);
   const [index, setIndex] = useState(0);

@@ -4,10 +4,10 @@ import { useDispatch } from 'react-redux';
 import { AppComponents } from '@/components/AppComponents';
 import { CardComponents } from '@/components/CardComponents';
 import HomePlaceholderRow from '@/components/cards/HomePlaceholderRow';
-import type { NavigatorLike } from '@/components/cards/navigateVia';
 import { useCouponSheet } from '@/components/cards/useCouponSheet';
 import { app_text } from '@/i18n/appTexts';
 import { translate } from '@/i18n/translate';
+import type { HostNavigation } from '@/navigation/screenProps';
 import { AppActions } from '@/store/AppActions';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
@@ -20,7 +20,7 @@ const { Container, Header, HeaderLeft, HeaderBackButton, LangSupportTxtInput, Sc
   AppComponents;
 const { TopStoreCard, TopCouponCard, ChildCatCard, CatCard, DealCard } = CardComponents;
 
-type Props = { navigation?: NavigatorLike };
+type Props = { navigation?: HostNavigation };
 
 /** The keyword search over stores, coupons, categories and deals. */
 export default function Search({ navigation }: Props) {

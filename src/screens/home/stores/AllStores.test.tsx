@@ -71,7 +71,7 @@ describe('all stores tab', () => {
     // The sample catalogue's first store: the worker opens its page once the answer is in.
     fireEvent.press(withLogo);
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('StoreDetails'));
-    expect(appStore.getState().params.store_details.store.id).toBe(101);
+    expect(appStore.getState().params.store_details!.store!.id).toBe(101);
   });
 
   it.each([
@@ -87,7 +87,7 @@ describe('all stores tab', () => {
     expect(requested('/public/app/storeAlphaList')).toBe(1);
     expect(requested('/public/app/stores')).toBe(1);
     // A load replaces the whole record: the coupon list held before is gone.
-    if (asked) expect(Object.keys(appStore.getState().params.categories)).toEqual(['store']);
+    if (asked) expect(Object.keys(appStore.getState().params.categories!)).toEqual(['store']);
   });
 
   it('shows the skeleton until the letters arrive, and the overlay until the stores do', async () => {

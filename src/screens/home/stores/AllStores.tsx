@@ -8,8 +8,9 @@ import { count_of, is_record } from '@/api/records/readerUtils';
 import { AppImages } from '@/Assets/Images/AppImages';
 import { AppComponents } from '@/components/AppComponents';
 import { CardImage } from '@/components/cards/CardImage';
-import { navigateVia, type NavigatorLike } from '@/components/cards/navigateVia';
+import { navigateVia } from '@/components/cards/navigateVia';
 import { translate } from '@/i18n/translate';
+import type { HostNavigation } from '@/navigation/screenProps';
 import { isHttpUrl } from '@/platform/openUrl';
 import { AppActions } from '@/store/AppActions';
 import { AppSelectors } from '@/store/selectors/AppSelectors';
@@ -83,7 +84,7 @@ function StoreCell({ store }: { store: StoreItem }) {
 const rowKey = (row: StoreItem[], index: number) =>
   `${index}-${row.map((store) => String(store.id)).join('-')}`;
 
-type Props = { navigation?: NavigatorLike };
+type Props = { navigation?: HostNavigation };
 
 /** The all-stores tab: every store of the service in one grid, under a banner and a search pill. */
 export default function AllStores({ navigation }: Props) {

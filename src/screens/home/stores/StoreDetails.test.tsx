@@ -158,7 +158,7 @@ describe('store page: the coupon list', () => {
       );
     });
     await settled(store);
-    expect(store.getState().params.filtered_coupons_data.coupons).toHaveLength(8);
+    expect(store.getState().params.filtered_coupons_data!.coupons).toHaveLength(8);
     expect(couponArea()).toEqual(['coupons_header', 'run1×3', 'newsletter']);
   });
 

@@ -9,11 +9,13 @@ import type { StoreDetails as StoreDetailsRecord } from '@/api/records/pageRecor
 import { is_record, string_of } from '@/api/records/readerUtils';
 import { AppComponents } from '@/components/AppComponents';
 import { CardComponents } from '@/components/CardComponents';
-import { navigateVia, type NavigatorLike } from '@/components/cards/navigateVia';
+import { navigateVia } from '@/components/cards/navigateVia';
 import { HtmlView } from '@/components/html/HtmlView';
 import { translate } from '@/i18n/translate';
+import type { HostNavigation } from '@/navigation/screenProps';
 import { AppActions } from '@/store/AppActions';
 import { AppSelectors } from '@/store/selectors/AppSelectors';
+import { favs_of_kind } from '@/store/selectors/readFavRecords';
 import { UserSelectors } from '@/store/selectors/UserSelectors';
 import type { RootState } from '@/store/types';
 import { COLORS } from '@/theme/colors';
@@ -50,7 +52,7 @@ const NO_FAVS: unknown[] = [];
 
 export function mapStoreDetailsParams({ params }: RootState) {
   const coupons = params.filtered_coupons_data?.coupons;
-  const favs = UserSelectors.get_fav_stores(params.user_fav_data?.store);
+  const favs = UserSelectors.get_fav_stores(favs_of_kind(params.user_fav_data, 'store'));
   return {
     store_details: is_record(params.store_details)
       ? (params.store_details as StoreDetailsRecord)
@@ -67,7 +69,7 @@ const rowKey = (row: StorePageRow) => row.key;
 
 const HTML_SPAN_STYLES = { span: { fontWeight: 'bold', color: COLORS.black } } as const;
 
-type Props = { navigation?: NavigatorLike };
+type Props = { navigation?: HostNavigation };
 
 /** One partner store: its card, its offers with sort and filter, related stores and deals. */
 export default function StoreDetails({ navigation }: Props) {

@@ -6,12 +6,13 @@ import type { StoreItem } from '@/api/records/catalogueRecords';
 import { text_of } from '@/api/records/localisedText';
 import { AppImages } from '@/Assets/Images/AppImages';
 import { CardImage } from '@/components/cards/CardImage';
-import { navigateVia, type NavigatorLike } from '@/components/cards/navigateVia';
+import { navigateVia } from '@/components/cards/navigateVia';
 import { storeOutPageInfo } from '@/components/cards/outLinks';
 import RatingStar from '@/components/cards/RatingStar';
 import SocialIconComponent, { type SocialNetwork } from '@/components/cards/SocialIconComponent';
 import { is_set } from '@/config/values';
 import { translate } from '@/i18n/translate';
+import type { HostNavigation } from '@/navigation/screenProps';
 import { tryOpenURL } from '@/platform/openUrl';
 import { Toast } from '@/platform/toast';
 import { get_cashback_rate_string } from '@/store/helpers/format';
@@ -31,7 +32,7 @@ type StoreCardProps = {
   /** The member's id, or a false value for a guest. */
   user_id: unknown;
   fav_store_ids: readonly unknown[];
-  navigation?: NavigatorLike;
+  navigation?: HostNavigation;
 };
 
 const hasId = (store: StoreItem) => store_id_of(store) !== undefined;
@@ -191,7 +192,7 @@ function CashbackPill({ store, onPress }: { store: StoreItem; onPress: () => voi
 }
 
 /** The guests' bar under the store card; a press opens "Login". */
-export function LoyaltyPointBanner({ navigation }: { navigation?: NavigatorLike }) {
+export function LoyaltyPointBanner({ navigation }: { navigation?: HostNavigation }) {
   const text = translate('loyalty_point_banner_text');
   return (
     <Pressable

@@ -1,6 +1,7 @@
+import type { MemberRecord } from '@/api/records/memberRecords';
 import { is_record, values_of } from '@/api/records/readerUtils';
 import { PROFILE_DETAIL_ARGS } from '@/store/member/account/profileFamilies';
-import type { Params, StoreAction } from '@/store/types';
+import type { Detail, StoreAction } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
 
 type DetailName = Exclude<(typeof PROFILE_DETAIL_ARGS)[number], 'user_id'>;
@@ -10,14 +11,14 @@ const DETAIL_NAMES = PROFILE_DETAIL_ARGS.filter((name): name is DetailName => na
  * The profile details as loaded (under `meta` when the answer wraps them), each left undefined
  * when none was loaded, so a save never posts empty texts over what the service holds.
  */
-export function loaded_details(user_profile_info: unknown): Record<DetailName, unknown> {
+export function loaded_details(user_profile_info: unknown): Record<DetailName, Detail | undefined> {
   const record = is_record(user_profile_info) ? user_profile_info : {};
   const meta = is_record(record.meta) ? record.meta : record;
   const kept = (value: unknown) =>
     typeof value === 'string' || typeof value === 'number' ? value : undefined;
   return Object.fromEntries(DETAIL_NAMES.map((name) => [name, kept(meta[name])])) as Record<
     DetailName,
-    unknown
+    Detail | undefined
   >;
 }
 
@@ -36,7 +37,7 @@ export function interests_to_send(held: readonly unknown[], ticked: readonly unk
 }
 
 export interface AccountSettingsSave {
-  user_info: Params;
+  user_info: MemberRecord;
   user_profile_info: unknown;
   first_name: string;
   last_name: string;

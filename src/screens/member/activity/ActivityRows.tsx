@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { text_of } from '@/api/records/localisedText';
+import type { ActivityRow, RowStore } from '@/api/records/memberRecords';
 import { is_record, string_of } from '@/api/records/readerUtils';
 import { CardImage } from '@/components/cards/CardImage';
 import { activityListStyle as styles } from '@/components/member/activityListStyle';
@@ -9,22 +10,22 @@ import StatusChip from '@/components/member/StatusChip';
 import { get_users_currency_string } from '@/config/currency';
 import { translate } from '@/i18n/translate';
 import { format_date } from '@/store/helpers/format';
-import type { Params } from '@/store/types';
 
-export type ActivityRowProps = { item: Params };
+export type ActivityRowProps = { item: ActivityRow };
 
 const ROW_DATE = 'MM/DD/YYYY';
 
 // A row is tracked once the service has tied it to a cashback record.
-const tracked = (row: Params) => {
+const tracked = (row: ActivityRow) => {
   const id = row.user_cashback_id;
   return id !== undefined && id !== null && id !== '';
 };
 
-const storeOf = (row: Params): Params | undefined => (is_record(row.store) ? row.store : undefined);
+const storeOf = (row: ActivityRow): RowStore | undefined =>
+  is_record(row.store) ? row.store : undefined;
 
 /** Line 1 of a store row: logo and name at the left, the click's date at the right. */
-function StoreLine({ row, cut }: { row: Params; cut?: boolean }) {
+function StoreLine({ row, cut }: { row: ActivityRow; cut?: boolean }) {
   const store = storeOf(row);
   return (
     <View style={styles.line}>
@@ -48,7 +49,7 @@ function Line({ left, right }: { left: ReactNode; right?: ReactNode }) {
   );
 }
 
-const orderAmount = (row: Params) =>
+const orderAmount = (row: ActivityRow) =>
   `${translate('order_amount')} ${string_of(row.currency)} ${string_of(row.order_amount)}`;
 
 /** A click out to a store: only clicked, or tracked once the store reported it. */

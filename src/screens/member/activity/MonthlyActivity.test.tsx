@@ -5,7 +5,7 @@ import Bonus from '@/screens/member/Bonus';
 import Clicks from '@/screens/member/Clicks';
 import Referral from '@/screens/member/Referral';
 import Shopping from '@/screens/member/Shopping';
-import type { Params } from '@/store/types';
+import type { SeedParams } from '@/store/types';
 import { memberStore, toasts, withSignedInMember } from '@/test/memberTestKit';
 import { renderWithStore } from '@/test/renderWithStore';
 import { COLORS } from '@/theme/colors';
@@ -29,7 +29,7 @@ const monthAnswer = (rows: unknown[]) => ({
   body: { success: true, data: rows },
 });
 
-function open(name: keyof typeof SCREENS, params: Params = {}) {
+function open(name: keyof typeof SCREENS, params: SeedParams = {}) {
   const s = memberStore(params);
   const navigation = { navigate: jest.fn() };
   const Screen = SCREENS[name];
@@ -161,7 +161,7 @@ describe('monthly activity screens', () => {
     expect(within(trackedRow).getByText('03/05/2024')).toBeOnTheScreen();
   });
 
-  it.each<[keyof typeof SCREENS, Params, string[], boolean]>([
+  it.each<[keyof typeof SCREENS, SeedParams, string[], boolean]>([
     [
       'Shopping',
       {

@@ -2,7 +2,7 @@ import { useCallback, type ComponentType } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { NavigatorLike } from '@/components/cards/navigateVia';
+import type { ActivityRow } from '@/api/records/memberRecords';
 import UserListHeader from '@/components/cards/UserListHeader';
 import { activityListStyle as styles } from '@/components/member/activityListStyle';
 import { MemberScreenFrame } from '@/components/member/MemberScreenFrame';
@@ -10,8 +10,9 @@ import MonthlyList from '@/components/member/MonthlyList';
 import { get_user_internal_nav_list } from '@/config/navLists';
 import { translate } from '@/i18n/translate';
 import type { CatalogKey } from '@/i18n/types';
+import type { HostNavigation } from '@/navigation/screenProps';
 import { monthly_list_selector, type MonthlyListKeys } from '@/store/selectors/monthSelectors';
-import type { Params, RootState, StoreAction } from '@/store/types';
+import type { RootState, StoreAction } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
 
 import {
@@ -24,10 +25,16 @@ import {
 
 export type ActivityKind = 'Clicks' | 'Shopping' | 'Referral' | 'Bonus';
 
+type ActivityListKey =
+  | 'user_activity_clicks'
+  | 'user_activity_cashback'
+  | 'user_activity_referral'
+  | 'user_activity_bonus';
+
 type ActivitySpec = {
   /** The list's heading. */
   title: CatalogKey;
-  keys: MonthlyListKeys;
+  keys: MonthlyListKeys<ActivityListKey>;
   request: (month_id: string) => StoreAction;
   Row: ComponentType<ActivityRowProps>;
   /** The link rows to the other three screens. */
@@ -38,7 +45,7 @@ const MONTH_TITLE = 'MMMM - YYYY';
 
 // Built once per kind: each screen keeps its own cached view while others sit in the stack.
 function activityScreen({ title, keys, request, Row, footer }: ActivitySpec) {
-  const renderItem: ListRenderItem<Params> = ({ item }) => <Row item={item} />;
+  const renderItem: ListRenderItem<ActivityRow> = ({ item }) => <Row item={item} />;
   return {
     title,
     request,
@@ -97,7 +104,7 @@ const ACTIVITY_SCREENS: Record<ActivityKind, ReturnType<typeof activityScreen>> 
 };
 
 /** One month of the member's activity of one kind, with the month sheet and links to the others. */
-export type ActivityScreenProps = { navigation?: NavigatorLike };
+export type ActivityScreenProps = { navigation?: HostNavigation };
 
 export function MonthlyActivity({
   kind,

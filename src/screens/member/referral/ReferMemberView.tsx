@@ -5,7 +5,6 @@ import { lang_record_text } from '@/api/records/localisedText';
 import type { SectionItem } from '@/api/records/pageRecords';
 import { string_of } from '@/api/records/readerUtils';
 import { AppImages } from '@/Assets/Images/AppImages';
-import type { NavigatorLike } from '@/components/cards/navigateVia';
 import TopHeader from '@/components/cards/TopHeader';
 import UserListHeader from '@/components/cards/UserListHeader';
 import { copy_with_toast } from '@/components/copyWithToast';
@@ -14,6 +13,7 @@ import ActivityNavigationList from '@/components/member/ActivityNavigationList';
 import { get_user_internal_nav_list } from '@/config/navLists';
 import { Social_Share_List, type ShareTarget } from '@/config/options';
 import { translate } from '@/i18n/translate';
+import type { HostNavigation } from '@/navigation/screenProps';
 import { COLORS } from '@/theme/colors';
 import Feather from '@/theme/icons/Feather';
 import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
@@ -32,7 +32,7 @@ type ReferMemberViewProps = {
   email: string;
   send_invite_link: (text: string) => Sendable;
   submit: Submit;
-  navigation?: NavigatorLike;
+  navigation?: HostNavigation;
 };
 
 /** A text box on one line with its copy button at the right end; a tap anywhere copies. */

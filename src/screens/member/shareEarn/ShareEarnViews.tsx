@@ -2,7 +2,6 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { AppImages } from '@/Assets/Images/AppImages';
 import GradientFooter from '@/components/cards/GradientFooter';
-import type { NavigatorLike } from '@/components/cards/navigateVia';
 import { copy_with_toast } from '@/components/copyWithToast';
 import type { Sendable, Submit } from '@/components/forms/useSubmit';
 import { HtmlView } from '@/components/html/HtmlView';
@@ -10,6 +9,7 @@ import { LBButton } from '@/components/LBButton';
 import ActivityNavigationList from '@/components/member/ActivityNavigationList';
 import { get_user_internal_nav_list } from '@/config/navLists';
 import { translate } from '@/i18n/translate';
+import type { HostNavigation } from '@/navigation/screenProps';
 import { COLORS } from '@/theme/colors';
 import { html_view_txtStyles } from '@/theme/fontStyles';
 import Feather from '@/theme/icons/Feather';
@@ -32,7 +32,7 @@ type MemberViewProps = {
   handle_social_share: () => void;
   createNewLink: () => void;
   openSheet: (kind: SheetKind) => void;
-  navigation?: NavigatorLike;
+  navigation?: HostNavigation;
 };
 
 /** The form that turns an offer into a share link, then the link to copy or share. */

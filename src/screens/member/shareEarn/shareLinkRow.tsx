@@ -1,13 +1,13 @@
 import { Pressable, Text, View, type ListRenderItem } from 'react-native';
 
 import { text_of } from '@/api/records/localisedText';
+import type { ShareLink } from '@/api/records/memberRecords';
 import { is_record, string_of } from '@/api/records/readerUtils';
 import { copy_with_toast } from '@/components/copyWithToast';
 import { Config, fillTemplate } from '@/config/Config';
 import { get_users_currency_string } from '@/config/currency';
 import { translate } from '@/i18n/translate';
 import { MemberListRow, memberRowStyles } from '@/screens/member/widgets/MemberListRow';
-import type { Params } from '@/store/types';
 import { COLORS } from '@/theme/colors';
 import Feather from '@/theme/icons/Feather';
 
@@ -19,14 +19,14 @@ export function share_link_url(code: unknown): string {
 }
 
 /** What a link earned the member: its `earnings` once `referrer_earned` is set, else 0. */
-function link_earning(row: Params): string | number {
+function link_earning(row: ShareLink): string | number {
   const earned = row.referrer_earned !== undefined && row.referrer_earned !== null;
   const amount: unknown = row.earnings;
   return earned && (typeof amount === 'number' || typeof amount === 'string') ? amount : 0;
 }
 
 /** One share link: its store and day, the copyable address, its clicks and its earning. */
-export const renderShareLinkRow: ListRenderItem<Params> = ({ item }) => {
+export const renderShareLinkRow: ListRenderItem<ShareLink> = ({ item }) => {
   const url = share_link_url(item.code);
   const store = is_record(item.store) ? item.store : undefined;
   return (

@@ -1,19 +1,19 @@
 import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
 
+import type { TierItem } from '@/api/records/memberRecords';
 import { string_of } from '@/api/records/readerUtils';
 import { CardImage } from '@/components/cards/CardImage';
 import UserListHeader from '@/components/cards/UserListHeader';
-import type { Params } from '@/store/types';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 import AntDesign from '@/theme/icons/AntDesign';
 import { raised } from '@/theme/shadows';
 
-type EarnPointsProps = { data?: readonly Params[]; headerTitle?: string };
+type EarnPointsProps = { data?: readonly TierItem[]; headerTitle?: string };
 
 const orZero = (value: unknown) => string_of(value) || '0';
 
-function TierStep({ item }: { item: Params }) {
+function TierStep({ item }: { item: TierItem }) {
   return (
     <View style={styles.step} testID="earn-points-step">
       <View style={styles.iconBox}>

@@ -10,34 +10,33 @@ import {
 
 import EmptyListView from '@/components/cards/EmptyListView';
 import LoadFailedView from '@/components/cards/LoadFailedView';
-import type { NavigatorLike } from '@/components/cards/navigateVia';
 import { Container } from '@/components/Container';
 import ActivityNavigationList from '@/components/member/ActivityNavigationList';
 import ListHeader from '@/components/member/ListHeader';
 import TabLoader from '@/components/member/TabLoader';
 import TitleHeader from '@/components/TitleHeader';
 import type { UserInternalNavRow } from '@/config/navLists';
-import type { Params } from '@/store/types';
+import type { HostNavigation } from '@/navigation/screenProps';
 import { COLORS } from '@/theme/colors';
 
 const SKELETON_ROWS = [0, 1, 2, 3];
 
-export type MemberLinkListProps = {
+export type MemberLinkListProps<Row> = {
   /** The header bar's title and the list's heading, translated. */
   title: string;
   listTitle: string;
-  rows: Params[];
+  rows: Row[];
   loading: boolean;
   /** The last request failed: the card says so and offers to ask again. */
   failed: boolean;
   onRetry: () => void;
-  renderItem: ListRenderItem<Params>;
+  renderItem: ListRenderItem<Row>;
   linkRows: readonly UserInternalNavRow[];
-  navigation?: NavigatorLike;
+  navigation?: HostNavigation;
   listStyle?: StyleProp<ViewStyle>;
 };
 
-const keyOf = (_row: Params, index: number) => String(index);
+const keyOf = (_row: unknown, index: number) => String(index);
 
 /**
  * A member list in a white card: heading, rows, skeleton rows while a request runs, the empty or
@@ -45,7 +44,7 @@ const keyOf = (_row: Params, index: number) => String(index);
  * rows, as far as the screen leaves room above the links; past that its rows scroll inside it, so
  * a fixed bound never cuts a last row that would have fitted.
  */
-export function MemberLinkList({
+export function MemberLinkList<Row>({
   title,
   listTitle,
   rows,
@@ -56,7 +55,7 @@ export function MemberLinkList({
   linkRows,
   navigation,
   listStyle,
-}: MemberLinkListProps) {
+}: MemberLinkListProps<Row>) {
   let footer = null;
   if (loading)
     footer = (

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Config } from '@/config/Config';
 import { get_nav_list } from '@/config/navLists';
 import { install_english_catalog } from '@/i18n/translate';
-import type { Params } from '@/store/types';
+import type { SeedParams } from '@/store/types';
 import { renderWithStore, SEED_PARAMS } from '@/test/renderWithStore';
 
 import NavigationList from './NavigationList';
@@ -19,11 +19,11 @@ const saved = { ...Config };
 afterEach(() => Object.assign(Config, saved));
 beforeAll(install_english_catalog);
 
-function mount(params: Params) {
+function mount(params: SeedParams) {
   const navigation = { navigate: jest.fn() };
   const utils = renderWithStore(
     <NavigationList list={get_nav_list([110, 222, 1000])} navigation={navigation} />,
-    { params: { user_info: { user_id: 7, ...params.user_info }, ...params } },
+    { params: { user_info: { user_id: 7, ...(params.user_info as object) }, ...params } },
   );
   return { ...utils, navigation };
 }
@@ -31,7 +31,7 @@ function mount(params: Params) {
 const press = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
 
 describe('NavigationList module lock', () => {
-  it.each<[string, Params, unknown[]]>([
+  it.each<[string, SeedParams, unknown[]]>([
     [
       'lock 1, e-mail unverified',
       { user_modules_list: modules(1), user_info: PHONE_ONLY },

@@ -3,11 +3,12 @@ import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useStore } from 'react-redux';
 
 import { AppImages } from '@/Assets/Images/AppImages';
-import { navigateVia, type NavigatorLike } from '@/components/cards/navigateVia';
+import { navigateVia } from '@/components/cards/navigateVia';
 import { LogoutModal } from '@/components/LogoutModal';
 import { Config } from '@/config/Config';
 import type { NavListRow } from '@/config/navLists';
 import { translate } from '@/i18n/translate';
+import type { HostNavigation } from '@/navigation/screenProps';
 import { menu_row_target } from '@/store/selectors/memberAreaSelectors';
 import type { RootState } from '@/store/types';
 import { appStyle } from '@/theme/appStyle';
@@ -18,7 +19,7 @@ import { touchSlop } from '@/theme/touchTarget';
 /** The log-out row: it opens the card's own confirmation instead of a screen. */
 export const LOG_OUT_ROW_ID = 1000;
 
-type NavigationListProps = { list: readonly NavListRow[]; navigation?: NavigatorLike };
+type NavigationListProps = { list: readonly NavListRow[]; navigation?: HostNavigation };
 
 /**
  * A menu card of the dashboard. A row whose module is locked leads an unverified member to

@@ -3,10 +3,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Config } from '@/config/Config';
 import { install_english_catalog } from '@/i18n/translate';
 import { navigate } from '@/navigation/navigationService';
-import type { Params } from '@/store/types';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import UserHeader from './UserHeader';
+
+/** A record of a fixture, its fields as the service might send them. */
+type Fields = Record<string, unknown>;
 
 const tier = (n: number, name: string, points: unknown) => ({
   tier: n,
@@ -31,7 +33,7 @@ const MEMBER = {
 beforeAll(install_english_catalog);
 beforeEach(() => jest.clearAllMocks());
 
-function mount(user_info: Params, tiers?: Params[], props = {}) {
+function mount(user_info: Fields, tiers?: Fields[], props = {}) {
   return renderWithStore(<UserHeader {...props} />, {
     params: { user_info, ...(tiers ? { tiers_data: { tiers } } : {}) },
   });

@@ -1,26 +1,34 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
+import type { MemberList } from '@/api/records/memberRecords';
 import { is_record, records_of } from '@/api/records/readerUtils';
-import type { Params, RootState, StoreAction } from '@/store/types';
+import type { NamedParams, RootState, StoreAction } from '@/store/types';
 
 /**
  * A member list kept in `params` as a record whose `data` holds the rows. A failed request stores
  * the family's empty list there instead, which is how the screen tells a failure from no rows.
  */
-export function member_list_view(stored: unknown) {
+export function member_list_view<Row>(stored: MemberList<Row> | [] | undefined) {
   return {
-    rows: records_of<Params>(is_record(stored) ? stored.data : undefined),
+    rows: records_of<Row>(is_record(stored) ? stored.data : undefined),
     failed: Array.isArray(stored),
   };
 }
 
+/** The `params` keys that hold a member list. */
+export type MemberListKey = 'user_referral_list' | 'user_referral_invites' | 'user_link_list';
+
+/** The row type of the list under a key. */
+export type MemberListRow<K extends MemberListKey> =
+  NonNullable<NamedParams[K]> extends MemberList<infer Row> | [] ? Row : never;
+
 /** Reads the member list under `key` and asks for it once on mount; `retry` asks again. */
-export function useMemberList(key: string, request: () => StoreAction) {
+export function useMemberList<K extends MemberListKey>(key: K, request: () => StoreAction) {
   const dispatch = useDispatch();
   const { stored, loading } = useSelector(
     ({ params }: RootState) => ({
-      stored: params[key] as unknown,
+      stored: params[key] as MemberList<MemberListRow<K>> | [] | undefined,
       loading: Boolean(params.loading),
     }),
     shallowEqual,

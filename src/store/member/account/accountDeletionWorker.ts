@@ -12,7 +12,7 @@ import { clear_member_data } from '@/store/auth/clearMemberData';
 import { member_email } from '@/store/auth/logOutWorker';
 import { reset_to_home } from '@/store/auth/sessionSteps';
 import { get_failure_text } from '@/store/member/getFailureText';
-import { member_record } from '@/store/member/memberRecord';
+import { record_of } from '@/store/member/memberRecord';
 import { end_member_session, memberSessionGuard } from '@/store/member/memberSession';
 import { runWorker } from '@/store/runWorker';
 
@@ -20,7 +20,7 @@ import { accountSettingsActions as actions } from './accountSettingsActions';
 
 /** The refusal's own words: an error text as it stands, field messages joined, else `msg`. */
 function deletion_failure_text(response: ApiResponse | undefined): string {
-  const error = member_record(member_record(response?.data)?.data)?.error;
+  const error = record_of(record_of(response?.data)?.data)?.error;
   if (typeof error === 'string' && error.trim() !== '') return error;
   return get_failure_text(response, 'request_failed');
 }

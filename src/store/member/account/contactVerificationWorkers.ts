@@ -3,6 +3,7 @@ import { call, put } from 'redux-saga/effects';
 
 import type { ApiResponse } from '@/api/apiTypes';
 import { user_dashboard_post_api } from '@/api/internalApi';
+import type { MemberRecord } from '@/api/records/memberRecords';
 import { is_success_no_error, is_success_with_data_no_data_error } from '@/api/successTests';
 import { Config } from '@/config/Config';
 import { is_set } from '@/config/values';
@@ -13,7 +14,7 @@ import { edit_info_error_text } from '@/store/auth/authToasts';
 import { requestFields } from '@/store/createFamily';
 import { get_translation } from '@/store/helpers/common';
 import { getErrorMsg, handle_api_error, join_error_texts } from '@/store/helpers/errors';
-import { member_record } from '@/store/member/memberRecord';
+import { member_record, record_of } from '@/store/member/memberRecord';
 import { memberSessionGuard } from '@/store/member/memberSession';
 import { runMemberWorker } from '@/store/member/runMemberWorker';
 import type { StoreAction } from '@/store/types';
@@ -25,7 +26,7 @@ const EMAIL_VERIFIED = 'Email Verified';
 const MOBILE_VERIFIED = 'Mobile Number Verified';
 
 const user_of = (response: ApiResponse | undefined) =>
-  member_record(member_record(response?.data)?.user);
+  member_record(record_of(response?.data)?.user);
 
 /**
  * The code check: the mobile code first, then the e-mail code, each posted only when its check
@@ -48,7 +49,7 @@ export function* request_user_email_verification(action: StoreAction): SagaItera
     if (!current()) return;
 
     const passes = is_success_with_data_no_data_error;
-    let outcome: { user?: unknown; notice: string; home: boolean } | undefined;
+    let outcome: { user?: MemberRecord; notice: string; home: boolean } | undefined;
     let failureText = '';
     if (checkPhone && checkEmail) {
       if (passes(mobileAnswer) && passes(emailAnswer)) {

@@ -1,11 +1,12 @@
 import { is_success_no_error } from '@/api/successTests';
-import type { FamilyRow } from '@/store/createFamily';
+import type { FamilyRow, RequestFields } from '@/store/createFamily';
 import type { MemberCall } from '@/store/familyWorkers';
-import type { Params } from '@/store/types';
 
 /** Details, interests and countries: one call, the data stored, no toast, no country change. */
-const data_call = (route: MemberCall['route'], body?: (fields: Params) => Params) =>
-  ({ client: 'member', route, body, test: is_success_no_error, logRefusal: false }) as const;
+const data_call = (
+  route: MemberCall['route'],
+  body?: (fields: RequestFields) => Record<string, unknown>,
+) => ({ client: 'member', route, body, test: is_success_no_error, logRefusal: false }) as const;
 
 export const PROFILE_DETAIL_ARGS = [
   'user_id',

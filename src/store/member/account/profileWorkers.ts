@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 
 import type { ApiResponse } from '@/api/apiTypes';
 import { user_auth_api, user_dashboard_post_api } from '@/api/internalApi';
+import { as_sent } from '@/api/records/readerUtils';
 import { is_success_no_error, is_success_with_data_no_error } from '@/api/successTests';
 import type { TextKey } from '@/i18n/translate';
 import { Toast } from '@/platform/toast';
@@ -9,11 +10,11 @@ import { requestFields } from '@/store/createFamily';
 import { get_translation } from '@/store/helpers/common';
 import { get_api_error_string } from '@/store/helpers/errors';
 import { get_failure_text } from '@/store/member/getFailureText';
-import { member_record } from '@/store/member/memberRecord';
+import { member_record, record_of } from '@/store/member/memberRecord';
 import { runMemberWorker } from '@/store/member/runMemberWorker';
 import { sync_default_country } from '@/store/member/syncDefaultCountry';
 import { envelope_of, type WorkerStep } from '@/store/runWorker';
-import type { Params, StoreAction } from '@/store/types';
+import type { Payload, StoreAction } from '@/store/types';
 
 import { accountSettingsActions as actions } from './accountSettingsActions';
 import { PROFILE_DETAIL_ARGS } from './profileFamilies';
@@ -31,18 +32,18 @@ const TEXT = {
 const errorToast = (key: TextKey) => () => Toast.errorBottom(get_translation(key));
 
 /** A post body of the values the request carries: left-out values are not sent, empty texts are. */
-function carried(values: Params): Params {
+function carried(values: Record<string, unknown>): Record<string, unknown> {
   return Object.fromEntries(Object.entries(values).filter(([, value]) => value !== undefined));
 }
 
 /** The envelope's `msg`, else the transport problem: the text kept in `profile_error_message`. */
-function failure_message(response: ApiResponse | undefined, readable = false): unknown {
-  const msg = member_record(response?.data)?.msg;
-  if (msg) return readable ? get_api_error_string(msg) : msg;
+function failure_message(response: ApiResponse | undefined, readable = false): string {
+  const msg = record_of(response?.data)?.msg;
+  if (typeof msg === 'string' && msg) return readable ? get_api_error_string(msg) : msg;
   return response?.problem ?? '';
 }
 
-const name_body = (p: Params) =>
+const name_body = (p: Payload) =>
   carried({ name: p.user_name, first_name: p.user_first_name, last_name: p.user_last_name });
 
 /**
@@ -61,7 +62,7 @@ export function* request_update_profile_info(action: StoreAction): SagaIterator 
     },
     test: (second) => is_success_no_error(first) && is_success_no_error(second),
     success: ({ data, user }) => [
-      actions.success_update_profile_info(envelope_of(first).data),
+      actions.success_update_profile_info(as_sent(envelope_of(first).data)),
       actions.success_user_change_name(data, member_record(user)),
       () => sync_default_country(user),
       () => Toast.successBottom(get_translation(TEXT.profileUpdated)),
@@ -118,7 +119,7 @@ export function* request_user_change_password(action: StoreAction): SagaIterator
     ],
     failure: () => actions.failed_user_change_password(''),
     refused: (response) => {
-      if (!member_record(response?.data)) return password_not_sent();
+      if (!record_of(response?.data)) return password_not_sent();
       const text = get_failure_text(response, TEXT.passwordFailed);
       return [
         actions.failed_user_change_password(failure_message(response)),

@@ -1,14 +1,14 @@
 import type { MemberRouteName } from '@/api/memberRoutes';
 import { url_segment } from '@/api/urlParts';
-import { createFamilies, type FamilyRow } from '@/store/createFamily';
-import type { Params } from '@/store/types';
+import { createFamilies, type FamilyRow, type RequestFields } from '@/store/createFamily';
+import type { NamedParams } from '@/store/types';
 
 /**
  * One activity list, for the month it asks for. A monthly list's answer counts only while its
  * month is still the one last asked for: picking March then May, a late March answer never shows
  * under May's title.
  */
-const activity = <F extends string, K extends string, M extends string>(
+const activity = <F extends string, K extends keyof NamedParams, M extends keyof NamedParams>(
   family: F,
   key: K,
   route: MemberRouteName,
@@ -23,7 +23,7 @@ const activity = <F extends string, K extends string, M extends string>(
     call: {
       client: 'member',
       route,
-      suffix: (fields: Params) => (month ? url_segment(fields[month]) : ''),
+      suffix: (fields: RequestFields) => (month ? url_segment(fields[month]) : ''),
       latest: month,
       country: true,
     },

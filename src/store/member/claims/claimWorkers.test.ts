@@ -1,4 +1,5 @@
 import { navigate } from '@/navigation/navigationService';
+import type { StoreAction } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
 import {
   memberStore,
@@ -47,7 +48,8 @@ function makeClaim(store_id: unknown, click_id: unknown, overrides: Record<strin
     claim_comment: '',
     ...overrides,
   };
-  return UserActions.request_user_claim_make(...Object.values(args));
+  const make = UserActions.request_user_claim_make as (...values: unknown[]) => StoreAction;
+  return make(...Object.values(args));
 }
 
 describe('claim list', () => {

@@ -3,6 +3,7 @@ import { call, put } from 'redux-saga/effects';
 
 import type { ApiResponse } from '@/api/apiTypes';
 import { user_dashboard_api, user_dashboard_post_api } from '@/api/internalApi';
+import { as_sent, id_of } from '@/api/records/readerUtils';
 import {
   is_success_with_data_no_data_error,
   is_success_with_data_no_error,
@@ -13,7 +14,7 @@ import { navigate } from '@/navigation/navigationService';
 import { Toast } from '@/platform/toast';
 import { get_translation } from '@/store/helpers/common';
 import { get_failure_text } from '@/store/member/getFailureText';
-import { member_record } from '@/store/member/memberRecord';
+import { member_record, record_of } from '@/store/member/memberRecord';
 import { memberSessionGuard } from '@/store/member/memberSession';
 import { refusal_line } from '@/store/member/payments/refusalLine';
 import { runMemberWorker } from '@/store/member/runMemberWorker';
@@ -53,7 +54,7 @@ export function* request_claim_info(action: StoreAction): SagaIterator {
     call: () => user_dashboard_api('user.claim.info', url_segment(id)),
     test: is_success_with_data_no_data_error,
     success: ({ data, user }) => [
-      actions.success_claim_info(data, member_record(user)),
+      actions.success_claim_info(as_sent(data), member_record(user)),
       () => sync_default_country(user),
       () => navigate('ViewMissingClaim'),
     ],
@@ -97,9 +98,9 @@ export function* request_user_claim_stores(): SagaIterator {
     call: () => user_dashboard_api('user.claim.stores'),
     test: is_success_with_data_no_error,
     success: ({ data, user }) => {
-      const first_store_id = Array.isArray(data) ? member_record(data[0])?.store_id : undefined;
+      const first_store_id = Array.isArray(data) ? id_of(record_of(data[0])?.store_id) : undefined;
       return [
-        actions.success_user_claim_stores(data, member_record(user)),
+        actions.success_user_claim_stores(as_sent(data), member_record(user)),
         () => sync_default_country(user),
         is_set(first_store_id) && actions.request_user_claim_store_clicks(first_store_id),
       ];
@@ -116,7 +117,7 @@ export function* request_user_claim_store_clicks(action: StoreAction): SagaItera
     call: () => user_dashboard_api('user.claim.store.clicks', url_segment(store_id)),
     test: is_success_with_data_no_error,
     success: ({ data, user }) => [
-      actions.success_user_claim_store_clicks(data, member_record(user)),
+      actions.success_user_claim_store_clicks(as_sent(data), member_record(user)),
       () => sync_default_country(user),
     ],
     failure: actions.failed_user_claim_store_clicks,
@@ -134,11 +135,11 @@ const same = (a: unknown, b: unknown) => is_set(a) && String(a).trim() === Strin
 async function claim_listed(fields: Record<string, unknown>): Promise<boolean> {
   const answer = await user_dashboard_api('user.claim.list', page_query(1, 10));
   if (!is_success_with_data_no_error(answer)) return false;
-  const page = member_record(member_record(answer.data)?.data);
+  const page = record_of(record_of(answer.data)?.data);
   const rows = Array.isArray(page?.data) ? page.data : [];
   return rows.some((row: unknown) => {
-    const claim = member_record(row);
-    const store = member_record(claim?.store);
+    const claim = record_of(row);
+    const store = record_of(claim?.store);
     return (
       same(claim?.order_id, fields.claim_order_id) &&
       (!is_set(store?.id) || same(store?.id, fields.claim_store_id))
@@ -189,8 +190,8 @@ export function* request_user_claim_make(action: StoreAction): SagaIterator {
     logRefusal: false,
     refused: (response) => {
       if (no_answer(response)) return [unknown_outcome];
-      if (!member_record(response?.data)) throw new TypeError('the refusal has no envelope');
-      const data = member_record(member_record(response?.data)?.data);
+      if (!record_of(response?.data)) throw new TypeError('the refusal has no envelope');
+      const data = record_of(record_of(response?.data)?.data);
       const claim_error = data && is_set(data.error) ? data.message : refusal_line(response);
       const text = get_failure_text(response, CLAIM_FAILED);
       return [actions.failed_user_claim_make(claim_error), () => Toast.errorBottom(text)];

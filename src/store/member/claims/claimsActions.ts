@@ -1,9 +1,10 @@
+import type { MemberRecord } from '@/api/records/memberRecords';
 import { is_success_with_data } from '@/api/successTests';
 import { url_segment } from '@/api/urlParts';
-import { createFamilies, type FamilyRow } from '@/store/createFamily';
-import { member_record } from '@/store/member/memberRecord';
+import { createFamilies, type FamilyRow, type RequestFields } from '@/store/createFamily';
+import { record_of } from '@/store/member/memberRecord';
 import type { WorkerStep } from '@/store/runWorker';
-import type { Params, StoreAction } from '@/store/types';
+import type { StoreAction } from '@/store/types';
 
 export const CLAIM_MAKE_ARGS = [
   'claim_store_id',
@@ -55,7 +56,7 @@ export const CLAIM_FAMILIES = [
     call: {
       client: 'member',
       route: 'user.claim.close',
-      suffix: (f: Params) => url_segment(f.user_claim_close_id),
+      suffix: (f: RequestFields) => url_segment(f.user_claim_close_id),
       test: is_success_with_data,
       country: true,
       then: reload_list,
@@ -91,9 +92,9 @@ export const CLAIM_FAMILIES = [
 const families = createFamilies(CLAIM_FAMILIES);
 
 /** A claim page: its list (or [] when it holds none) and its page numbers (0 when absent). */
-function success_user_claim_list(page?: unknown, user_info?: unknown): StoreAction {
+function success_user_claim_list(page?: unknown, user_info?: MemberRecord): StoreAction {
   const action = families.success_user_claim_list(undefined, user_info);
-  const record = member_record(page);
+  const record = record_of(page);
   const list = record?.data;
   return {
     ...action,

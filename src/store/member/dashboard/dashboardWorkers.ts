@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 
 import { user_dashboard_api } from '@/api/internalApi';
+import { as_sent } from '@/api/records/readerUtils';
 import { is_success_with_data_no_error } from '@/api/successTests';
 import { translate } from '@/i18n/translate';
 import { Toast } from '@/platform/toast';
@@ -26,7 +27,7 @@ export function* request_user_dashboard(action: StoreAction): SagaIterator {
     test: is_success_with_data_no_error,
     success: ({ data, user }) => [
       () => sync_default_country(user),
-      actions.success_user_dashboard(data, member_record(user)),
+      actions.success_user_dashboard(as_sent(data), member_record(user)),
       show_welcome_msg && (() => Toast.showBottom(welcome_text(user))),
     ],
     failure: actions.failed_user_dashboard,

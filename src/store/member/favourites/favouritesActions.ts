@@ -1,17 +1,18 @@
 import { url_path } from '@/api/urlParts';
-import { createFamilies, type FamilyRow } from '@/store/createFamily';
+import { createFamilies, type FamilyRow, type RequestFields } from '@/store/createFamily';
 import type { WorkerStep } from '@/store/runWorker';
-import type { Params } from '@/store/types';
 
 /** A favourite write: POST {} to "<type>/<id>", then reload the whole list after a success. */
 const write = (route: 'user.fav.add' | 'user.fav.remove') =>
   ({
     client: 'member',
     route,
-    suffix: (f: Params) => url_path(f.fav_type, f.fav_id),
+    suffix: (f: RequestFields) => url_path(f.fav_type, f.fav_id),
     body: () => ({}),
     country: true,
-    then: (f: Params): readonly WorkerStep[] => [favouritesActions.request_user_favs(f.fav_type)],
+    then: (f: RequestFields): readonly WorkerStep[] => [
+      favouritesActions.request_user_favs(f.fav_type),
+    ],
   }) as const;
 
 /** The favourites list, and the add and remove writes that each reload it. */

@@ -13,7 +13,7 @@ import { get_translation } from '@/store/helpers/common';
 import { get_exception_string } from '@/store/helpers/errors';
 import { current_month_id } from '@/store/helpers/format';
 import { get_failure_text } from '@/store/member/getFailureText';
-import { member_record } from '@/store/member/memberRecord';
+import { member_record, record_of } from '@/store/member/memberRecord';
 import { runMemberWorker } from '@/store/member/runMemberWorker';
 import { summariesActions } from '@/store/member/summaries/summariesActions';
 import type { StoreAction } from '@/store/types';
@@ -39,7 +39,7 @@ const success = (key: TextKey) => () => Toast.successBottom(get_translation(key)
 
 /** The refusal's `data` when it carries field messages (`error`), else nothing. */
 function refusal_body(response: ApiResponse | undefined) {
-  const data = member_record(member_record(response?.data)?.data);
+  const data = record_of(record_of(response?.data)?.data);
   return data && is_set(data.error) ? data : undefined;
 }
 
@@ -70,7 +70,7 @@ export function* request_user_payment_add_method(action: StoreAction): SagaItera
     failure: () => actions.failed_user_payment_add_method(''),
     logRefusal: false,
     refused: (response) => {
-      const envelope = member_record(response?.data);
+      const envelope = record_of(response?.data);
       if (!envelope) throw new TypeError('the refusal has no envelope');
       const body = refusal_body(response);
       const payment_error = body ? body.message : envelope.error || envelope.msg;
@@ -87,7 +87,7 @@ export function* request_user_payment_add_method(action: StoreAction): SagaItera
  */
 function payout_refusal_text(response: ApiResponse | undefined): string {
   const body = refusal_body(response);
-  const msg = member_record(response?.data)?.msg;
+  const msg = record_of(response?.data)?.msg;
   let text: unknown = '';
   if (body) text = get_exception_string(body);
   else if (is_set(msg)) text = translate_unchecked(String(msg));
@@ -117,7 +117,7 @@ export function* request_user_payment_request(action: StoreAction): SagaIterator
     ],
     failure: () => actions.failed_user_payment_request(''),
     refused: (response) => {
-      if (!member_record(response?.data)) throw new TypeError('the refusal has no envelope');
+      if (!record_of(response?.data)) throw new TypeError('the refusal has no envelope');
       const body = refusal_body(response);
       const payment_error = body ? body.message : refusal_line(response);
       const text = payout_refusal_text(response);
@@ -140,7 +140,7 @@ export function* request_user_payment_email_verify(action: StoreAction): SagaIte
     ],
     failure: actions.failed_user_payment_email_verify,
     refused: (response) => {
-      if (!member_record(response?.data)) throw new TypeError('the refusal has no envelope');
+      if (!record_of(response?.data)) throw new TypeError('the refusal has no envelope');
       const text = get_failure_text(response, TEXT.emailFailed);
       return [actions.failed_user_payment_email_verify(), () => Toast.errorBottom(text)];
     },
@@ -161,7 +161,7 @@ export function* request_remove_user_payment_mode(action: StoreAction): SagaIter
     ],
     failure: actions.failed_remove_user_payment_mode,
     refused: (response) => {
-      if (!member_record(response?.data)) throw new TypeError('the refusal has no envelope');
+      if (!record_of(response?.data)) throw new TypeError('the refusal has no envelope');
       const text = get_failure_text(response, TEXT.removeFailed);
       return [actions.failed_remove_user_payment_mode(), () => Toast.errorBottom(text)];
     },

@@ -1,6 +1,5 @@
 import { url_segment } from '@/api/urlParts';
-import { createFamilies, type FamilyRow } from '@/store/createFamily';
-import type { Params } from '@/store/types';
+import { createFamilies, type FamilyRow, type RequestFields } from '@/store/createFamily';
 
 /**
  * The payout families. The writes (add, request, re-verify, removal) store none of the answer's
@@ -17,7 +16,7 @@ export const PAYMENT_FAMILIES = [
     call: {
       client: 'member',
       route: 'user.payment.list',
-      suffix: (f: Params) => url_segment(f.user_payment_month),
+      suffix: (f: RequestFields) => url_segment(f.user_payment_month),
       latest: 'user_payment_month',
     },
   },
