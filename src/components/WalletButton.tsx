@@ -25,7 +25,7 @@ export function mapCommonHeaderParams({ params }: RootState) {
     is_member,
     // A member, or a restored session whose dashboard failed, has a balance we do not know: a
     // zero would tell them something false.
-    balance_unknown:
+    balanceUnknown:
       !params.user_dashboard_data && (is_member || params.user_dashboard_failed === true),
   };
 }
@@ -34,12 +34,12 @@ type WalletButtonProps = { style?: StyleProp<ViewStyle> };
 
 /** The wallet box of the headers: the member's lifetime earning, leading to the dashboard. */
 export function WalletButton({ style }: WalletButtonProps) {
-  const { total_earning, is_member, balance_unknown } = useSelector(
+  const { total_earning, is_member, balanceUnknown } = useSelector(
     mapCommonHeaderParams,
     shallowEqual,
   );
-  const wallet = total_earning || (balance_unknown ? UNKNOWN_WALLET : EMPTY_WALLET);
-  const spoken = balance_unknown && !total_earning ? app_text('balance_unknown') : wallet;
+  const wallet = total_earning || (balanceUnknown ? UNKNOWN_WALLET : EMPTY_WALLET);
+  const spoken = balanceUnknown && !total_earning ? app_text('balance_unknown') : wallet;
   return (
     <Pressable
       accessibilityRole="button"

@@ -27,7 +27,7 @@ const slug = () => Config.PUBLIC_PAGE_SLUG.loyalty;
 function mapTierPageParams({ params }: RootState) {
   return {
     page: params[`public_page_info_${slug()}`],
-    page_failed: Boolean(params[public_page_failed_key(slug())]),
+    pageFailed: Boolean(params[public_page_failed_key(slug())]),
     loading: Boolean(params.public_page_info_loading),
     is_member: Boolean(is_user_logged_in(params)),
     tiers: params.tiers_data,
@@ -41,7 +41,7 @@ const blockKey = (_block: PageBlock, index: number) => String(index);
 /** The loyalty programme page the service edits: headings, the benefits and, for members, the tiers. */
 export default function TierNBenefits({ navigation }: Props) {
   const dispatch = useDispatch();
-  const { page, page_failed, loading, is_member, tiers } = useSelector(
+  const { page, pageFailed, loading, is_member, tiers } = useSelector(
     mapTierPageParams,
     shallowEqual,
   );
@@ -63,7 +63,7 @@ export default function TierNBenefits({ navigation }: Props) {
   const tierItems = useMemo(() => tier_list(tiers), [tiers]);
   // A failed page leaves nothing to draw: say so rather than leave the page blank. A page that
   // came without blocks is an empty page, not a failure.
-  const failed = asked && !loading && page_failed && blocks.length === 0;
+  const failed = asked && !loading && pageFailed && blocks.length === 0;
 
   const renderBlock = ({ item }: { item: PageBlock }) => {
     if (is_block_of(item, 'heading')) {

@@ -28,7 +28,7 @@ function mapHistoryParams({ params }: RootState) {
   const settings = is_record(params.app_settings) ? params.app_settings : undefined;
   return {
     view: selectPayments(params),
-    held_month: string_of(params.user_payment_month),
+    heldMonth: string_of(params.user_payment_month),
     cashback_currency: string_of(settings?.cashback?.cashback_currency),
   };
 }
@@ -48,7 +48,7 @@ type Props = { navigation?: HostNavigation };
  */
 export default function CashbackPaymentHistory({ navigation }: Props) {
   const dispatch = useDispatch();
-  const { view, held_month, cashback_currency } = useSelector(mapHistoryParams, shallowEqual);
+  const { view, heldMonth, cashback_currency } = useSelector(mapHistoryParams, shallowEqual);
 
   const request = useCallback(
     (month_id: string) => dispatch(UserActions.request_user_payment_list(month_id)),
@@ -68,7 +68,7 @@ export default function CashbackPaymentHistory({ navigation }: Props) {
           view={view}
           renderItem={renderItem}
           request={request}
-          openOn={later_month(view.month_list.recent_month, held_month)}
+          openOn={later_month(view.month_list.recent_month, heldMonth)}
         />
       </View>
     </MemberScreenFrame>

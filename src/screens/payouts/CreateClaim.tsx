@@ -91,7 +91,7 @@ export default function CreateClaim({ navigation }: Props) {
   const [receipt, setReceipt] = useState('');
 
   const { control, handleSubmit, messageOf, choose, chosen } = useClaimForm(date);
-  const { Merchant, Click, Platform, claim_type: claimType, Currency, purchase_date } = chosen;
+  const { Merchant, Click, Platform, claim_type, Currency, purchaseDate } = chosen;
 
   const requested = useRef(false);
   useEffect(() => {
@@ -136,7 +136,7 @@ export default function CreateClaim({ navigation }: Props) {
       case 'platform':
         return word_rows(platform_list, Platform, (word) => choose('Platform', word));
       case 'claim_type':
-        return word_rows(claim_type_list, claimType, (word) => choose('claim_type', word));
+        return word_rows(claim_type_list, claim_type, (word) => choose('claim_type', word));
       case 'currency':
         return word_rows(currencies, Currency, (word) => choose('Currency', word));
     }
@@ -219,7 +219,7 @@ export default function CreateClaim({ navigation }: Props) {
       <View style={styles.field}>
         <FieldLabel text={translate('claim_type')} required />
         <PickerBox
-          value={string_of(claimType)}
+          value={string_of(claim_type)}
           placeholder={translate('claim_type')}
           onPress={() => openList('claim_type')}
           icon={chevron}
@@ -274,7 +274,7 @@ export default function CreateClaim({ navigation }: Props) {
       <View style={styles.field}>
         <FieldLabel text={translate('purchase_date')} required />
         <PickerBox
-          value={format_date(purchase_date, 'DD/MM/YYYY')}
+          value={format_date(purchaseDate, 'DD/MM/YYYY')}
           placeholder={translate('purchase_date')}
           onPress={() => setShowDatePicker((shown) => !shown)}
           icon={<AntDesign name="calendar" size={18} color={COLORS.grey} />}

@@ -43,7 +43,7 @@ export function useClaimForm(now: Date) {
   );
   const form = useForm<ClaimValues>({ mode: 'all', defaultValues: emptyValues(now), resolver });
   const { control, setValue, formState } = form;
-  const [Merchant, Click, Platform, claim_type, Currency, purchase_date] = useWatch({
+  const [Merchant, Click, Platform, claim_type, Currency, purchaseDate] = useWatch({
     control,
     name: ['Merchant', 'Click', 'Platform', 'claim_type', 'Currency', 'Date'],
   });
@@ -58,6 +58,6 @@ export function useClaimForm(now: Date) {
     handleSubmit: form.handleSubmit,
     messageOf,
     choose,
-    chosen: { Merchant, Click, Platform, claim_type, Currency, purchase_date },
+    chosen: { Merchant, Click, Platform, claim_type, Currency, purchaseDate },
   };
 }

@@ -35,7 +35,7 @@ export function mapOutPageParams({ params }: RootState) {
   const logo: unknown = params.app_settings?.web?.logo;
   return {
     user_id: AppSelectors.is_user_logged_in(params) || 0,
-    site_logo: isHttpUrl(logo) ? logo.trim() : '',
+    siteLogo: isHttpUrl(logo) ? logo.trim() : '',
   };
 }
 
@@ -46,7 +46,7 @@ export function mapOutPageParams({ params }: RootState) {
 export default function OutPage({ route }: Props) {
   // The record as the screen was opened with it.
   const [info] = useState(() => out_page_view(route?.params));
-  const { user_id, site_logo } = useSelector(mapOutPageParams, shallowEqual);
+  const { user_id, siteLogo } = useSelector(mapOutPageParams, shallowEqual);
   const [showLoader, setShowLoader] = useState(true);
   const [awaitingMember, setAwaitingMember] = useState(false);
 
@@ -116,7 +116,7 @@ export default function OutPage({ route }: Props) {
             <Image source={AppImages.out_page_img} style={styles.picture} resizeMode="contain" />
             <Image
               testID="out-page-site-logo"
-              source={site_logo ? { uri: site_logo } : AppImages.app_icon}
+              source={siteLogo ? { uri: siteLogo } : AppImages.app_icon}
               style={styles.siteLogo}
               resizeMode="contain"
             />
