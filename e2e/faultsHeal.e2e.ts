@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request, Response } from '@playwright/test';
 
 import { expect, openAsReturningUser, test, webUrl } from './support/fixtures';
 import { privateStandIn } from './support/privateStandIn';
@@ -15,13 +15,38 @@ async function storeIds(): Promise<number[]> {
   return (Object.values(letters).flat() as { id: number }[]).map((store) => store.id);
 }
 
-/** From Home to the all-stores tab, then to the store page of the grid's first store. */
+/** The page's request for a list of coupons, in the order `order` when given. */
+function isCouponsRequest(request: Request, order?: string): boolean {
+  if (request.method() !== 'POST' || new URL(request.url()).pathname !== '/public/coupons') {
+    return false;
+  }
+  return order === undefined || (request.postDataJSON() as { order?: unknown }).order === order;
+}
+
+/** The page's next answer that `match` takes, and whether it has come yet. */
+function heldAnswer(app: Page, match: (response: Response) => boolean) {
+  let came = false;
+  const answer = app.waitForResponse(match).then((response) => {
+    came = true;
+    return response;
+  });
+  return { answer, came: () => came };
+}
+
+/**
+ * From Home to the all-stores tab, then to the store page of the grid's first store, once its
+ * first list of coupons is in: the page asks for it only after the store has come, so a coupons
+ * route scripted before that answer would meet the page's own request.
+ */
 async function openFirstStore(app: Page) {
   await app.getByTestId('tab-AllStores').click();
   await expect(app).toHaveTitle('AllStores');
+  const coupons = app.waitForResponse((response) => isCouponsRequest(response.request()));
   await app.getByTestId('store-cell').first().click();
   await expect(app).toHaveTitle('StoreDetails');
   await expect(app.getByTestId('store-card')).toBeVisible();
+  await coupons;
+  await expect(app.getByTestId('loader-overlay')).toHaveCount(0);
 }
 
 test('a store whose description nests thousands of tags draws it, and the app stays up', async ({
@@ -83,29 +108,37 @@ test('Back and the tabs stay usable under the overlay of a page held on its way'
   await openAsReturningUser(app);
   await openFirstStore(app);
 
-  // A held answer outlasts the clicks' patience, so an overlay in their way fails the test.
+  // Back and the tabs lead away while the answer is still held: an overlay in their way would
+  // hold the click until the answer came.
   const HELD_MS = 8000;
-  const promptly = { timeout: HELD_MS / 2 };
 
   // The store's coupons in another order, held: the page's Back still leads back.
   await standIn.scenario('POST /public/coupons', { mode: 'delay', delayMs: HELD_MS, times: 1 });
+  const sorted = heldAnswer(app, (response) => isCouponsRequest(response.request(), 'latest'));
   await app.getByTestId('store-sort-pill').click();
   await app.getByRole('menuitem', { name: 'Latest' }).click();
   await expect(app.getByTestId('loader-overlay').last()).toBeVisible();
-  await app.getByTestId('store-page').getByRole('button', { name: 'Back' }).first().click(promptly);
+  await app.getByTestId('store-page').getByRole('button', { name: 'Back' }).first().click();
   await expect(app).toHaveTitle('AllStores');
+  expect(sorted.came(), 'Back led back before the held answer came').toBe(false);
+  // Its late answer lowers the loading flag the next page's overlay shows too, so it comes first;
+  // it opens nothing.
+  await sorted.answer;
+  await expect(app).toHaveTitle('AllStores');
+  await expect(app.getByTestId('loader-overlay')).toHaveCount(0);
 
   // Another store held: the tabs still lead away, and its late answer opens nothing.
   const id = (await storeIds())[1];
   await standIn.scenario(`/public/app/storeInfo/${id}`, { mode: 'delay', delayMs: HELD_MS });
-  const late = app.waitForResponse((response) =>
+  const late = heldAnswer(app, (response) =>
     response.url().endsWith(`/public/app/storeInfo/${id}`),
   );
   await app.getByTestId('store-cell').nth(1).click();
   await expect(app.getByTestId('loader-overlay').last()).toBeVisible();
-  await app.getByTestId('tab-Home').click(promptly);
+  await app.getByTestId('tab-Home').click();
   await expect(app).toHaveTitle('Home');
-  await late;
+  expect(late.came(), 'the tab led away before the held answer came').toBe(false);
+  await late.answer;
   await app.getByTestId('tab-AllStores').click();
   await expect(app).toHaveTitle('AllStores');
   await expect(app.getByTestId('loader-overlay')).toHaveCount(0);
