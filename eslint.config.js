@@ -34,6 +34,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // A type stops at the service's answers and the native seams as `unknown`, read by the
+    // readers; a test may opt out in its own file, saying why.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    // Still open, until the screens take their props from the route list: the lazy-screen
+    // wrapper and the registry hold screens of any props, and the Home sections take their page
+    // block as a loose record.
+    files: [
+      'src/app/navigation/lazyScreen.tsx',
+      'src/app/navigation/screenRegistry.ts',
+      'src/screens/home/homeTab/homeSectionProps.ts',
+    ],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', 'jest/**', 'e2e/**'],
     languageOptions: {
       globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly' },

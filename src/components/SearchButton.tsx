@@ -1,12 +1,11 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate } from '@/i18n/translate';
+import type { HostNavigation } from '@/navigation/screenProps';
 import { COLORS } from '@/theme/colors';
 import AntDesign from '@/theme/icons/AntDesign';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
-
-type SearchButtonProps = { navigation?: Navigation; btnStyle?: StyleProp<ViewStyle> };
+type SearchButtonProps = { navigation?: HostNavigation; btnStyle?: StyleProp<ViewStyle> };
 
 /** The search icon of a header; it opens "Search" through the screen's navigation object. */
 export function SearchButton({ navigation, btnStyle }: SearchButtonProps) {

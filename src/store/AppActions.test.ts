@@ -15,6 +15,7 @@ import { rootReducer } from '@/store/rootReducer';
 import { WATCHERS } from '@/store/rootTask';
 import { AppSelectors } from '@/store/selectors/AppSelectors';
 import type { SeedParams, RootState, StoreAction } from '@/store/types';
+import type { StoredParams } from '@/test/storedParams';
 
 // The real reducer and action logger, with only a probe worker: the families' own workers are
 // tested where they live, and these tests read what the creators alone put into `params`.
@@ -32,7 +33,7 @@ function makeStore() {
 }
 
 // `params` and the secrets read by the names the table gives as texts.
-type Loose = Record<string, any>;
+type Loose = StoredParams;
 
 const L = ['loading'];
 
@@ -103,8 +104,9 @@ const FAMILIES: Row[] = [
   ['ALL_SEASONS', 'request_all_seasons', [], 'success_all_seasons', 'all_season_page', 'failed_all_seasons', {}, ['all_season_loading']],
 ];
 
+// Every creator by its name in the table, called with the table's values.
 const creator = (name: string) =>
-  (AppActions as Record<string, (...args: any[]) => StoreAction>)[name];
+  (AppActions as unknown as Record<string, (...args: unknown[]) => StoreAction>)[name];
 
 const flagsAre = (flags: string[], value: boolean) =>
   Object.fromEntries(flags.map((flag) => [flag, value]));

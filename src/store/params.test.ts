@@ -1,10 +1,11 @@
 import { createAppStore } from '@/store/configureStore';
 import { params as reduce } from '@/store/params';
 import type { Params, StoreAction } from '@/store/types';
+import type { StoredParams } from '@/test/storedParams';
 
 // The merge rule holds for any key: these cases drive it with hand-made payloads and read back
 // field by field.
-type Loose = Record<string, any>;
+type Loose = StoredParams;
 const params = (state: Loose | undefined, action: { type: string; payload?: Loose }): Loose =>
   reduce(state as Params | undefined, action as StoreAction);
 

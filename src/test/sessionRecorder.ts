@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- each mock's calls carry what its seam was called with */
 import { waitFor } from '@testing-library/react-native';
 import createSagaMiddleware from 'redux-saga';
 

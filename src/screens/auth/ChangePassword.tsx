@@ -8,6 +8,7 @@ import { requiredRules } from '@/components/forms/contactRules';
 import { useRuleForm, type TextValues } from '@/components/forms/useRuleForm';
 import { checked, useSubmit } from '@/components/forms/useSubmit';
 import { translate } from '@/i18n/translate';
+import type { ScreenRoute } from '@/navigation/screenProps';
 import { Toast } from '@/platform/toast';
 import { AppActions } from '@/store/AppActions';
 import { drop_reset_code, waiting_reset_code } from '@/store/auth/pendingResetCode';
@@ -31,7 +32,7 @@ const mapChangePasswordParams = ({ params }: RootState) => Boolean(params.loadin
 
 type Props = {
   navigation?: AuthNavigation;
-  route?: { params?: { email?: unknown } };
+  route?: Pick<ScreenRoute<'ChangePassword'>, 'params'>;
 };
 
 /** The new password, twice; the service checks the typed reset code with it. */

@@ -10,6 +10,7 @@ import { DialCodeSheet } from '@/components/forms/DialCodeSheet';
 import { useRuleForm, type TextValues } from '@/components/forms/useRuleForm';
 import { checked, useSubmit } from '@/components/forms/useSubmit';
 import { translate } from '@/i18n/translate';
+import type { ScreenRoute } from '@/navigation/screenProps';
 import { AppActions } from '@/store/AppActions';
 import type { RootState } from '@/store/types';
 
@@ -51,7 +52,7 @@ export interface ConfirmRegistrationParams {
 
 type Props = {
   navigation?: AuthNavigation;
-  route?: { params?: ConfirmRegistrationParams };
+  route?: Pick<ScreenRoute<'ConfirmRegistration'>, 'params'>;
 };
 
 /**

@@ -44,7 +44,7 @@ function signedInMember(phone_number: string) {
   return { user_id: member.user_id, email: member.email, phone_number };
 }
 
-function renderEditInfo(type: string, user_info: object) {
+function renderEditInfo(type: 'email' | 'mobile', user_info: object) {
   return renderWithStore(<EditInfo navigation={navigation} route={{ params: { type } }} />, {
     params: { user_info, app_settings: SETTINGS },
   });

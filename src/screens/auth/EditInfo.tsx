@@ -11,6 +11,7 @@ import { useRuleForm, type TextValues } from '@/components/forms/useRuleForm';
 import { checked, useSubmit } from '@/components/forms/useSubmit';
 import { Config } from '@/config/Config';
 import { translate } from '@/i18n/translate';
+import type { ScreenRoute } from '@/navigation/screenProps';
 import type { RootState } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
 
@@ -57,7 +58,7 @@ export function phone_on_record(phone_number: string): { dial_code: string; numb
 
 type Props = {
   navigation?: AuthNavigation;
-  route?: { params?: { type?: unknown } };
+  route?: Pick<ScreenRoute<'EditInfo'>, 'params'>;
 };
 
 /** Corrects the address or the number while a new member verifies them; a new code follows. */

@@ -53,12 +53,12 @@ function setNewPassword(password: string, confirm: string) {
 
 /** "ForgotPass" with "ChangePassword" over it once opened, as the stack holds them. */
 function ResetFlow() {
-  const [changing, setChanging] = useState<{ email?: unknown } | null>(null);
+  const [changing, setChanging] = useState<{ email: string } | null>(null);
   const stack = {
     ...navigation,
     navigate: (name: string, params?: object, options?: object) => {
       navigation.navigate(name, params, options);
-      if (name === 'ChangePassword') setChanging(params ?? {});
+      if (name === 'ChangePassword') setChanging((params ?? {}) as { email: string });
     },
     goBack: () => setChanging(null),
   };

@@ -15,6 +15,7 @@ import { DialCodeSheet } from '@/components/forms/DialCodeSheet';
 import { useRuleForm, type TextValues } from '@/components/forms/useRuleForm';
 import { checked, useSubmit } from '@/components/forms/useSubmit';
 import { translate } from '@/i18n/translate';
+import type { ScreenRoute } from '@/navigation/screenProps';
 import { AppActions } from '@/store/AppActions';
 import type { RootState } from '@/store/types';
 
@@ -53,7 +54,7 @@ export function mapSignupParams({ params }: RootState) {
 
 type Props = {
   navigation?: AuthNavigation;
-  route?: { params?: { referrer_code?: unknown } };
+  route?: Pick<ScreenRoute<'Signup'>, 'params'>;
 };
 
 /** Sign-up by mobile number, e-mail and password, or by a provider. */

@@ -9,6 +9,7 @@ import { is_set } from '@/config/values';
 import { translate } from '@/i18n/translate';
 import type { CatalogKey } from '@/i18n/types';
 import { reset } from '@/navigation/navigationService';
+import type { ScreenRoute } from '@/navigation/screenProps';
 import { Toast } from '@/platform/toast';
 import type { RootState } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
@@ -37,7 +38,7 @@ function faceOf(verifiedAt: unknown, switchOn: unknown): BlockFace {
 
 type Props = {
   navigation?: AuthNavigation;
-  route?: { params?: { hideEdit?: unknown } };
+  route?: Pick<ScreenRoute<'VerifyUser'>, 'params'>;
 };
 
 /** The four-digit codes sent to the e-mail address and the mobile number, checked by the service. */

@@ -12,7 +12,7 @@ import { CardComponents } from '@/components/CardComponents';
 import { CardImage } from '@/components/cards/CardImage';
 import { Config } from '@/config/Config';
 import { translate } from '@/i18n/translate';
-import type { HostNavigation } from '@/navigation/screenProps';
+import type { HostNavigation, ScreenRoute } from '@/navigation/screenProps';
 import { AppActions } from '@/store/AppActions';
 import type { RootState, SlugPageKey } from '@/store/types';
 import { COLORS } from '@/theme/colors';
@@ -25,8 +25,6 @@ import { useRequestAnswer } from './useRequestAnswer';
 
 const { Container, CommonHeader, ScrollContent, HeaderBackButton, Loader } = AppComponents;
 const { CatLoader, EmptyListView, HomeListHeader } = CardComponents;
-
-export type AllDealsParams = { cats?: unknown; stores?: unknown; title?: unknown };
 
 const ROW_SIZE = 5;
 
@@ -50,7 +48,7 @@ export function mapAllDealsParams({ params }: RootState) {
 const idList = (value: unknown): Id[] => (Array.isArray(value) ? value.filter(is_id) : []);
 const rowKey = (_: DealItem[], index: number) => String(index);
 
-type Props = { navigation?: HostNavigation; route?: { params?: AllDealsParams } };
+type Props = { navigation?: HostNavigation; route?: Pick<ScreenRoute<'AllDeals'>, 'params'> };
 
 /** All deals: the content page's banner and blocks over the deals in rows of five. */
 export default function AllDeals({ navigation, route }: Props) {

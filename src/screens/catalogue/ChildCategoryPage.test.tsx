@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- the stand-in answer is read as it came */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { install_english_catalog } from '@/i18n/translate';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Config } from '@/config/Config';
+import type { CatalogKey } from '@/i18n/types';
 import { navigate } from '@/navigation/navigationService';
 import type { Payload } from '@/store/types';
 import { memberStore, SAMPLE_MEMBER_ID, toasts, withSignedInMember } from '@/test/memberTestKit';
@@ -48,7 +49,7 @@ function member(changes: Fields) {
   };
 }
 
-function open(user_info: Fields, title = 'missing_points_claims') {
+function open(user_info: Fields, title: CatalogKey = 'missing_points_claims') {
   const s = memberStore({ user_info, app_settings: SETTINGS });
   const utils = renderWithStore(<Verification route={{ params: { title } }} />, { store: s.store });
   return { ...s, ...utils };

@@ -1,24 +1,24 @@
 import { StyleSheet, View } from 'react-native';
 
-import { string_of } from '@/api/records/readerUtils';
 import { AppComponents } from '@/components/AppComponents';
 import TitleHeader from '@/components/TitleHeader';
-import { translate_unchecked } from '@/i18n/translate';
+import { translate } from '@/i18n/translate';
+import type { ScreenRoute } from '@/navigation/screenProps';
 import { COLORS } from '@/theme/colors';
 
 import VerificationCard from './VerificationCard';
 
 const { Container } = AppComponents;
 
-type Props = { route?: { params?: { title?: unknown } } };
+type Props = { route?: Pick<ScreenRoute<'Verification'>, 'params'> };
 
 /** Asks for the codes a locked module needs, titled by the menu row that led here. */
 export default function Verification({ route }: Props) {
-  // The catalog key of the menu row, carried as a route parameter.
-  const title = string_of(route?.params?.title);
+  // The catalog key of the menu row that led here.
+  const title = route?.params?.title;
   return (
     <Container statusBarColor={COLORS.primary}>
-      <TitleHeader title={title ? translate_unchecked(title) : ''} />
+      <TitleHeader title={title ? translate(title) : ''} />
       <View style={styles.content}>
         <VerificationCard />
       </View>

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- the sample settings are bent field by field into malformed answers */
 import { Config } from '@/config/Config';
 import { AppActions as A } from '@/store/AppActions';
 import { answerWith, appSettings, withStandIn } from '@/test/standIn';

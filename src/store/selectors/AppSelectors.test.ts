@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- slides are read back whatever their shape */
 import { install_english_catalog } from '@/i18n/translate';
 import { AppSelectors } from '@/store/selectors/AppSelectors';
 

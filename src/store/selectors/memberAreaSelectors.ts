@@ -2,8 +2,9 @@ import type { TierItem } from '@/api/records/memberRecords';
 import { is_record, number_of, records_of } from '@/api/records/readerUtils';
 import { Config } from '@/config/Config';
 import { to_amount_number } from '@/config/currency';
+import type { NavListRow } from '@/config/navLists';
 import { is_set } from '@/config/values';
-import type { AppRouteName } from '@/navigation/routeNames';
+import type { PlainRouteName } from '@/navigation/routeParams';
 import { current_tier, next_tier } from '@/store/member/tiers/nextTier';
 import { createAppSelector } from '@/store/selectors/createAppSelector';
 import type { Params } from '@/store/types';
@@ -42,17 +43,17 @@ export const locked_modules = createAppSelector(
     ),
 );
 
-export interface MenuTarget {
-  name: AppRouteName;
-  params?: { title: string };
-}
+/** A menu row's screen, or "Verification" titled by the row. */
+export type MenuTarget =
+  | { name: PlainRouteName; params?: undefined }
+  | { name: 'Verification'; params: { title: NavListRow['title'] } };
 
 /**
  * Where a dashboard menu row leads: its own screen, or "Verification" (titled by the row) while
  * its module is locked and a channel is still unverified. Before the modules arrive none is locked.
  */
 export function menu_row_target(
-  row: { title: string; route?: AppRouteName; module_name?: string },
+  row: Pick<NavListRow, 'title' | 'route' | 'module_name'>,
   params: State,
 ): MenuTarget | undefined {
   if (!row.route) return undefined;

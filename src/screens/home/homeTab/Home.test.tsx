@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- list rows are read back from the list props */
 import { createServer } from 'node:net';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';

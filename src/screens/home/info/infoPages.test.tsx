@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- the web view fake takes whatever props the screen passes */
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 

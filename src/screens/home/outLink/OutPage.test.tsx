@@ -4,6 +4,7 @@ import { Modal } from 'react-native';
 import { set_member_authorization } from '@/api/internalApi';
 import { install_english_catalog } from '@/i18n/translate';
 import { go_back } from '@/navigation/navigationService';
+import type { OutPageInfo } from '@/navigation/routeParams';
 import {
   closeInAppBrowser,
   inAppBrowserAvailable,
@@ -54,7 +55,9 @@ function browserStaysOpen() {
 }
 
 function renderOutPage(params: object = {}, info: object = INFO) {
-  return renderWithStore(<OutPage route={{ params: { out_page_info: info } }} />, { params });
+  return renderWithStore(<OutPage route={{ params: { out_page_info: info as OutPageInfo } }} />, {
+    params,
+  });
 }
 
 const openedLinks = () => openBrowser.mock.calls.map(([url]) => url);

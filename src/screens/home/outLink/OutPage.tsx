@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Modal, Platform, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
@@ -10,6 +9,7 @@ import { dialogProps } from '@/components/dialogProps';
 import TitleHeader from '@/components/TitleHeader';
 import { translate } from '@/i18n/translate';
 import { go_back } from '@/navigation/navigationService';
+import type { ScreenRoute } from '@/navigation/screenProps';
 import { isHttpUrl } from '@/platform/openUrl';
 import { AppSelectors } from '@/store/selectors/AppSelectors';
 import type { RootState } from '@/store/types';
@@ -29,7 +29,7 @@ import { out_page_view } from './outPageInfo';
 
 const { Container, CashbackString } = AppComponents;
 
-type Props = { route?: Pick<RouteProp<ParamListBase>, 'params'> };
+type Props = { route?: Pick<ScreenRoute<'OutPage'>, 'params'> };
 
 export function mapOutPageParams({ params }: RootState) {
   const logo: unknown = params.app_settings?.web?.logo;

@@ -1,8 +1,10 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- the web view fake takes whatever props the screen passes */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { install_english_catalog } from '@/i18n/translate';
 import { go_back } from '@/navigation/navigationService';
+import type { OutPageInfo } from '@/navigation/routeParams';
 import { renderWithStore } from '@/test/renderWithStore';
 import { flush } from '@/test/timers';
 
@@ -53,7 +55,12 @@ beforeEach(() => {
   });
 });
 
-const INFO = { web_url: 'https://help.example/start', header_title: 'Help', cb_text: '' };
+// Only the fields this screen reads.
+const INFO = {
+  web_url: 'https://help.example/start',
+  header_title: 'Help',
+  cb_text: '',
+} as OutPageInfo;
 
 test('loads the page unchanged and shows a plain title', async () => {
   renderWithStore(

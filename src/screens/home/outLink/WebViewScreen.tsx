@@ -1,9 +1,9 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Dimensions, StyleSheet } from 'react-native';
 
 import { AppComponents } from '@/components/AppComponents';
 import TitleHeader from '@/components/TitleHeader';
+import type { ScreenRoute } from '@/navigation/screenProps';
 import { WebPageView, type WebPageHandle } from '@/platform/WebPageView';
 import { COLORS } from '@/theme/colors';
 
@@ -11,7 +11,7 @@ import { out_page_view } from './outPageInfo';
 
 const { Container } = AppComponents;
 
-type Props = { route?: Pick<RouteProp<ParamListBase>, 'params'> };
+type Props = { route?: Pick<ScreenRoute<'WebViewScreen'>, 'params'> };
 
 /** An outside page inside the app. The back key walks the page's own history first. */
 export default function WebViewScreen({ route }: Props) {

@@ -10,6 +10,7 @@ import { CardComponents } from '@/components/CardComponents';
 import { CardImage } from '@/components/cards/CardImage';
 import { HEADER_LAYER } from '@/components/HeaderBar';
 import { translate } from '@/i18n/translate';
+import type { HostNavigation } from '@/navigation/screenProps';
 import { AppSelectors } from '@/store/selectors/AppSelectors';
 import type { RootState } from '@/store/types';
 import { COLORS } from '@/theme/colors';
@@ -41,7 +42,7 @@ export function mapStoreCatDetailParams({ params }: RootState) {
   };
 }
 
-type Props = { navigation?: { navigate: (name: string, params?: object) => void } };
+type Props = { navigation?: HostNavigation };
 
 const letterKey = (letter: string) => letter;
 

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- rows are read back from what the worker stored */
 import { navigate } from '@/navigation/navigationService';
 import type { StoreAction } from '@/store/types';
 import { UserActions } from '@/store/UserActions';

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- the favourites are read back in either of their shapes */
 import { UserActions } from '@/store/UserActions';
 import { memberStore, withSignedInMember } from '@/test/memberTestKit';
 

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- rows are read back from what the worker stored */
 import { navigate } from '@/navigation/navigationService';
 import { UserActions } from '@/store/UserActions';
 import {
