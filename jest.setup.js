@@ -45,3 +45,8 @@ jest.mock('@/navigation/navigationService', () =>
 // of handing it to a host. A test of the real toast or its host opts out with
 // `jest.unmock('@/platform/toast')`.
 jest.mock('@/platform/toast', () => jest.requireActual('@/test/platformFakes').toastFake());
+
+// A file that starts no stand-in still sends the start requests; aimed at the built-in origin, each
+// first waits on a DNS look-up, which on a busy machine can outlast the file and hold its worker
+// open. A closed local port refuses at once and keeps the run off the outside network.
+require('@/config/Config').Config.API_URL = 'http://127.0.0.1:9';

@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
 import App from '@/app/App';
+import * as firstDrawing from '@/app/firstDrawing';
 import { configureStore } from '@/store/configureStore';
 import { workerMiddleware } from '@/store/workerMiddleware';
 
@@ -22,5 +23,17 @@ describe('App', () => {
     expect(screen.getByTestId('app-root')).toBeTruthy();
     expect(run).toHaveBeenCalledTimes(1);
     expect(configureStore().store).toBe(store);
+  });
+
+  it('drops its first-drawing fallback when unmounted, leaving no timer behind', () => {
+    const shown = jest.spyOn(firstDrawing, 'firstScreenShown');
+    jest.useFakeTimers();
+    try {
+      render(<App />).unmount();
+      act(() => jest.advanceTimersByTime(firstDrawing.FIRST_DRAWING_LATEST_MS));
+      expect(shown).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

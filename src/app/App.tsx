@@ -26,6 +26,8 @@ function AfterFirstDrawing({ children }: { children: ReactNode }) {
 }
 
 export default class App extends Component {
+  private firstDrawingLatest: ReturnType<typeof setTimeout> | undefined;
+
   componentDidMount() {
     // The offline notice may cover the splash at once, and the connection may already be gone
     // by the first drawing: its pictures are asked for now.
@@ -37,7 +39,11 @@ export default class App extends Component {
       startFacebookSdk();
     });
     // Should the splash never hand over (a stuck check), what waits for the first drawing still runs.
-    setTimeout(firstScreenShown, FIRST_DRAWING_LATEST_MS);
+    this.firstDrawingLatest = setTimeout(firstScreenShown, FIRST_DRAWING_LATEST_MS);
+  }
+
+  componentWillUnmount() {
+    clearTimeout(this.firstDrawingLatest);
   }
 
   render() {

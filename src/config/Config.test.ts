@@ -83,14 +83,16 @@ describe('Config', () => {
   });
 
   it('fills out-link templates, :type before :type_id, first occurrence only', () => {
+    // Built afresh: the test setup points the running `Config.API_URL` elsewhere.
+    const built = buildConfig({});
     expect(
-      fillTemplate(Config.APP_OUT_URL, {
+      fillTemplate(built.APP_OUT_URL, {
         type: 'coupon',
         type_id: 42,
         user_id: 7,
         locale: Config.LANG,
       }),
-    ).toBe(`${Config.API_URL}/mout/coupon/42/7?locale=en`);
+    ).toBe(`${built.API_URL}/mout/coupon/42/7?locale=en`);
     expect(fillTemplate('/:type/:type_id/:type', { type: 'deal', type_id: 3 })).toBe(
       '/deal/3/:type',
     );
