@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Suspense, type ReactElement } from 'react';
 
 import { set_member_authorization } from '@/api/internalApi';
 import SubscribeWithEmail from '@/components/cards/SubscribeWithEmail';
@@ -20,11 +19,18 @@ import CashbackPayment from '@/screens/payouts/CashbackPayment';
 import CreateClaim from '@/screens/payouts/CreateClaim';
 import ViewMissingClaim from '@/screens/payouts/ViewMissingClaim';
 import { keep_reset_code } from '@/store/auth/pendingResetCode';
-import type { Params } from '@/store/types';
+import {
+  button,
+  chooseContactSubject,
+  mount,
+  text,
+  type,
+  WALK_COUNTRIES as COUNTRIES,
+  WALK_MEMBER as MEMBER,
+} from '@/test/formWalkKit';
 import { signIn } from '@/test/memberTestKit';
 import { resetPlatformFakes } from '@/test/platformFakes';
-import { makeTestStore, renderWithStore, settled } from '@/test/renderWithStore';
-import { SAMPLE_MEMBER_ID, withStandIn } from '@/test/standIn';
+import { withStandIn } from '@/test/standIn';
 import { flush } from '@/test/timers';
 
 jest.mock('@/platform/storage', () => jest.requireActual('@/test/platformFakes').storageFake);
@@ -33,36 +39,9 @@ jest.mock('@/platform/push', () => jest.requireActual('@/test/platformFakes').pu
 const standIn = withStandIn({ muteWarnings: true });
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
-const MEMBER = {
-  user_id: SAMPLE_MEMBER_ID,
-  first_name: 'Ana',
-  last_name: 'Larsen',
-  email: 'ana.larsen@example.com',
-  phone_number: '+45 20123456',
-  referral_code: 'ANA7K2',
-};
-const COUNTRIES = {
-  keys: ['DK'],
-  all: { DK: { code: 'DK', name: 'Denmark', dial_code: '45' } },
-};
 
 const REQUIRED = 'Required field!';
 const NOT_AN_ADDRESS = 'Entered email is not valid';
-
-const text = (testID: string, value: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), value);
-const type = (label: string | RegExp, value: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), value);
-const button = (name: string | RegExp) => () =>
-  fireEvent.press(screen.getByRole('button', { name }));
-
-/** Renders a screen on a fresh store and waits until its own loads are over. */
-async function mount(ui: ReactElement, params: Params = {}) {
-  const store = makeTestStore(params);
-  renderWithStore(<Suspense fallback={null}>{ui}</Suspense>, { store });
-  await settled(store);
-  return store;
-}
 
 /** A form filled so that one of its checks refuses: how to reach it, and what it then says. */
 interface Row {
@@ -152,10 +131,7 @@ const ROWS: Row[] = [
       type('Name', 'Ana Larsens');
       type('Email', 'ana@example.com');
       type('Message', 'My cashback is missing.');
-      fireEvent.press(screen.getByTestId('contact-subject'));
-      fireEvent.press(
-        within(screen.getByTestId('contact-subject-sheet')).getByLabelText('Report An Issue'),
-      );
+      chooseContactSubject();
       return button('SUBMIT');
     },
   },
@@ -167,10 +143,7 @@ const ROWS: Row[] = [
       await screen.findByLabelText('Name');
       type('Name', 'Ana');
       type('Email', 'ana@example.com');
-      fireEvent.press(screen.getByTestId('contact-subject'));
-      fireEvent.press(
-        within(screen.getByTestId('contact-subject-sheet')).getByLabelText('Report An Issue'),
-      );
+      chooseContactSubject();
       return button('SUBMIT');
     },
   },
@@ -183,10 +156,7 @@ const ROWS: Row[] = [
       type('Name', 'Ana');
       type('Email', '   ');
       type('Message', 'My cashback is missing.');
-      fireEvent.press(screen.getByTestId('contact-subject'));
-      fireEvent.press(
-        within(screen.getByTestId('contact-subject-sheet')).getByLabelText('Report An Issue'),
-      );
+      chooseContactSubject();
       return button('SUBMIT');
     },
   },

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Suspense, type ReactElement } from 'react';
 
 import { set_member_authorization } from '@/api/internalApi';
 import { text_of } from '@/api/records/localisedText';
@@ -23,11 +22,19 @@ import CreateClaim from '@/screens/payouts/CreateClaim';
 import ViewMissingClaim from '@/screens/payouts/ViewMissingClaim';
 import { keep_reset_code } from '@/store/auth/pendingResetCode';
 import { format_date } from '@/store/helpers/format';
-import type { SeedParams } from '@/store/types';
+import {
+  button,
+  chooseContactSubject,
+  mount,
+  text,
+  type,
+  WALK_COUNTRIES as COUNTRIES,
+  WALK_MEMBER as MEMBER,
+} from '@/test/formWalkKit';
 import { signIn } from '@/test/memberTestKit';
 import { resetPlatformFakes } from '@/test/platformFakes';
-import { makeTestStore, renderWithStore, settled } from '@/test/renderWithStore';
-import { hold, SAMPLE_MEMBER_ID, withStandIn } from '@/test/standIn';
+import { settled } from '@/test/renderWithStore';
+import { hold, withStandIn } from '@/test/standIn';
 import { flush } from '@/test/timers';
 
 jest.mock('@/platform/storage', () => jest.requireActual('@/test/platformFakes').storageFake);
@@ -37,34 +44,7 @@ jest.mock('@/platform/documentPicker', () => ({ pick_receipt: jest.fn() }));
 const standIn = withStandIn({ muteWarnings: true });
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
-const MEMBER = {
-  user_id: SAMPLE_MEMBER_ID,
-  first_name: 'Ana',
-  last_name: 'Larsen',
-  email: 'ana.larsen@example.com',
-  phone_number: '+45 20123456',
-  referral_code: 'ANA7K2',
-};
-const COUNTRIES = {
-  keys: ['DK'],
-  all: { DK: { code: 'DK', name: 'Denmark', dial_code: '45' } },
-};
 const DAY_MS = 24 * 60 * 60 * 1000;
-
-const text = (testID: string, value: string) =>
-  fireEvent.changeText(screen.getByTestId(testID), value);
-const type = (label: string, value: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), value);
-const button = (name: string | RegExp) => () =>
-  fireEvent.press(screen.getByRole('button', { name }));
-
-/** Renders a screen on a fresh store and waits until its own loads are over. */
-async function mount(ui: ReactElement, params: SeedParams = {}) {
-  const store = makeTestStore(params);
-  renderWithStore(<Suspense fallback={null}>{ui}</Suspense>, { store });
-  await settled(store);
-  return store;
-}
 
 /** One control that sends what the person asked for: how to reach it, ready to press. */
 interface Row {
@@ -165,10 +145,7 @@ const ROWS: Row[] = [
       type('Name', 'Ana');
       type('Email', 'ana@example.com');
       type('Message', 'My cashback is missing.');
-      fireEvent.press(screen.getByTestId('contact-subject'));
-      fireEvent.press(
-        within(screen.getByTestId('contact-subject-sheet')).getByLabelText('Report An Issue'),
-      );
+      chooseContactSubject();
       return button('SUBMIT');
     },
   },
