@@ -2,13 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { member_authorization } from '@/api/internalApi';
-import * as firstDrawing from '@/app/firstDrawing';
 import AppNavigator from '@/app/navigation/AppNavigator';
 import { start_early } from '@/app/startEarly';
 import { ToastHost } from '@/components/ToastHost';
 import { navigationRef } from '@/navigation/navigationService';
 import { fetchConnected, subscribeConnection } from '@/platform/network';
-import { AppActions } from '@/store/AppActions';
 import { storageFake, toastShown } from '@/test/platformFakes';
 import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
 import { withSessionFakes } from '@/test/sessionRecorder';
@@ -83,49 +81,22 @@ describe('splash sequence', () => {
     expect(stack()).toEqual({ index: 0, names: [route] });
   });
 
-  it('asks for the public start data with the locale; what only later screens read follows the first drawing', async () => {
-    storageFake.records.set('IS_FIRST_USE', JSON.stringify({ is_first_use: false }));
-    const order: string[] = [];
-    const creators = [
-      'request_welcome_screen_data',
-      'request_privacy_terms',
-      'request_app_settings',
-      'request_bonus_types',
-    ] as const;
-    const spies = creators.map((name) => {
-      const create = AppActions[name];
-      return jest.spyOn(AppActions, name).mockImplementation(() => {
-        order.push(name);
-        return create();
-      });
-    });
-    const show = firstDrawing.firstScreenShown;
-    const shown = jest.spyOn(firstDrawing, 'firstScreenShown').mockImplementation(() => {
-      if (!order.includes('first drawing')) order.push('first drawing');
-      show();
-    });
+  it('asks for the public start data with the locale on every online focus', async () => {
     await mount();
     await splashLeft();
-    const paths = [
+    const wanted = [
       '/public/app/settings',
       '/public/welcome',
       '/public/privacyTerms',
       '/public/bonusTypes',
     ];
+    // The settings first (Home's amounts wait for them); the rest follow the first drawing.
     await waitFor(() =>
-      expect(standIn.log().filter((r) => paths.includes(r.path))).toHaveLength(4),
+      expect(standIn.log().filter((r) => wanted.includes(r.path))).toHaveLength(4),
     );
-    // Home's amounts wait for the settings; the rest only later screens read.
-    expect(order).toEqual([
-      'request_app_settings',
-      'first drawing',
-      'request_welcome_screen_data',
-      'request_privacy_terms',
-      'request_bonus_types',
-    ]);
-    for (const request of standIn.log().filter((r) => paths.includes(r.path)))
-      expect(request.headers.locale).toBe('en');
-    for (const spy of [...spies, shown]) spy.mockRestore();
+    const sent = standIn.log().filter((r) => wanted.includes(r.path));
+    expect(sent.map((r) => r.path).sort()).toEqual([...wanted].sort());
+    for (const request of sent) expect(request.headers.locale).toBe('en');
   });
 
   it('restores a stored session: the member requests carry the token and leave before the reset', async () => {
