@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { PopupMenuHost } from '@/components/PopupMenuHost';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { KeyboardHost } from '@/platform/KeyboardHost';
 import type { AppStore } from '@/store/configureStore';
@@ -25,11 +25,11 @@ export function AppProviders({
   return (
     <GestureRoot style={styles.root}>
       <Provider store={store}>
-        <MenuProvider>
+        <PopupMenuHost>
           <SafeAreaProvider initialMetrics={initialMetrics}>
             <KeyboardHost>{children}</KeyboardHost>
           </SafeAreaProvider>
-        </MenuProvider>
+        </PopupMenuHost>
       </Provider>
     </GestureRoot>
   );

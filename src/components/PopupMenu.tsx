@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode, type RefObject } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { dialogProps } from '@/components/dialogProps';
+import { useMenuLayer } from '@/components/PopupMenuHost';
 import { app_text } from '@/i18n/appTexts';
 import { COLORS } from '@/theme/colors';
 import { lazyStyles } from '@/theme/lazyStyles';
@@ -21,7 +22,10 @@ type PopupMenuProps = {
 
 type Place = { top: number; left: number };
 
-/** A small menu under its control; a press outside it (or the back key) closes it. */
+/**
+ * A small menu under its control, drawn at the popup-menu host; a press outside it (or the back
+ * key) closes it.
+ */
 export function PopupMenu({
   visible,
   anchor,
@@ -40,7 +44,7 @@ export function PopupMenu({
     });
   }, [visible, anchor]);
 
-  return (
+  return useMenuLayer(
     <Modal
       {...dialogProps(accessibilityLabel)}
       visible={visible}
@@ -64,7 +68,7 @@ export function PopupMenu({
       >
         {children}
       </View>
-    </Modal>
+    </Modal>,
   );
 }
 
