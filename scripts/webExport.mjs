@@ -9,6 +9,8 @@ const SOURCES = [
   'app.config.ts',
   'babel.config.js',
   'metro.config.js',
+  'scripts/shims',
+  '.env',
   'tsconfig.json',
   'package.json',
 ];
