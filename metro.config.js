@@ -20,7 +20,7 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
 // keeps all of it, so on the web such a module is swapped for one that names what it uses.
 const WEB_SHIMS = {
   [path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js')]:
-    path.join(__dirname, 'scripts', 'shims', 'stackInteractionManager.js'),
+    path.join(__dirname, 'bundler', 'stackInteractionManager.js'),
 };
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {

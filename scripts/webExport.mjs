@@ -9,7 +9,7 @@ const SOURCES = [
   'app.config.ts',
   'babel.config.js',
   'metro.config.js',
-  'scripts/shims',
+  'bundler',
   '.env',
   'tsconfig.json',
   'package.json',
