@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 import { MenuProvider } from 'react-native-popup-menu';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -7,6 +6,7 @@ import { Provider } from 'react-redux';
 import { GestureRoot } from '@/platform/GestureRoot';
 import { KeyboardHost } from '@/platform/KeyboardHost';
 import type { AppStore } from '@/store/configureStore';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 /**
  * The hosts every screen needs, from the outside in: the gesture root (pinch and tap gestures),
@@ -35,4 +35,4 @@ export function AppProviders({
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = lazyStyles({ root: { flex: 1 } });

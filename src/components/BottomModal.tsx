@@ -1,9 +1,10 @@
 import type { ComponentRef, ReactNode, Ref } from 'react';
-import { Dimensions, Modal, StyleSheet, View } from 'react-native';
+import { Dimensions, Modal, View } from 'react-native';
 
 import { dialogProps } from '@/components/dialogProps';
 import { ToastHost } from '@/components/ToastHost';
 import { COLORS } from '@/theme/colors';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 export type BottomModalProps = {
   bottomModalShow?: boolean;
@@ -82,7 +83,7 @@ export function SheetLayer({
 // Read once at start-up.
 const windowHeight = Dimensions.get('window').height;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   layer: { flex: 1 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'flex-end' },
   sheet: {

@@ -1,6 +1,5 @@
 import {
   Image,
-  StyleSheet,
   Text,
   View,
   type ImageStyle,
@@ -12,6 +11,7 @@ import {
 import { AppImages } from '@/Assets/Images/AppImages';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 type CashbackStringProps = {
   cashback_string?: string;
@@ -42,7 +42,7 @@ export function CashbackString({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { alignSelf: 'flex-start', marginRight: 4 },
   text: { ...fontStyles.h3Bold, color: COLORS.secondary },

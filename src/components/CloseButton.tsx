@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppImages } from '@/Assets/Images/AppImages';
 import { app_text } from '@/i18n/appTexts';
 import { COLORS } from '@/theme/colors';
+import { lazyStyles } from '@/theme/lazyStyles';
 import { raised } from '@/theme/shadows';
 
 type CloseButtonProps = { onPress?: () => void; btnStyle?: StyleProp<ViewStyle> };
@@ -22,7 +23,7 @@ export function CloseButton({ onPress, btnStyle }: CloseButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   button: {
     width: 30,
     height: 30,

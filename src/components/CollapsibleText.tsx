@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import {
   Pressable,
-  StyleSheet,
   Text,
   View,
   type LayoutChangeEvent,
@@ -12,6 +11,7 @@ import {
 import { translate } from '@/i18n/translate';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 type CollapsibleTextProps = {
   text: string;
@@ -76,7 +76,7 @@ export default function CollapsibleText({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   measure: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 },
   link: { alignSelf: 'flex-start', marginTop: 4 },
   pressed: { opacity: 0.6 },

@@ -1,4 +1,4 @@
-import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, Pressable, View } from 'react-native';
 
 import { AppImages } from '@/Assets/Images/AppImages';
 import { DrawerIconButton } from '@/components/DrawerIconButton';
@@ -7,6 +7,7 @@ import { WalletButton } from '@/components/WalletButton';
 import { translate } from '@/i18n/translate';
 import { navigate } from '@/navigation/navigationService';
 import { COLORS } from '@/theme/colors';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 /** The header of the browse screens: drawer button, logo and the member's wallet. */
 export function CommonHeader() {
@@ -32,7 +33,7 @@ export function CommonHeader() {
 const windowWidth = Dimensions.get('window').width;
 const rowWidth = windowWidth - 20;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   bar: { height: 80, flexDirection: 'column', justifyContent: 'space-evenly', marginHorizontal: 0 },
   box: { marginTop: 0 },
   row: {

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type StatusBarStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { type StatusBarStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { COLORS } from '@/theme/colors';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 type ContainerProps = {
   style?: StyleProp<ViewStyle>;
@@ -27,6 +28,6 @@ export function Container({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   container: { flex: 1, alignItems: 'center', backgroundColor: COLORS.white },
 });

@@ -9,6 +9,7 @@ import { translate } from '@/i18n/translate';
 import { UserActions } from '@/store/UserActions';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 type DeleteAccountModalProps = { visible?: boolean; onRequestClose?: () => void };
 
@@ -59,7 +60,7 @@ export function DeleteAccountModal({ visible, onRequestClose }: DeleteAccountMod
 // Read once when the styles are built.
 const windowWidth = Dimensions.get('window').width;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   layer: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,.4)',

@@ -1,9 +1,10 @@
 import { DrawerActions, NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { app_text } from '@/i18n/appTexts';
 import MaterialIcons from '@/theme/icons/MaterialIcons';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 type DrawerIconButtonProps = { color: string };
 
@@ -23,4 +24,4 @@ export function DrawerIconButton({ color }: DrawerIconButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({ pressed: { opacity: 0.6 } });
+const styles = lazyStyles({ pressed: { opacity: 0.6 } });

@@ -1,9 +1,10 @@
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Pressable, Text, View } from 'react-native';
 
 import { AppImages } from '@/Assets/Images/AppImages';
 import { translate } from '@/i18n/translate';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 import { raised } from '@/theme/shadows';
 
 type FilterButtonProps = {
@@ -40,7 +41,7 @@ export function FilterButton({ opacity = 1, filter_applied, onPress }: FilterBut
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   lane: { position: 'absolute', left: 0, right: 0, bottom: 25, alignItems: 'center' },
   pill: {
     height: 35,

@@ -1,7 +1,8 @@
-import { StatusBar, StyleSheet, View, type StatusBarProps } from 'react-native';
+import { StatusBar, View, type StatusBarProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useScreenFocus } from '@/components/useScreenFocus';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 const isOpaque = (color: StatusBarProps['backgroundColor']) =>
   typeof color === 'string' && color !== '' && color !== 'transparent';
@@ -29,6 +30,6 @@ export function FocusAwareStatusBar(props: StatusBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   strip: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 99999 },
 });

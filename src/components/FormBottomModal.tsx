@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-
 import { SheetLayer, type BottomModalProps } from '@/components/BottomModal';
 import { KeyboardAwareContent } from '@/components/KeyboardAwareContent';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 /** The bottom sheet for forms: no height bounds, and the focused input stays above the keyboard. */
 export function FormBottomModal({
@@ -25,7 +24,7 @@ export function FormBottomModal({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   // Sized by its form rather than stretched: the sheet has no height of its own to fill.
   content: { marginTop: 0, flexGrow: 0, flexShrink: 1, flexBasis: 'auto' },
 });

@@ -1,7 +1,6 @@
 import {
   I18nManager,
   Pressable,
-  StyleSheet,
   Text,
   type StyleProp,
   type TextStyle,
@@ -13,6 +12,7 @@ import { go_back } from '@/navigation/navigationService';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 import AntDesign from '@/theme/icons/AntDesign';
+import { lazyStyles } from '@/theme/lazyStyles';
 import { touchSlop } from '@/theme/touchTarget';
 
 type HeaderBackButtonProps = {
@@ -43,7 +43,7 @@ export function HeaderBackButton({ btnStyle, backTextStyle }: HeaderBackButtonPr
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   button: {
     flexDirection: 'row',
     alignItems: 'center',

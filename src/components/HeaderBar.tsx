@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { lazyStyles } from '@/theme/lazyStyles';
 
 export type HeaderBarProps = ViewProps & {
   headerStyle?: StyleProp<ViewStyle>;
@@ -51,7 +53,7 @@ export function makeHeaderSlot(slotStyle: ViewStyle, displayName: string) {
   return HeaderSlot;
 }
 
-export const slotStyles = StyleSheet.create({
+export const slotStyles = lazyStyles({
   left: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10 },
   title: { alignItems: 'center', justifyContent: 'center' },
   right: {
@@ -62,7 +64,7 @@ export const slotStyles = StyleSheet.create({
   },
 });
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   bar: {
     position: 'absolute',
     top: 0,

@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppImages } from '@/Assets/Images/AppImages';
 import { app_text } from '@/i18n/appTexts';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 type HeaderMenuButtonProps = {
   onPress?: () => void;
@@ -22,7 +23,7 @@ export function HeaderMenuButton({ onPress, btnStyle }: HeaderMenuButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   button: { width: '100%', height: '100%', alignItems: 'flex-start', justifyContent: 'flex-start' },
   pressed: { opacity: 0.6 },
   icon: { width: 20, height: 20 },

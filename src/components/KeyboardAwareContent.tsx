@@ -1,8 +1,9 @@
 import { Component, createRef } from 'react';
-import { Keyboard, StyleSheet, type EmitterSubscription, type ScrollView } from 'react-native';
+import { Keyboard, type EmitterSubscription, type ScrollView } from 'react-native';
 import type { KeyboardAwareScrollViewProps } from 'react-native-keyboard-controller';
 
 import { KeyboardScrollView } from '@/components/KeyboardScrollView';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 // Room kept between the focused input and the top of the keyboard.
 const EXTRA_SCROLL_HEIGHT = 100;
@@ -94,7 +95,7 @@ class Content extends Component<KeyboardAwareContentProps, State> {
 
 export const KeyboardAwareContent = Content;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   content: { width: '100%', flex: 1, backgroundColor: '#FCFCFC', marginTop: 50 },
   footerRoom: { marginBottom: 60 },
   noHeader: { marginTop: 0 },

@@ -1,14 +1,8 @@
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 import { raised } from '@/theme/shadows';
 import { touchSlop } from '@/theme/touchTarget';
 
@@ -37,7 +31,7 @@ export function LBButton({ label, onPress, btnStyle, labelStyle, busy }: LBButto
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   button: {
     backgroundColor: COLORS.primary,
     height: 34,

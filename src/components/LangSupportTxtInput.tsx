@@ -1,8 +1,9 @@
 import type { Ref } from 'react';
-import { I18nManager, StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { I18nManager, TextInput, type TextInputProps } from 'react-native';
 
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 type LangSupportTxtInputProps = TextInputProps & { name?: string; ref?: Ref<TextInput> };
 
@@ -20,7 +21,7 @@ export function LangSupportTxtInput({ style, ref, ...props }: LangSupportTxtInpu
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   // Read once: text aligns to the layout direction at start-up.
   input: { ...fontStyles.h3Regular, textAlign: I18nManager.isRTL ? 'right' : 'left' },
 });

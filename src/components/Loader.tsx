@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
-  StyleSheet,
   Text,
   View,
   type StyleProp,
@@ -11,6 +10,7 @@ import {
 
 import { app_text } from '@/i18n/appTexts';
 import { COLORS } from '@/theme/colors';
+import { lazyStyles } from '@/theme/lazyStyles';
 import { raised } from '@/theme/shadows';
 
 type LoaderProps = {
@@ -104,7 +104,7 @@ export function Loader({
 // Read once when the styles are built.
 const window = Dimensions.get('window');
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   overlay: {
     position: 'absolute',
     top: 0,

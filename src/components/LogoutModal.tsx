@@ -1,4 +1,4 @@
-import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, Text, View } from 'react-native';
 
 import { AppImages } from '@/Assets/Images/AppImages';
 import { DialogLayer } from '@/components/DialogLayer';
@@ -8,6 +8,7 @@ import { translate } from '@/i18n/translate';
 import { AppActions } from '@/store/AppActions';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 type LogoutModalProps = { visible?: boolean; onRequestClose?: () => void };
 
@@ -41,7 +42,7 @@ export function LogoutModal({ visible, onRequestClose }: LogoutModalProps) {
 // Read once when the styles are built.
 const windowWidth = Dimensions.get('window').width;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   layer: { flex: 1, backgroundColor: '#0003', justifyContent: 'center', alignItems: 'center' },
   card: {
     width: windowWidth - 40,

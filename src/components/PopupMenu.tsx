@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import { dialogProps } from '@/components/dialogProps';
 import { app_text } from '@/i18n/appTexts';
 import { COLORS } from '@/theme/colors';
+import { lazyStyles } from '@/theme/lazyStyles';
 import { raised } from '@/theme/shadows';
 
 type PopupMenuProps = {
@@ -67,7 +68,7 @@ export function PopupMenu({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   menu: {
     position: 'absolute',
     top: 120,

@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, type ScrollViewProps } from 'react-native';
+import { ScrollView, type ScrollViewProps } from 'react-native';
 
 import { COLORS } from '@/theme/colors';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 /** The scrolling body of a reading screen; it keeps 50 of room for the header above it. */
 export function ScrollContent({ style, children, ...props }: ScrollViewProps) {
@@ -16,6 +17,6 @@ export function ScrollContent({ style, children, ...props }: ScrollViewProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   content: { width: '100%', flex: 1, marginTop: 50, backgroundColor: COLORS.background },
 });

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate } from '@/i18n/translate';
 import type { HostNavigation } from '@/navigation/screenProps';
 import { COLORS } from '@/theme/colors';
 import AntDesign from '@/theme/icons/AntDesign';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 type SearchButtonProps = { navigation?: HostNavigation; btnStyle?: StyleProp<ViewStyle> };
 
@@ -21,7 +22,7 @@ export function SearchButton({ navigation, btnStyle }: SearchButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   button: { width: '100%', height: '100%', alignItems: 'flex-end', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
 });

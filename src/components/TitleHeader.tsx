@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { AppComponents } from '@/components/AppComponents';
 import { appStyle } from '@/theme/appStyle';
 import { COLORS } from '@/theme/colors';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 const { Header, HeaderLeft, HeaderTitle, HeaderRight, HeaderBackButton } = AppComponents;
 
@@ -30,7 +31,7 @@ export default function TitleHeader({ title, children }: TitleHeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   backText: { color: COLORS.white },
   titleSlot: { width: '60%' },
   title: { width: '100%' },

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import RNToast, {
   ErrorToast,
   InfoToast,
@@ -16,6 +16,7 @@ import {
 } from '@/platform/toast';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 const textProps: BaseToastProps = {
   text1Style: { ...fontStyles.h3Bold },
@@ -54,7 +55,7 @@ const config: ToastConfig = {
   ),
 };
 
-const styles = StyleSheet.create({ passThrough: { width: '100%', alignItems: 'center' } });
+const styles = lazyStyles({ passThrough: { width: '100%', alignItems: 'center' } });
 
 /**
  * The toast host. The root mounts one after the navigation root; every modal layer of the kit

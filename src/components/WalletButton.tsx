@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { app_text } from '@/i18n/appTexts';
@@ -9,6 +9,7 @@ import { UserSelectors } from '@/store/selectors/UserSelectors';
 import type { RootState } from '@/store/types';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 /** What the wallet shows a guest, who has no dashboard record. */
 export const EMPTY_WALLET = '00.00';
@@ -54,7 +55,7 @@ export function WalletButton({ style }: WalletButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   wallet: {
     borderWidth: 1,
     borderColor: COLORS.primary,

@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { image_or_placeholder } from '@/api/records/images';
 import { lazyComponent, LazyPart } from '@/components/lazyComponent';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 export const MIN_SCALE = 0.9;
 export const MAX_SCALE = 4;
@@ -64,7 +65,7 @@ export default function ZoomableImage(props: ZoomableImageProps) {
 }
 
 /** The frame and fill of the picture, still or zooming. */
-export const zoomStyles = StyleSheet.create({
+export const zoomStyles = lazyStyles({
   frame: { overflow: 'hidden', borderRadius: 20 },
   fill: { width: '100%', height: '100%' },
 });

@@ -7,6 +7,7 @@ import { translate } from '@/i18n/translate';
 import { appStyle } from '@/theme/appStyle';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 const {
   BottomModal,
@@ -227,7 +228,7 @@ export default function KitGallery() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   headerTitle: { ...fontStyles.h2Bold, color: COLORS.white },
   content: { paddingHorizontal: 12, paddingTop: 20, paddingBottom: 40 },
   section: { marginBottom: 8 },

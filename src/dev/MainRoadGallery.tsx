@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { CouponItem } from '@/api/records/catalogueRecords';
@@ -14,6 +14,7 @@ import { AppSelectors } from '@/store/selectors/AppSelectors';
 import type { RootState, StoreAction } from '@/store/types';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 const {
   CouponModal,
@@ -272,7 +273,7 @@ export default function MainRoadGallery() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   page: { flex: 1, backgroundColor: COLORS.background },
   content: { paddingBottom: 60 },
   session: {

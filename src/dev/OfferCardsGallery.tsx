@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { AppImages } from '@/Assets/Images/AppImages';
@@ -8,6 +8,7 @@ import { Config } from '@/config/Config';
 import { AppActions } from '@/store/AppActions';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 const {
   AllStoreColumnList,
@@ -268,7 +269,7 @@ export default function OfferCardsGallery() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   page: { paddingVertical: 20, backgroundColor: COLORS.background },
   section: { paddingHorizontal: 10, marginBottom: 24 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginVertical: 8 },

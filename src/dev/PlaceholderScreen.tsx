@@ -1,8 +1,9 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, Text } from 'react-native';
 
 import { translate } from '@/i18n/translate';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 // Route parameters can carry a password or a one-time code; they are never drawn.
 const SECRET_KEY = /pass|otp|token|secret/i;
@@ -44,7 +45,7 @@ export default function PlaceholderScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   body: {
     flexGrow: 1,
     alignItems: 'center',

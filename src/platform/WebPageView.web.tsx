@@ -1,5 +1,7 @@
 import { useImperativeHandle, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
+
+import { lazyStyles } from '@/theme/lazyStyles';
 
 import { isHttpUrl } from './openUrl';
 import type { SeamLayer } from './seamLayer';
@@ -48,7 +50,7 @@ export function WebPageView({ uri, style, testID, ref }: WebPageViewProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   box: { overflow: 'hidden' },
   spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
 });

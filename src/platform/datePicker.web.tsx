@@ -1,7 +1,8 @@
 import type { ChangeEvent, CSSProperties } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { COLORS } from '@/theme/colors';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 import type { DatePickerProps, DatePickerSeam } from './datePickerTypes';
 import type { SeamLayer } from './seamLayer';
@@ -74,7 +75,7 @@ const inputStyle: CSSProperties = {
   borderRadius: 8,
 };
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   row: { flexDirection: 'row', gap: 10, marginTop: 8 },
 });
 

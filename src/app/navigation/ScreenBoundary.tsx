@@ -5,7 +5,6 @@ import {
   type FunctionComponent,
   type ReactNode,
 } from 'react';
-import { StyleSheet } from 'react-native';
 
 import LoadFailedView from '@/components/cards/LoadFailedView';
 import { Container } from '@/components/Container';
@@ -14,6 +13,7 @@ import { HeaderBackButton } from '@/components/HeaderBackButton';
 import { ScrollContent } from '@/components/ScrollContent';
 import { report_fault } from '@/store/helpers/errors';
 import { COLORS } from '@/theme/colors';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 type Props = {
   /** The route the screen is drawn for, named in the fault's log line. */
@@ -77,7 +77,7 @@ export function framedScreen<P extends object>(Screen: ComponentType<P>): Functi
   return FramedScreen;
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   backText: { color: COLORS.white },
   body: { backgroundColor: COLORS.white },
   content: { flexGrow: 1, justifyContent: 'center' },

@@ -1,11 +1,12 @@
 import { useState, type ComponentType, type FunctionComponent } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ScreenBoundary } from '@/app/navigation/ScreenBoundary';
 import { lazyComponent, LazyPart } from '@/components/lazyComponent';
 import { LBButton } from '@/components/LBButton';
 import { translate } from '@/i18n/translate';
 import { COLORS } from '@/theme/colors';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 /**
  * A registry screen whose code loads when it is first drawn. On the web each such screen is a
@@ -45,7 +46,7 @@ export function lazyScreen<M, P extends object>(
   return LazyScreen;
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   screen: {
     flex: 1,
     alignItems: 'center',

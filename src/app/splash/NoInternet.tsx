@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { BackHandler, Dimensions, Image, StyleSheet, Text } from 'react-native';
+import { BackHandler, Dimensions, Image, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AppImages } from '@/Assets/Images/AppImages';
@@ -13,6 +13,7 @@ import type { RootState } from '@/store/types';
 import { appStyle } from '@/theme/appStyle';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 const { Container, Header, HeaderLeft, HeaderTitle, HeaderRight, HeaderBackButton } = AppComponents;
 const { ScrollContent, LBButton, Loader } = AppComponents;
@@ -82,7 +83,7 @@ export default function NoInternet({ navigation }: Props) {
 // Read once when the styles are built.
 const windowWidth = Dimensions.get('window').width;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   backText: { color: COLORS.white },
   body: { backgroundColor: COLORS.white },
   content: { alignItems: 'center', justifyContent: 'center', flexGrow: 1 },

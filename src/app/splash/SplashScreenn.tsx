@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { set_locale_header } from '@/api/rootApi';
@@ -10,6 +10,7 @@ import { AppImages } from '@/Assets/Images/AppImages';
 import { install_english_catalog } from '@/i18n/translate';
 import { hideBootSplash } from '@/platform/bootSplash';
 import { fetchConnected } from '@/platform/network';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 import { get_entry_data, request_entry_requests } from './entryData';
 
@@ -55,7 +56,7 @@ export default function SplashScreenn({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   screen: { flex: 1, backgroundColor: '#fff' },
   image: { width: '100%', height: '100%' },
 });

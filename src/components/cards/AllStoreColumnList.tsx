@@ -1,4 +1,4 @@
-import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, FlatList, Pressable, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { text_of } from '@/api/records/localisedText';
@@ -9,6 +9,7 @@ import { translate } from '@/i18n/translate';
 import { AppActions } from '@/store/AppActions';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 import { raised } from '@/theme/shadows';
 
 export type ColumnStore = {
@@ -91,7 +92,7 @@ export default function AllStoreColumnList({ list }: { list?: readonly ColumnSto
 // Read once, when the unit loads.
 const windowWidth = Dimensions.get('window').width;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   block: { width: windowWidth },
   tile: {
     flexDirection: 'row',

@@ -1,15 +1,9 @@
 import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
-import {
-  Dimensions,
-  Platform,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Dimensions, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { SlideCarouselProps } from '@/components/cards/SlideCarousel';
 import { lazyComponent, LazyPart } from '@/components/lazyComponent';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 type BannerCarouselProps<T> = {
   /** A stable list: the slider starts over whenever it is handed a new one. */
@@ -203,7 +197,7 @@ function Pagination({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   box: { alignSelf: 'center' },
   dots: { position: 'absolute', left: 150, bottom: -19, flexDirection: 'row' },
   dot: { width: 12, height: 1, borderRadius: 3, marginHorizontal: 2 },

@@ -1,11 +1,4 @@
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { CategoryItem } from '@/api/records/catalogueRecords';
@@ -17,6 +10,7 @@ import { AppActions } from '@/store/AppActions';
 import type { StoreAction } from '@/store/types';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 export type CatDataType = 'store' | 'coupon' | 'deal' | 'seasonal';
 
@@ -94,7 +88,7 @@ export default function CatCard({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   // The tile clips at the icon box: a default tile shows its icon only.
   tile: { width: 60, height: 60, overflow: 'hidden' },
   pressed: { opacity: 0.7 },

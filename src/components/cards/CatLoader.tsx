@@ -1,15 +1,9 @@
 import type { ReactElement } from 'react';
-import {
-  Dimensions,
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Dimensions, ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Skeleton } from '@/components/cards/Skeleton';
 import { COLORS } from '@/theme/colors';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 const SHAPES = [0, 1, 2, 3, 4, 5];
 const SHIMMER_MS = 2000;
@@ -62,7 +56,7 @@ export default function CatLoader() {
 // Read once, when the unit loads.
 const windowWidth = Dimensions.get('window').width;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   banner: { width: windowWidth, height: 220 },
   section: { width: windowWidth * 0.9, alignSelf: 'center', marginBottom: 16 },
   titleBox: { width: 160, height: 20, marginBottom: 10 },

@@ -1,4 +1,4 @@
-import { Dimensions, Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Dimensions, Image, Pressable, Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { CategoryItem } from '@/api/records/catalogueRecords';
@@ -7,6 +7,7 @@ import { AppImages } from '@/Assets/Images/AppImages';
 import { AppActions } from '@/store/AppActions';
 import type { StoreAction } from '@/store/types';
 import { fontStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 // The chip always opens the child page of its kind; it never looks at `parent_id`.
 const CHILD_REQUESTS: Record<string, (cat: CategoryItem) => StoreAction> = {
@@ -44,7 +45,7 @@ export default function ChildCatCard({ cat, data_type }: ChildCatCardProps) {
 // Read once, when the unit loads.
 const windowWidth = Dimensions.get('window').width;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   chip: {
     width: (windowWidth * 0.7) / 2,
     flexDirection: 'row',

@@ -22,6 +22,7 @@ import type { RootState } from '@/store/types';
 import { appStyle } from '@/theme/appStyle';
 import { COLORS } from '@/theme/colors';
 import { fontStyles, html_view_txtStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 import { raised } from '@/theme/shadows';
 
 export type CouponModalProps = {
@@ -180,7 +181,7 @@ export default function CouponModal({
 /** The most lines a coupon's title takes before it ends in an ellipsis. */
 export const TITLE_LINES = 4;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   panel: { maxHeight: windowHeight - 150, alignItems: 'center', paddingBottom: 20 },
   topBar: { width: '100%', alignItems: 'center', paddingTop: 8 },
   close: { position: 'absolute', right: 12, top: 8 },

@@ -1,4 +1,4 @@
-import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
+import { Dimensions, Pressable, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { text_of } from '@/api/records/localisedText';
@@ -10,6 +10,7 @@ import { Toast } from '@/platform/toast';
 import { is_user_logged_in } from '@/store/selectors/generalUserSelectors';
 import type { RootState } from '@/store/types';
 import { fontStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 import { dealCardOutPageInfo, dealCodeOf } from './dealOutLinks';
 import { DealTile, type DealTileStyles, type TileDeal } from './DealTile';
@@ -82,7 +83,7 @@ export function TopDealHomeFooter({ category }: { category?: FooterCategory | nu
 // Read once, when the unit loads.
 const windowWidth = Dimensions.get('window').width;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   frame: { width: windowWidth / 2 - 20 },
   logoFrame: { width: 44, height: 45, borderRadius: 23 },
   logo: { width: 38, height: 39 },

@@ -1,6 +1,6 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { useEffect, useRef, type ReactElement } from 'react';
-import { Dimensions, FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, FlatList, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { text_of } from '@/api/records/localisedText';
 import { BottomModal } from '@/components/BottomModal';
@@ -15,6 +15,7 @@ import { translate } from '@/i18n/translate';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 import FontAwesome from '@/theme/icons/FontAwesome';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 type Id = number | string;
 type Facet = { id: Id; name?: unknown };
@@ -278,7 +279,7 @@ export default function DealCouponFilter({
 const windowWidth = Dimensions.get('window').width;
 const sliderLength = windowWidth - 100;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   content: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 30 },
   pressed: { opacity: 0.7 },
   noData: { height: (windowWidth * 0.8) / 4, alignItems: 'center', justifyContent: 'center' },

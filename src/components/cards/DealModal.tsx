@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { DealItem } from '@/api/records/catalogueRecords';
@@ -22,6 +22,7 @@ import type { RootState } from '@/store/types';
 import { appStyle } from '@/theme/appStyle';
 import { COLORS, TEXT_COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 import { raised } from '@/theme/shadows';
 
 import { dealCodeOf, dealSheetOutPageInfo } from './dealOutLinks';
@@ -175,7 +176,7 @@ export default function DealModal({
 // Read once, when the unit loads.
 const { width: windowWidth, height: windowHeight } = Dimensions.get('window');
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   panel: { maxHeight: windowHeight - 150, alignItems: 'center' },
   top: { width: '100%', height: 40, justifyContent: 'center' },
   close: { position: 'absolute', right: 15, top: 8 },

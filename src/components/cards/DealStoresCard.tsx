@@ -1,4 +1,4 @@
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, Text, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
 import type { DealPrice } from '@/api/records/catalogueRecords';
@@ -18,6 +18,7 @@ import type { RootState } from '@/store/types';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 const mapCardParams = ({ params }: RootState) => ({
   is_member: Boolean(AppSelectors.is_user_logged_in(params)),
@@ -115,7 +116,7 @@ export default function DealStoresCard({ data }: { data: DealPrice }) {
 // Read once when the unit loads.
 const windowWidth = Dimensions.get('window').width;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   card: {
     width: windowWidth * 0.41,
     height: 160,

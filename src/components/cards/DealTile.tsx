@@ -2,7 +2,6 @@ import type { ImageContentFit } from 'expo-image';
 import {
   Dimensions,
   Pressable,
-  StyleSheet,
   Text,
   View,
   type ImageResizeMode,
@@ -22,6 +21,7 @@ import { is_empty } from '@/config/values';
 import { translate } from '@/i18n/translate';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 import { raised } from '@/theme/shadows';
 import { touchSlop } from '@/theme/touchTarget';
 
@@ -185,7 +185,7 @@ export function DealTile({
 // Read once, when the unit loads.
 const windowWidth = Dimensions.get('window').width;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   tile: {
     minHeight: 184,
     // Room for the button that hangs over the bottom edge.

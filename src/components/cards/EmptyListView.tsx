@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate } from '@/i18n/translate';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 import { raised } from '@/theme/shadows';
 
 type EmptyListViewProps = {
@@ -20,7 +21,7 @@ export default function EmptyListView({ message, containerStyle }: EmptyListView
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   box: {
     width: '90%',
     height: 50,

@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, Text, View } from 'react-native';
 
 import { lang_record_text } from '@/api/records/localisedText';
 import { CardImage } from '@/components/cards/CardImage';
 import { translate } from '@/i18n/translate';
 import { navigate } from '@/navigation/navigationService';
 import { COLORS } from '@/theme/colors';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 type ExclusiveBannerProps = {
   storeData?: { store?: { logo?: string | null } | null } | null;
@@ -50,7 +51,7 @@ export default function ExclusiveBanner({ storeData, ctaData, navigation }: Excl
 // Read once, when the unit loads.
 const screenWidth = Dimensions.get('screen').width;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   band: {
     width: screenWidth * 0.9,
     minHeight: 80,

@@ -1,6 +1,7 @@
-import { Dimensions, StyleSheet, type ImageResizeMode } from 'react-native';
+import { Dimensions, type ImageResizeMode } from 'react-native';
 
 import { Config } from '@/config/Config';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 import { DealTile, type DealTileStyles, type TileDeal } from './DealTile';
 
@@ -39,7 +40,7 @@ export default function ExclusiveDealCard({
 // Read once, when the unit loads.
 const windowWidth = Dimensions.get('window').width;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   frame: { width: windowWidth / 2 - 45 },
   logoFrame: { width: 41, height: 41, borderRadius: 21 },
   logo: { width: 35, height: 35 },

@@ -1,4 +1,4 @@
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, Text, View } from 'react-native';
 
 import { CardImage } from '@/components/cards/CardImage';
 import { CardPressArea } from '@/components/cards/CardPressArea';
@@ -6,6 +6,7 @@ import { translate } from '@/i18n/translate';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 import AntDesign from '@/theme/icons/AntDesign';
+import { lazyStyles } from '@/theme/lazyStyles';
 import { raised } from '@/theme/shadows';
 
 type FavCardsProps = { store?: { logo?: string | null } | null; onPress?: () => void };
@@ -43,7 +44,7 @@ export default function FavCards({ store, onPress }: FavCardsProps) {
 // Read once, when the unit loads.
 const screenWidth = Dimensions.get('screen').width;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   card: {
     width: (screenWidth * 0.85) / 2,
     backgroundColor: COLORS.white,

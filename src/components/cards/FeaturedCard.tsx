@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { text_of } from '@/api/records/localisedText';
@@ -7,6 +7,7 @@ import { TileName } from '@/components/cards/TileName';
 import { AppActions } from '@/store/AppActions';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 type FeaturedStore = { id?: number | string; logo?: string | null; name?: unknown };
 
@@ -39,7 +40,7 @@ export default function FeaturedCard({ data, onClick, featuredContainer }: Featu
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   card: { width: 70, alignItems: 'center' },
   pressed: { opacity: 0.7 },
   circle: {

@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import {
   Dimensions,
   Image,
-  StyleSheet,
   Text,
   View,
   type ImageSourcePropType,
@@ -13,6 +12,7 @@ import {
 import { LBButton } from '@/components/LBButton';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 type GradientFooterProps = {
   sub_title?: string;
@@ -61,7 +61,7 @@ export default function GradientFooter({
 // Read once, when the unit loads.
 const windowWidth = Dimensions.get('window').width;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   band: {
     width: windowWidth,
     height: 150,

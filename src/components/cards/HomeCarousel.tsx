@@ -1,12 +1,5 @@
 import { useMemo } from 'react';
-import {
-  Dimensions,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageStyle,
-  type StyleProp,
-} from 'react-native';
+import { Dimensions, Pressable, View, type ImageStyle, type StyleProp } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { lang_record_text } from '@/api/records/localisedText';
@@ -22,6 +15,7 @@ import type { HostNavigation } from '@/navigation/screenProps';
 import { AppActions } from '@/store/AppActions';
 import { AppSelectors } from '@/store/selectors/AppSelectors';
 import type { RootState } from '@/store/types';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 type HomeCarouselProps = {
   /** The slides, as a list or as a record whose values are taken in order. */
@@ -89,7 +83,7 @@ export default function HomeCarousel({ item, navigation, imageStyle }: HomeCarou
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   slide: { width: windowWidth, height: slideHeight, borderRadius: 25 },
   skeletonBox: {
     alignSelf: 'center',

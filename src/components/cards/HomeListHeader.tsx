@@ -4,7 +4,6 @@ import {
   FlatList,
   Platform,
   Pressable,
-  StyleSheet,
   Text,
   View,
   type StyleProp,
@@ -19,6 +18,7 @@ import { TileName } from '@/components/cards/TileName';
 import { translate } from '@/i18n/translate';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 import { raised } from '@/theme/shadows';
 import { touchSlop } from '@/theme/touchTarget';
 
@@ -131,7 +131,7 @@ export default function HomeListHeader({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   header: {
     width: windowWidth * 0.9,
     alignSelf: 'center',

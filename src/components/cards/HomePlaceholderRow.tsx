@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { CardComponents } from '@/components/CardComponents';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 const { EmptyStoreCard } = CardComponents;
 
@@ -23,7 +24,7 @@ export default function HomePlaceholderRow({ testID = 'home-placeholders' }: { t
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   row: { flexGrow: 0 },
   content: { paddingHorizontal: 10, paddingVertical: 8 },
 });

@@ -1,11 +1,12 @@
 import { useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
 import { LBButton } from '@/components/LBButton';
 import { translate } from '@/i18n/translate';
 import { retry_start_requests } from '@/store/startRequests';
 import { COLORS } from '@/theme/colors';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 import EmptyListView from './EmptyListView';
 
@@ -36,7 +37,7 @@ export default function LoadFailedView({ onRetry, message }: LoadFailedViewProps
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   box: { paddingVertical: 40, width: '100%' },
   retry: { backgroundColor: COLORS.secondary, marginTop: 20 },
 });

@@ -1,7 +1,6 @@
 import {
   FlatList,
   Pressable,
-  StyleSheet,
   Text,
   View,
   type ListRenderItem,
@@ -12,6 +11,7 @@ import {
 
 import { translate } from '@/i18n/translate';
 import AntDesign from '@/theme/icons/AntDesign';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 type LoyaltyPointCardsProps<T> = {
   month?: string;
@@ -68,7 +68,7 @@ export default function LoyaltyPointCards<T>({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   pressed: { opacity: 0.6 },
 });

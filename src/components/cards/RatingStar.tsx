@@ -1,8 +1,9 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { rating_stars } from '@/api/records/ratingStars';
 import { COLORS } from '@/theme/colors';
 import Ionicons from '@/theme/icons/Ionicons';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 type RatingStarProps = {
   /** 0 to 5; a numeric text counts as its number, anything else as no rating. */
@@ -38,6 +39,6 @@ export default function RatingStar({ rating, ratingStyle }: RatingStarProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   row: { flexDirection: 'row', alignItems: 'center', gap: 2 },
 });

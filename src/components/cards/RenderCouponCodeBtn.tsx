@@ -1,10 +1,11 @@
-import { Dimensions, Platform, Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Dimensions, Platform, Pressable, Text, type ViewStyle } from 'react-native';
 
 import type { CouponItem } from '@/api/records/catalogueRecords';
 import { couponButtonOf, type CouponCardKind } from '@/components/cards/couponCardRules';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 import MaterialIcons from '@/theme/icons/MaterialIcons';
+import { lazyStyles } from '@/theme/lazyStyles';
 import { touchSlop } from '@/theme/touchTarget';
 
 type RenderCouponCodeBtnProps = {
@@ -80,7 +81,7 @@ const SIZES: Record<CouponCardKind, ViewStyle> = {
   horizontal: { minHeight: 25, width: 100 },
 };
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   button: {
     flexDirection: 'row',
     alignItems: 'center',

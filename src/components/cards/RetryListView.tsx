@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { LBButton } from '@/components/LBButton';
 import { translate } from '@/i18n/translate';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 import { raised } from '@/theme/shadows';
 
 type RetryListViewProps = { onRetry: () => void; testID?: string };
@@ -18,7 +19,7 @@ export default function RetryListView({ onRetry, testID = 'retry-list-view' }: R
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   box: {
     width: '90%',
     alignSelf: 'center',

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, Easing } from 'react-native';
+
+import { lazyStyles } from '@/theme/lazyStyles';
 
 import type { SkeletonProps } from './skeletonProps';
 
@@ -36,6 +38,6 @@ export function Skeleton({ style, duration = 1000, testID }: SkeletonProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   shape: { backgroundColor: '#E1E3E8', borderRadius: 4 },
 });

@@ -1,4 +1,6 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { lazyStyles } from '@/theme/lazyStyles';
 
 import type { SkeletonProps } from './skeletonProps';
 
@@ -26,6 +28,6 @@ const pulse = {
   animationTimingFunction: 'ease-in-out',
 } as unknown as ViewStyle;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   shape: { backgroundColor: '#E1E3E8', borderRadius: 4 },
 });

@@ -1,8 +1,9 @@
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS } from '@/theme/colors';
 import FontAwesome from '@/theme/icons/FontAwesome';
+import { lazyStyles } from '@/theme/lazyStyles';
 import { touchSlop } from '@/theme/touchTarget';
 
 type Glyph = ComponentProps<typeof FontAwesome>['name'];
@@ -50,7 +51,7 @@ export default function SocialIconComponent({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   frame: {
     width: 15,
     height: 15,

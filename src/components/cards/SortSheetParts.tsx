@@ -1,4 +1,4 @@
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, Text, View } from 'react-native';
 
 import { CloseButton } from '@/components/CloseButton';
 import { filter_sort_arr } from '@/config/options';
@@ -7,6 +7,7 @@ import { appStyle } from '@/theme/appStyle';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 import FontAwesome from '@/theme/icons/FontAwesome';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 const capitalFirst = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
@@ -89,7 +90,7 @@ export function SheetActions({ resetFilter, getSelectedFilterIds }: SheetActions
 // Read once, when the unit loads.
 const windowWidth = Dimensions.get('window').width;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   top: { height: 36, justifyContent: 'center' },
   close: { position: 'absolute', right: 0, top: 4 },
   pressed: { opacity: 0.7 },

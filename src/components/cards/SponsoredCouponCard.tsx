@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { text_of } from '@/api/records/localisedText';
@@ -15,6 +15,7 @@ import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 import AntDesign from '@/theme/icons/AntDesign';
 import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
+import { lazyStyles } from '@/theme/lazyStyles';
 import { raised } from '@/theme/shadows';
 
 import { couponShareLink } from './outLinks';
@@ -142,7 +143,7 @@ export default function SponsoredCouponCard({
 // Read once, when the unit loads.
 const windowWidth = Dimensions.get('window').width;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   row: {
     width: windowWidth * 0.9,
     height: 60,

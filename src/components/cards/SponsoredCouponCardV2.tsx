@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Dimensions, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, ImageBackground, Pressable, Text, View } from 'react-native';
 
 import { text_of } from '@/api/records/localisedText';
 import { count_of } from '@/api/records/readerUtils';
@@ -12,6 +12,7 @@ import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 import Ionicons from '@/theme/icons/Ionicons';
 import MaterialIcons from '@/theme/icons/MaterialIcons';
+import { lazyStyles } from '@/theme/lazyStyles';
 import { raised } from '@/theme/shadows';
 
 import {
@@ -128,7 +129,7 @@ export default function SponsoredCouponCardV2({
 // Read once, when the unit loads.
 const windowWidth = Dimensions.get('window').width;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   banner: {
     width: windowWidth * 0.9,
     aspectRatio: 26 / 7,

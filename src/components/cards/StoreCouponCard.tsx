@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Text, View } from 'react-native';
 
 import type { CouponItem } from '@/api/records/catalogueRecords';
 import { coupon_tag, coupon_title } from '@/api/records/couponReaders';
@@ -12,6 +12,7 @@ import { useCouponCardState } from '@/components/cards/useCouponCardState';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 import Entypo from '@/theme/icons/Entypo';
+import { lazyStyles } from '@/theme/lazyStyles';
 import { raised } from '@/theme/shadows';
 
 type StoreCouponCardProps = {
@@ -116,7 +117,7 @@ export default function StoreCouponCard({
 
 const panelWidth = (windowWidth * 0.78) / 4;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   card: {
     width: (windowWidth * 0.87) / 2,
     height: 80,

@@ -14,6 +14,7 @@ import { translate } from '@/i18n/translate';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 import Ionicons from '@/theme/icons/Ionicons';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 type StoreHorizontalCouponCardProps = {
   offer: CouponItem;
@@ -105,7 +106,7 @@ export default function StoreHorizontalCouponCard({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   unit: { width: windowWidth * 0.9, alignSelf: 'center', marginVertical: 6 },
   banner: { width: windowWidth * 0.9, aspectRatio: 26 / 7, backgroundColor: COLORS.white },
   bannerImage: { width: '100%', height: '100%' },

@@ -1,4 +1,4 @@
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { subscribeRow } from '@/components/cards/subscribeRow';
@@ -13,6 +13,7 @@ import { AppActions } from '@/store/AppActions';
 import type { RootState } from '@/store/types';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 import { touchSlop } from '@/theme/touchTarget';
 
 export type SubscribeProps = { store?: { id?: number | string } | null };
@@ -94,7 +95,7 @@ export default SubscribeWithEmailForm;
 // Read once, when the unit loads.
 const screenWidth = Dimensions.get('screen').width;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   row: { ...subscribeRow, flexDirection: 'row', alignItems: 'flex-start' },
   input: {
     width: screenWidth * 0.55,

@@ -1,4 +1,4 @@
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { CategoryItem, CouponItem } from '@/api/records/catalogueRecords';
@@ -13,6 +13,7 @@ import { translate } from '@/i18n/translate';
 import { AppActions } from '@/store/AppActions';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 type TopCouponCardProps = {
   offer: CouponItem;
@@ -102,7 +103,7 @@ export function TopCouponHomeFooter({ category }: TopCouponHomeFooterProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   card: {
     width: cardWidth,
     backgroundColor: COLORS.white,

@@ -1,6 +1,5 @@
 import {
   Dimensions,
-  StyleSheet,
   Text,
   View,
   type StyleProp,
@@ -11,6 +10,7 @@ import {
 import UserListHeader from '@/components/cards/UserListHeader';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 type TopHeaderProps = {
   title?: string;
@@ -40,7 +40,7 @@ export default function TopHeader({
 
 const screenWidth = Dimensions.get('screen').width;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   textBox: { width: screenWidth * 0.85, marginTop: 4 },
   subtitle: { ...fontStyles.h4Regular, color: COLORS.grey },
 });

@@ -1,4 +1,4 @@
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { CategoryItem, StoreItem } from '@/api/records/catalogueRecords';
@@ -10,6 +10,7 @@ import { translate } from '@/i18n/translate';
 import { AppActions } from '@/store/AppActions';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 // Read once when the unit loads.
 const windowWidth = Dimensions.get('window').width;
@@ -78,7 +79,7 @@ export function EmptyStoreCard() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   tile: {
     width: windowWidth / 4 - 30,
     alignItems: 'center',

@@ -1,7 +1,8 @@
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Text, View } from 'react-native';
 
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 type UserListHeaderProps = { title?: string };
 
@@ -20,7 +21,7 @@ export default function UserListHeader({ title }: UserListHeaderProps) {
 // Read once, when the unit loads.
 const screenWidth = Dimensions.get('screen').width;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   row: { flexDirection: 'row', alignItems: 'stretch' },
   bar: { width: 4, borderRadius: 10, backgroundColor: COLORS.pending, marginRight: 8 },
   title: {

@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
@@ -27,6 +27,7 @@ import { UserActions } from '@/store/UserActions';
 import { COLORS } from '@/theme/colors';
 import { FONT_BOLD, FONT_REGULAR } from '@/theme/fonts';
 import MaterialIcons from '@/theme/icons/MaterialIcons';
+import { lazyStyles } from '@/theme/lazyStyles';
 import { raised } from '@/theme/shadows';
 
 /** The members-only "my_account" group: pressing it refreshes the five activity summaries. */
@@ -220,7 +221,7 @@ function DrawerPanel({ navigation }: Pick<DrawerContentComponentProps, 'navigati
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   panel: { height: windowHeight, flex: 1, backgroundColor: COLORS.primary, paddingBottom: 70 },
   pressed: { opacity: 0.7 },
   close: {

@@ -1,16 +1,10 @@
 import { useState } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 export const CODE_LENGTH = 4;
 
@@ -18,7 +12,7 @@ const CELL = 48;
 const GAP = 14;
 
 /** The look of the boxes; forms that restyle them start from these. */
-export const codeBoxStyles = StyleSheet.create({
+export const codeBoxStyles = lazyStyles({
   root: { width: CODE_LENGTH * CELL + (CODE_LENGTH - 1) * GAP, alignSelf: 'center' },
   cell: {
     ...fontStyles.h1Bold,

@@ -1,13 +1,14 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { BottomModal } from '@/components/BottomModal';
 import { CloseButton } from '@/components/CloseButton';
 import { translate } from '@/i18n/translate';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 /** The rows' look; forms that restyle the sheet start from these. */
-export const dialCodeSheetStyles = StyleSheet.create({
+export const dialCodeSheetStyles = lazyStyles({
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -16,6 +16,7 @@ import {
   type HtmlText,
 } from '@/components/html/parseHtml';
 import { tryOpenURL, isHttpUrl } from '@/platform/openUrl';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 export type HtmlTagStyles = Readonly<Record<string, TextStyle>>;
 
@@ -426,7 +427,7 @@ export function HtmlView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   image: { width: '100%', aspectRatio: 16 / 9, marginVertical: 4 },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#ccc', marginVertical: 6 },
   list: { paddingLeft: 4 },

@@ -17,6 +17,7 @@ import type { HostNavigation } from '@/navigation/screenProps';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 import AntDesign from '@/theme/icons/AntDesign';
+import { lazyStyles } from '@/theme/lazyStyles';
 import { touchSlop } from '@/theme/touchTarget';
 
 type ActivityNavigationListProps = {
@@ -74,7 +75,7 @@ export default function ActivityNavigationList({
 // Read once when the styles are built.
 const windowWidth = Dimensions.get('window').width;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   card: {
     width: windowWidth * 0.9,
     alignSelf: 'center',

@@ -1,4 +1,3 @@
-import { StyleSheet } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { is_record, string_of } from '@/api/records/readerUtils';
@@ -7,6 +6,7 @@ import type { CatalogKey } from '@/i18n/types';
 import { format_date } from '@/store/helpers/format';
 import type { RootState } from '@/store/types';
 import { get_status_dark_color } from '@/theme/colors';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 import { EarningCardFrame } from './EarningCardFrame';
 
@@ -52,4 +52,4 @@ export default function ClaimInfo() {
   );
 }
 
-const styles = StyleSheet.create({ value: { textTransform: 'capitalize' } });
+const styles = lazyStyles({ value: { textTransform: 'capitalize' } });

@@ -1,4 +1,4 @@
-import { Dimensions, Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Dimensions, Image, Pressable, View, type ViewStyle } from 'react-native';
 
 import { AppImages } from '@/Assets/Images/AppImages';
 import { DrawerIconButton } from '@/components/DrawerIconButton';
@@ -7,6 +7,7 @@ import { WalletButton } from '@/components/WalletButton';
 import { translate } from '@/i18n/translate';
 import { navigate } from '@/navigation/navigationService';
 import { COLORS } from '@/theme/colors';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 type CommonUserHeaderProps = { headerStyle?: ViewStyle };
 
@@ -33,7 +34,7 @@ export default function CommonUserHeader({ headerStyle }: CommonUserHeaderProps)
 // Read once when the styles are built.
 const windowWidth = Dimensions.get('window').width;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   row: {
     flex: 1,
     marginHorizontal: 10,

@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, Text, View, type StyleProp, type TextStyle } fr
 import { appStyle } from '@/theme/appStyle';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 export interface CardColumn {
   label: string;
@@ -52,7 +53,7 @@ export function EarningCardFrame({
 // Read once when the styles are built.
 const windowWidth = Dimensions.get('window').width;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   card: { ...appStyle.userWhiteCard, width: windowWidth - 20, paddingHorizontal: 12 },
   titleLine: {
     flexDirection: 'row',

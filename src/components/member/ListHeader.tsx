@@ -1,7 +1,8 @@
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Text, View } from 'react-native';
 
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 import { raised } from '@/theme/shadows';
 
 type ListHeaderProps = { title?: string };
@@ -20,7 +21,7 @@ export default function ListHeader({ title }: ListHeaderProps) {
 // Read once when the styles are built.
 const windowWidth = Dimensions.get('window').width;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   bar: {
     width: windowWidth * 0.9,
     alignSelf: 'center',

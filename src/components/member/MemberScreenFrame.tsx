@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Container } from '@/components/Container';
 import { HeaderBackButton } from '@/components/HeaderBackButton';
@@ -10,6 +10,7 @@ import type { UserInternalNavRow } from '@/config/navLists';
 import type { HostNavigation } from '@/navigation/screenProps';
 import { appStyle } from '@/theme/appStyle';
 import { COLORS } from '@/theme/colors';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 type MemberScreenFrameProps = {
   /** The page's column, below the back link. */
@@ -65,7 +66,7 @@ export function MemberScreenFrame({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   body: { ...appStyle.content, marginTop: 95, backgroundColor: COLORS.white },
   bodyContent: { paddingTop: 10, paddingBottom: 40 },
   column: { width: windowWidth * 0.9, alignSelf: 'center' },

@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 
 import { BottomModal } from '@/components/BottomModal';
 import { CloseButton } from '@/components/CloseButton';
@@ -7,6 +7,7 @@ import type { MonthList } from '@/store/selectors/monthSelectors';
 import { appStyle } from '@/theme/appStyle';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 type MonthEntry = MonthList['revised_months'][number];
 
@@ -82,7 +83,7 @@ export default function MonthSheet({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   top: { paddingTop: 10, paddingHorizontal: 10 },
   close: { position: 'absolute', right: 10, top: 10 },
   title: { ...fontStyles.h1Bold, textAlign: 'center', marginTop: 22 },

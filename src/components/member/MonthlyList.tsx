@@ -1,17 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  StyleSheet,
-  View,
-  type ListRenderItem,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { View, type ListRenderItem, type StyleProp, type TextStyle } from 'react-native';
 
 import EmptyListView from '@/components/cards/EmptyListView';
 import LoadFailedView from '@/components/cards/LoadFailedView';
 import LoyaltyPointCards from '@/components/cards/LoyaltyPointCards';
 import type { MonthlyListView } from '@/store/selectors/monthSelectors';
 import { fontStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 import ListHeader from './ListHeader';
 import MonthSheet from './MonthSheet';
@@ -91,7 +86,7 @@ export default function MonthlyList<Row>({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   block: { width: '100%', alignItems: 'center' },
   month: { width: '100%', marginTop: 15 },
   calendar: { width: '100%', marginBottom: 10, minHeight: 25 },

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS, get_status_dark_color, get_status_light_color } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 import AntDesign from '@/theme/icons/AntDesign';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 type StatusChipProps = {
   /** The status word whose colours the chip takes. */
@@ -35,7 +36,7 @@ export default function StatusChip({ status, label, checked, style }: StatusChip
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   chip: {
     height: 20,
     borderRadius: 7,

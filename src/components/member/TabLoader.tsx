@@ -2,6 +2,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { Skeleton } from '@/components/cards/Skeleton';
 import { COLORS } from '@/theme/colors';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 /** One skeleton row of a member list while it loads: two bars over one. */
 export default function TabLoader() {
@@ -24,7 +25,7 @@ export default function TabLoader() {
 // Read once when the styles are built.
 const windowWidth = Dimensions.get('window').width;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   row: {
     width: windowWidth - 40,
     height: 50,

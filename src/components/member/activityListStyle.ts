@@ -1,14 +1,15 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { appStyle } from '@/theme/appStyle';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 // Read once when the styles are built.
 const windowWidth = Dimensions.get('window').width;
 
 /** The styles the four activity screens share. */
-export const activityListStyle = StyleSheet.create({
+export const activityListStyle = lazyStyles({
   ...appStyle,
   section: { marginTop: 15, marginBottom: 5 },
   card: {

@@ -1,14 +1,15 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { appStyle } from '@/theme/appStyle';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 // Read once when the styles are built.
 const windowWidth = Dimensions.get('window').width;
 
 /** The list styles of the history screens: the column, the list block and its row cards. */
-export const historyListStyle = StyleSheet.create({
+export const historyListStyle = lazyStyles({
   ...appStyle,
   list: { width: windowWidth * 0.9, alignSelf: 'center', marginTop: 20 },
   tabContainer: {

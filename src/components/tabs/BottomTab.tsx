@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Image } from 'expo-image';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AppImages } from '@/Assets/Images/AppImages';
@@ -8,6 +8,7 @@ import { navigate } from '@/navigation/navigationService';
 import { AppSelectors } from '@/store/selectors/AppSelectors';
 import type { RootState } from '@/store/types';
 import { COLORS } from '@/theme/colors';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 type TabOptions = { tabBarVisible?: unknown; tabBarLabel?: unknown; title?: unknown };
 
@@ -69,7 +70,7 @@ export default function BottomTab({ state, descriptors, navigation }: BottomTabB
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   bar: {
     flexDirection: 'row',
     alignSelf: 'center',

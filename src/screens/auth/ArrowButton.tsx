@@ -1,7 +1,8 @@
-import { I18nManager, Pressable, StyleSheet } from 'react-native';
+import { I18nManager, Pressable } from 'react-native';
 
 import { COLORS } from '@/theme/colors';
 import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 // Read once: the arrow follows the layout direction at start-up.
 const RTL = I18nManager.isRTL;
@@ -45,7 +46,7 @@ export function ArrowButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   button: { backgroundColor: COLORS.primary, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.7 },
 });

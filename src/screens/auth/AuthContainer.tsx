@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AppComponents } from '@/components/AppComponents';
 import { app_text } from '@/i18n/appTexts';
 import { COLORS } from '@/theme/colors';
 import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
+import { lazyStyles } from '@/theme/lazyStyles';
 import { raised } from '@/theme/shadows';
 
 const { Container, KeyboardAwareContent, Loader } = AppComponents;
@@ -52,7 +53,7 @@ export function AuthContainer({ close_click, loading_show, children }: AuthConta
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   backdrop: { flex: 1, width: '100%', backgroundColor: COLORS.primary },
   sheet: {
     backgroundColor: COLORS.white,

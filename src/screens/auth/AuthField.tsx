@@ -1,10 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import type { Control, FieldValues, Path } from 'react-hook-form';
-import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
+import { Text, View, type TextInputProps } from 'react-native';
 
 import { useTextField } from '@/components/forms/useRuleForm';
 import { LangSupportTxtInput } from '@/components/LangSupportTxtInput';
 import { COLORS } from '@/theme/colors';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 import { authStyle } from './authStyle';
 
@@ -62,7 +63,7 @@ export function AuthField<Values extends FieldValues>({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   // The field itself shows the focus, so the browser's own outline is not drawn as well.
   // A solid style with no width: the browser's automatic focus ring ignores the width alone.
   // No minimum width: large text must not widen the input past its field.

@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 
 import { AppImages } from '@/Assets/Images/AppImages';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 import { authStyle } from './authStyle';
 
@@ -24,4 +25,4 @@ export function AuthHeading({ subtitle }: { subtitle: string }) {
   );
 }
 
-const styles = StyleSheet.create({ logo: { width: '100%', height: '100%' } });
+const styles = lazyStyles({ logo: { width: '100%', height: '100%' } });

@@ -1,11 +1,6 @@
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { lazyStyles } from '@/theme/lazyStyles';
 
 import { authStyle } from './authStyle';
 
@@ -34,4 +29,4 @@ export function AuthLink({ label, onPress, style, containerStyle, testID }: Auth
   );
 }
 
-const styles = StyleSheet.create({ pressed: { opacity: 0.6 } });
+const styles = lazyStyles({ pressed: { opacity: 0.6 } });

@@ -1,4 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+
+import { lazyStyles } from '@/theme/lazyStyles';
 
 import { authStyle } from './authStyle';
 
@@ -14,4 +16,4 @@ export function AuthTitle({ title, line }: { title: string; line?: string }) {
   );
 }
 
-const styles = StyleSheet.create({ box: { width: '80%', marginTop: 24, marginBottom: 24 } });
+const styles = lazyStyles({ box: { width: '80%', marginTop: 24, marginBottom: 24 } });

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import type { Control, FieldValues, Path } from 'react-hook-form';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable } from 'react-native';
 
 import { AppImages } from '@/Assets/Images/AppImages';
 import { app_text } from '@/i18n/appTexts';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 import { AuthField } from './AuthField';
 import { authStyle } from './authStyle';
@@ -50,4 +51,4 @@ export function PasswordField<Values extends FieldValues>({
   );
 }
 
-const styles = StyleSheet.create({ pressed: { opacity: 0.6 } });
+const styles = lazyStyles({ pressed: { opacity: 0.6 } });

@@ -1,13 +1,5 @@
 import { useEffect, useRef } from 'react';
-import {
-  Image,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Platform, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { AppImages } from '@/Assets/Images/AppImages';
 import { Config } from '@/config/Config';
@@ -16,6 +8,7 @@ import { translate } from '@/i18n/translate';
 import { socialKits } from '@/platform/socialSignIn';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 import { raised } from '@/theme/shadows';
 
 import {
@@ -123,7 +116,7 @@ export function SocialSignIns({ ORTitle, set_loading, social_login, busy }: Soci
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   container: { width: '80%', alignSelf: 'center', marginTop: 22, marginBottom: 14 },
   orRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   line: { flex: 1, height: 1, backgroundColor: COLORS.border_light },

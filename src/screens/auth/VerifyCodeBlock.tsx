@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { CodeBoxes } from '@/components/forms/CodeBoxes';
 import { formatTime } from '@/components/forms/useCountdown';
 import { translate } from '@/i18n/translate';
 import { COLORS } from '@/theme/colors';
 import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 import { AuthButton } from './AuthButton';
 import { AuthLink } from './AuthLink';
@@ -110,4 +111,4 @@ export function VerifyCodeBlock(props: VerifyCodeBlockProps) {
   );
 }
 
-const styles = StyleSheet.create({ accent: { color: COLORS.primary } });
+const styles = lazyStyles({ accent: { color: COLORS.primary } });

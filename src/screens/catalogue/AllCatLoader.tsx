@@ -1,6 +1,7 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 
 import { Skeleton } from '@/components/cards/Skeleton';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 const BARS = Array.from({ length: 12 }, (_, index) => index);
 
@@ -32,7 +33,7 @@ export function AllCouponCatLoader() {
 // Read once when the unit loads.
 const windowWidth = Dimensions.get('window').width;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   list: { alignItems: 'center', paddingTop: 10 },
   bar: { width: windowWidth * 0.9, height: 50, borderRadius: 10, marginBottom: 10 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Dimensions, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Dimensions, FlatList, View, type ListRenderItem } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import type { DealItem } from '@/api/records/catalogueRecords';
@@ -16,6 +16,7 @@ import type { HostNavigation, ScreenRoute } from '@/navigation/screenProps';
 import { AppActions } from '@/store/AppActions';
 import type { RootState, SlugPageKey } from '@/store/types';
 import { COLORS } from '@/theme/colors';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 import { DealCardsRow } from './CategorySections';
 import ListLoader from './ListLoader';
@@ -133,7 +134,7 @@ export default function AllDeals({ navigation, route }: Props) {
 // Read once when the unit loads.
 const windowWidth = Dimensions.get('window').width;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   back: { width: windowWidth * 0.9, alignSelf: 'center', paddingTop: 40, paddingBottom: 10 },
   banner: { width: windowWidth, aspectRatio: 7 / 3 },
   bannerImage: { width: '100%', height: '100%', borderRadius: 15 },

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Dimensions,
   FlatList,
-  StyleSheet,
   Text,
   View,
   type ListRenderItem,
@@ -22,6 +21,7 @@ import { AppActions } from '@/store/AppActions';
 import type { RootState } from '@/store/types';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 import SeasonBlocks from './SeasonBlocks';
 
@@ -125,7 +125,7 @@ const side = (windowWidth - 70) / 3;
 // Two lines of a tile's name.
 const NAME_ROOM = 34;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   back: { width: windowWidth * 0.9, alignSelf: 'center', paddingTop: 40, paddingBottom: 10 },
   picture: {
     width: windowWidth * 0.9,

@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, View } from 'react-native';
 
 import { records_of, string_of } from '@/api/records/readerUtils';
 import { BannerCarousel } from '@/components/cards/BannerCarousel';
 import { CardImage } from '@/components/cards/CardImage';
 import { app_text } from '@/i18n/appTexts';
 import { COLORS } from '@/theme/colors';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 /** How a page draws a banner's picture. */
 export type BannerLook = 'stretched' | 'cropped' | 'plain';
@@ -85,7 +86,7 @@ export default function CategoryBanners({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   box: { marginBottom: 24 },
   slide: { width: windowWidth, height, paddingHorizontal: 10 },
   picture: { width: '100%', height: '100%', borderRadius: 15 },

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, FlatList, Pressable, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { category_tree, type CategoryNode } from '@/api/records/categoryTree';
@@ -16,6 +16,7 @@ import type { RootState } from '@/store/types';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 import Entypo from '@/theme/icons/Entypo';
+import { lazyStyles } from '@/theme/lazyStyles';
 import { raised } from '@/theme/shadows';
 
 import { INDEX_KINDS, toggled, type IndexKind } from './indexKinds';
@@ -154,7 +155,7 @@ export default function CategoryIndex({ kind }: { kind: IndexKind }) {
 // Read once when the unit loads.
 const windowWidth = Dimensions.get('window').width;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   top: { width: windowWidth * 0.9, alignSelf: 'center', paddingTop: 40, paddingBottom: 10 },
   title: { ...fontStyles.h2Bold, marginTop: 14 },
   card: {

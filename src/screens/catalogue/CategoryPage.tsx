@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import type { CategoryDetail, CategoryItem } from '@/api/records/catalogueRecords';
@@ -9,6 +9,7 @@ import { CardComponents } from '@/components/CardComponents';
 import type { HostNavigation } from '@/navigation/screenProps';
 import type { RootState } from '@/store/types';
 import { COLORS } from '@/theme/colors';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 import { NAME, section_title } from './catalogueTitles';
 import {
@@ -139,7 +140,7 @@ export default function CategoryPage({ route, navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   empty: { marginBottom: 16 },
   footer: { height: 40 },
 });

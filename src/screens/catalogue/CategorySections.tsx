@@ -1,5 +1,5 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { CategoryItem, CouponItem, DealItem, StoreItem } from '@/api/records/catalogueRecords';
@@ -7,6 +7,7 @@ import { AppComponents } from '@/components/AppComponents';
 import { CardComponents } from '@/components/CardComponents';
 import type { CatDataType } from '@/components/cards/CatCard';
 import { AppActions } from '@/store/AppActions';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 import CategoryBanners, { type BannerLook } from './CategoryBanners';
 import OfferRow from './OfferRow';
@@ -166,7 +167,7 @@ export function useCouponSheet() {
 // Read once when the unit loads.
 const windowWidth = Dimensions.get('window').width;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   back: { width: windowWidth * 0.9, alignSelf: 'center', paddingTop: 40, paddingBottom: 10 },
   // Room for the name under the icon.
   categoryTile: { width: 70, height: 'auto', overflow: 'visible', alignItems: 'center' },

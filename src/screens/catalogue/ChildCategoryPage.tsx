@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Dimensions, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Dimensions, FlatList, View, type ListRenderItem } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import type { CategoryDetail, CouponItem, DealItem } from '@/api/records/catalogueRecords';
@@ -13,6 +13,7 @@ import type { HostNavigation } from '@/navigation/screenProps';
 import { AppActions } from '@/store/AppActions';
 import type { RootState } from '@/store/types';
 import { COLORS } from '@/theme/colors';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 import { NAME, section_title } from './catalogueTitles';
 import {
@@ -202,7 +203,7 @@ function ChildPageBody({ route, navigation, page, skeleton, overlay }: BodyProps
 // Read once when the unit loads.
 const windowWidth = Dimensions.get('window').width;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   gridRow: { width: windowWidth * 0.92, alignSelf: 'center', justifyContent: 'space-between' },
   cell: { marginBottom: 12 },
   empty: { marginTop: 6 },

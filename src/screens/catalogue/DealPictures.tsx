@@ -4,7 +4,6 @@ import {
   Dimensions,
   FlatList,
   Pressable,
-  StyleSheet,
   Text,
   View,
   type NativeScrollEvent,
@@ -19,6 +18,7 @@ import { snapPage, snapTrack } from '@/platform/scrollSnap';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 import FontAwesome from '@/theme/icons/FontAwesome';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 export type Heart = { loading: boolean; filled: boolean; onPress: () => void } | null;
 
@@ -114,7 +114,7 @@ export default function DealPictures({ images, image, heart }: DealPicturesProps
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   frame: { width, height, alignSelf: 'center', borderRadius: 20, overflow: 'hidden' },
   picture: { width, height },
   single: { borderRadius: 20 },

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import type { DealItem, DealPrice } from '@/api/records/catalogueRecords';
@@ -40,6 +40,7 @@ import { UserActions } from '@/store/UserActions';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 import FontAwesome from '@/theme/icons/FontAwesome';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 import { deal_description_text } from './dealDescription';
 import DealPictures from './DealPictures';
@@ -284,7 +285,7 @@ export default function DealProductPage({ navigation }: { navigation?: HostNavig
 // Read once when the unit loads.
 const windowWidth = Dimensions.get('window').width;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   back: { width: windowWidth * 0.9, alignSelf: 'center', paddingTop: 40, paddingBottom: 10 },
   body: { width: windowWidth * 0.9, alignSelf: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },

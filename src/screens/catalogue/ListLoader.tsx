@@ -1,6 +1,7 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 
 import { Skeleton } from '@/components/cards/Skeleton';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 const ROWS = [0, 1, 2, 3, 4];
 
@@ -26,7 +27,7 @@ export default function ListLoader() {
 // Read once when the unit loads.
 const windowWidth = Dimensions.get('window').width;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   list: { width: windowWidth * 0.9, alignSelf: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 14 },
   card: { width: windowWidth / 2 - 45, height: 184, borderRadius: 10 },

@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactElement } from 'react';
 import {
   FlatList,
-  StyleSheet,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -13,6 +12,7 @@ import {
 
 import { COLORS } from '@/theme/colors';
 import MaterialIcons from '@/theme/icons/MaterialIcons';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 type OfferRowProps<T> = {
   data: readonly T[];
@@ -95,7 +95,7 @@ export default function OfferRow<T>({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   row: { flexGrow: 0 },
   content: { paddingHorizontal: 18, paddingTop: 6, paddingBottom: 18 },
   cell: { marginRight: 12 },

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { CategoryItem, StoreItem } from '@/api/records/catalogueRecords';
@@ -8,6 +8,7 @@ import { block_categories, category_items } from '@/api/records/pageRows';
 import { CardComponents } from '@/components/CardComponents';
 import type { HostNavigation } from '@/navigation/screenProps';
 import type { RootState } from '@/store/types';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 const { HomeListHeader, TopStoreCard } = CardComponents;
 
@@ -46,4 +47,4 @@ export default function PopularStoreList({ item, isSeeMore = false }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ strip: { flexGrow: 0, marginVertical: 6 } });
+const styles = lazyStyles({ strip: { flexGrow: 0, marginVertical: 6 } });

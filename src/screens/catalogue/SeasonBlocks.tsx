@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 
 import { image_or_placeholder } from '@/api/records/images';
 import { lang_record_text } from '@/api/records/localisedText';
@@ -10,6 +10,7 @@ import { CardImage } from '@/components/cards/CardImage';
 import { HtmlView } from '@/components/html/HtmlView';
 import type { HostNavigation } from '@/navigation/screenProps';
 import { fontStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 const { HomeCarousel } = CardComponents;
 
@@ -68,7 +69,7 @@ export default function SeasonBlocks({
 // Read once when the unit loads.
 const windowWidth = Dimensions.get('window').width;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   slider: { marginVertical: 10 },
   slide: { borderRadius: 20 },
   heading: { width: windowWidth * 0.9, alignSelf: 'center' },

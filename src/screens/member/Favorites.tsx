@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, FlatList, Pressable, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import type { DealItem, StoreItem } from '@/api/records/catalogueRecords';
@@ -17,6 +17,7 @@ import { get_fav_deal, get_fav_stores } from '@/store/selectors/favouriteSelecto
 import type { RootState } from '@/store/types';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 import { raised } from '@/theme/shadows';
 
 // Each kind is looked up in its own list, so a deal record in the store list never shows as a deal.
@@ -141,7 +142,7 @@ function NoFavourites({
 const windowWidth = Dimensions.get('window').width;
 const screenWidth = Dimensions.get('screen').width;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   top: { marginTop: 15 },
   tabs: {
     flexDirection: 'row',

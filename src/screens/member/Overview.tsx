@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
@@ -30,6 +30,7 @@ import { UserActions } from '@/store/UserActions';
 import { appStyle } from '@/theme/appStyle';
 import { COLORS, renew_color } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 const EMPTY: MemberRecord = {};
 
@@ -145,7 +146,7 @@ function RedemptionRow({ option }: { option: RedemptionOption }) {
 const { width: windowWidth, height: windowHeight } = Dimensions.get('window');
 const HEADER_SHARE = windowHeight * 0.3;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   container: { backgroundColor: COLORS.background },
   headerBox: { flexDirection: 'column' },
   body: { ...appStyle.content },

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { lang_record_text } from '@/api/records/localisedText';
@@ -19,6 +19,7 @@ import { tier_list } from '@/store/member/tiers/nextTier';
 import { public_page_failed_key } from '@/store/public/publicDataActions';
 import { is_user_logged_in } from '@/store/selectors/generalUserSelectors';
 import type { RootState } from '@/store/types';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 const HISTORY_LINK = get_user_internal_nav_list([10010]);
 
@@ -109,7 +110,7 @@ export default function TierNBenefits({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   heading: { marginLeft: '5%', marginTop: 20 },
   gap: { marginTop: 25 },
 });

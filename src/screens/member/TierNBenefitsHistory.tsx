@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import type { TierChange } from '@/api/records/memberRecords';
@@ -17,6 +17,7 @@ import { current_tier } from '@/store/member/tiers/nextTier';
 import type { RootState } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
 import { renew_color } from '@/theme/colors';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 const TIERS_LINK = get_user_internal_nav_list([10009]);
 const SKELETON_ROWS = [0, 1, 2, 3];
@@ -104,7 +105,7 @@ function ChangeRow({ change, tiers }: { change: TierChange; tiers: unknown }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   listBox: { marginTop: 10 },
   empty: { marginTop: 15, width: '100%' },
   line: { marginTop: 6 },

@@ -1,6 +1,6 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
+import { Dimensions, Pressable, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -14,6 +14,7 @@ import { UserActions } from '@/store/UserActions';
 import { appStyle } from '@/theme/appStyle';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 import { DashboardWidgets } from './widgets/DashboardWidgets';
 import { useUserHeaderHeight } from './widgets/UserHeader';
@@ -107,7 +108,7 @@ export default function UserDashboard() {
 const windowHeight = Dimensions.get('window').height;
 const HEADER_SHARE = (windowHeight * 0.68) / 2.5;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   container: { backgroundColor: COLORS.background },
   headerBox: { flexDirection: 'column' },
   body: { ...appStyle.content, marginBottom: 30 },

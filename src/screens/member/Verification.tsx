@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppComponents } from '@/components/AppComponents';
 import TitleHeader from '@/components/TitleHeader';
 import { translate } from '@/i18n/translate';
 import type { ScreenRoute } from '@/navigation/screenProps';
 import { COLORS } from '@/theme/colors';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 import VerificationCard from './VerificationCard';
 
@@ -26,6 +27,6 @@ export default function Verification({ route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   content: { flex: 1, width: '100%', backgroundColor: COLORS.white },
 });

@@ -8,6 +8,7 @@ import { AppActions } from '@/store/AppActions';
 import type { RootState } from '@/store/types';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 import VerificationInputs from './VerificationInputs';
 
@@ -67,7 +68,7 @@ export default function VerificationCard() {
 // Read once when the styles are built.
 const windowWidth = Dimensions.get('window').width;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   scroll: { backgroundColor: COLORS.white },
   body: { paddingTop: 40, paddingBottom: 40, alignItems: 'center' },
   notice: {

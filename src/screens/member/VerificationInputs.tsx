@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { Control } from 'react-hook-form';
-import { Dimensions, Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-native';
+import { Dimensions, Pressable, Text, View, type TextInputProps } from 'react-native';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 
 import { is_record, string_of } from '@/api/records/readerUtils';
@@ -17,6 +17,7 @@ import type { RootState } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 const { LBButton, LangSupportTxtInput } = AppComponents;
 
@@ -206,7 +207,7 @@ export default function VerificationInputs() {
 // Read once when the styles are built.
 const windowWidth = Dimensions.get('window').width;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   form: { width: windowWidth * 0.9 },
   section: { marginBottom: 6 },
   label: { ...fontStyles.h3Bold, marginBottom: 6 },

@@ -1,11 +1,10 @@
-import { StyleSheet } from 'react-native';
-
 import { appStyle } from '@/theme/appStyle';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 /** The claim form: its column, labels, picker and text boxes, receipt notes and the sheet. */
-export const claimFormStyles = StyleSheet.create({
+export const claimFormStyles = lazyStyles({
   ...appStyle,
   field: { marginTop: 14 },
   labelRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 6 },

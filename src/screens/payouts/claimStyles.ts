@@ -1,15 +1,16 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { activityListStyle } from '@/components/member/activityListStyle';
 import { appStyle } from '@/theme/appStyle';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 // Read once when the styles are built.
 const windowWidth = Dimensions.get('window').width;
 
 /** The claims list and the claim view: row cards, the notice, the create pill, the comment box. */
-export const claimStyles = StyleSheet.create({
+export const claimStyles = lazyStyles({
   ...appStyle,
   viewBody: { ...appStyle.content, marginTop: 70, backgroundColor: COLORS.white },
   bodyContent: { alignItems: 'center', paddingTop: 10, paddingBottom: 40 },

@@ -1,15 +1,16 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { appStyle } from '@/theme/appStyle';
 import { COLORS, TEXT_COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 import { raised } from '@/theme/shadows';
 
 // Read once when the styles are built.
 const window = Dimensions.get('window');
 
 /** The payout screen: balance card, saved-method cards, the add section and its sheet. */
-export const payoutStyles = StyleSheet.create({
+export const payoutStyles = lazyStyles({
   ...appStyle,
   moduleText: { ...fontStyles.h4Regular, color: COLORS.grey, marginTop: 4 },
   section: { marginTop: 20 },

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, FlatList, Pressable, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { home_rows, type HomeRow } from '@/api/records/pageRows';
@@ -15,6 +15,7 @@ import type { RootState } from '@/store/types';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 import MaterialIcons from '@/theme/icons/MaterialIcons';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 import HomeLoader from './HomeLoader';
 import { section_for } from './homeSections';
@@ -118,7 +119,7 @@ const { width: windowWidth, height: windowHeight } = Dimensions.get('window');
 // less, a store grid more).
 const FIRST_ROWS = Math.max(3, Math.ceil(windowHeight / 300));
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   container: { backgroundColor: COLORS.white },
   searchPill: {
     width: windowWidth - 45,

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { CategoryItem } from '@/api/records/catalogueRecords';
@@ -8,6 +8,7 @@ import { block_categories } from '@/api/records/pageRows';
 import { CardComponents } from '@/components/CardComponents';
 import { navigateVia } from '@/components/cards/navigateVia';
 import type { AppRouteName } from '@/navigation/routeNames';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 import { selectHomeLoading } from './homeLoading';
 import type { HomeSectionProps } from './homeSectionProps';
@@ -70,7 +71,7 @@ export default function HomeCategoryCard({ item, navigation }: HomeSectionProps)
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   section: { width: '100%', marginVertical: 8 },
   strip: { paddingHorizontal: 15 },
   // Room for the name under the icon.

@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
   FlatList,
-  StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -16,6 +15,7 @@ import { CardComponents } from '@/components/CardComponents';
 import HomePlaceholderRow from '@/components/cards/HomePlaceholderRow';
 import { useCouponSheet } from '@/components/cards/useCouponSheet';
 import { COLORS } from '@/theme/colors';
+import { lazyStyles } from '@/theme/lazyStyles';
 import { raised } from '@/theme/shadows';
 
 import { selectHomeLoading } from './homeLoading';
@@ -132,7 +132,7 @@ export default function HomeCouponCard({ item, navigation }: HomeSectionProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   card: {
     width: pageWidth,
     alignSelf: 'center',

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { CategoryItem, DealItem } from '@/api/records/catalogueRecords';
@@ -9,6 +9,7 @@ import { CardComponents } from '@/components/CardComponents';
 import HomePlaceholderRow from '@/components/cards/HomePlaceholderRow';
 import { navigateVia } from '@/components/cards/navigateVia';
 import { AppActions } from '@/store/AppActions';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 import { selectAppSettings, selectHomeLoading } from './homeLoading';
 import type { HomeSectionProps } from './homeSectionProps';
@@ -63,7 +64,7 @@ export default function HomeDealCard({ item, navigation }: HomeSectionProps) {
 // Read once when the unit loads.
 const windowWidth = Dimensions.get('window').width;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   section: { width: '100%', marginVertical: 8 },
   grid: {
     width: windowWidth * 0.92,

@@ -1,7 +1,8 @@
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
 import { lang_record_text } from '@/api/records/localisedText';
 import { fontStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 import type { HomeSectionProps } from './homeSectionProps';
 
@@ -18,7 +19,7 @@ export default function HomeHeader({ item }: HomeSectionProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   title: {
     ...fontStyles.h2Bold,
     width: windowWidth * 0.89,

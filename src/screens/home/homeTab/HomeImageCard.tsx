@@ -1,4 +1,4 @@
-import { Dimensions, Pressable, StyleSheet } from 'react-native';
+import { Dimensions, Pressable } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { text_of } from '@/api/records/localisedText';
@@ -8,6 +8,7 @@ import { translate } from '@/i18n/translate';
 import { downloadPdf } from '@/platform/download';
 import { Toast } from '@/platform/toast';
 import { AppActions } from '@/store/AppActions';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 import { image_banner_press } from './homeImageBanner';
 import type { HomeSectionProps } from './homeSectionProps';
@@ -44,7 +45,7 @@ export default function HomeImageCard({ item }: HomeSectionProps) {
 // Read once when the unit loads.
 const windowWidth = Dimensions.get('window').width;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   banner: { width: windowWidth * 0.9, height: 100, alignSelf: 'center', marginVertical: 8 },
   pressed: { opacity: 0.85 },
   image: { width: '100%', height: '100%', borderRadius: 20 },

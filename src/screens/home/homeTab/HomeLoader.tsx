@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { CardComponents } from '@/components/CardComponents';
 import { Skeleton } from '@/components/cards/Skeleton';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 const { EmptyStoreCard } = CardComponents;
 
@@ -34,7 +35,7 @@ export default function HomeLoader() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   row: { flexGrow: 0, paddingHorizontal: 10, marginVertical: 8 },
   circleBox: { width: 60, height: 70, marginRight: 10, alignItems: 'center' },
   circle: { width: 56, height: 56, borderRadius: 28 },

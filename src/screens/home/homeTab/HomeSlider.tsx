@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { CarouselSlide } from '@/api/records/pageRecords';
 import { CardComponents } from '@/components/CardComponents';
 import { AppSelectors } from '@/store/selectors/AppSelectors';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 import type { HomeSectionProps } from './homeSectionProps';
 
@@ -20,4 +21,4 @@ export default function HomeSlider({ item, navigation }: HomeSectionProps) {
   );
 }
 
-const styles = StyleSheet.create({ holder: { width: '100%', marginVertical: 8 } });
+const styles = lazyStyles({ holder: { width: '100%', marginVertical: 8 } });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { CategoryItem, StoreItem } from '@/api/records/catalogueRecords';
@@ -9,6 +9,7 @@ import { CardComponents } from '@/components/CardComponents';
 import HomePlaceholderRow from '@/components/cards/HomePlaceholderRow';
 import { navigateVia } from '@/components/cards/navigateVia';
 import { COLORS } from '@/theme/colors';
+import { lazyStyles } from '@/theme/lazyStyles';
 import { raised } from '@/theme/shadows';
 
 import { selectHomeLoading } from './homeLoading';
@@ -60,7 +61,7 @@ export default function HomeTopStore({ item, navigation }: HomeSectionProps) {
 // Read once when the unit loads.
 const windowWidth = Dimensions.get('window').width;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   card: {
     width: windowWidth * 0.9,
     alignSelf: 'center',

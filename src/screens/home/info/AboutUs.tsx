@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { AppComponents } from '@/components/AppComponents';
 import TitleHeader from '@/components/TitleHeader';
@@ -6,6 +6,7 @@ import { Config } from '@/config/Config';
 import { translate } from '@/i18n/translate';
 import { WebPageView } from '@/platform/WebPageView';
 import { COLORS } from '@/theme/colors';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 const { Container } = AppComponents;
 
@@ -26,7 +27,7 @@ export default function AboutUs() {
 // Read once when the styles are built.
 const { width: windowWidth, height: windowHeight } = Dimensions.get('window');
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   // The window's size, less the header's room above it.
   page: { width: windowWidth, flex: 1, maxHeight: windowHeight - 70, marginTop: 60 },
 });

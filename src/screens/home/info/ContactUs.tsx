@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextInputProps } from 'react-native';
+import { Pressable, Text, View, type TextInputProps } from 'react-native';
 
 import { AppComponents } from '@/components/AppComponents';
 import { Controller } from '@/components/forms/formHooks';
@@ -12,6 +12,7 @@ import { appStyle } from '@/theme/appStyle';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 import MaterialIcons from '@/theme/icons/MaterialIcons';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 import {
   CONTACT_RULES,
@@ -169,7 +170,7 @@ function FieldError({ text }: { text?: string }) {
   return text ? <Text style={styles.error}>{text}</Text> : null;
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   body: { paddingTop: 30, paddingBottom: 40 },
   card: { ...appStyle.appWhiteCard, width: '92%', alignSelf: 'center', padding: 16 },
   field: { marginBottom: 6 },

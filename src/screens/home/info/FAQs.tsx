@@ -17,6 +17,7 @@ import { appStyle } from '@/theme/appStyle';
 import { COLORS } from '@/theme/colors';
 import { fontStyles, html_view_txtStyles } from '@/theme/fontStyles';
 import MaterialIcons from '@/theme/icons/MaterialIcons';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 const { Container, ScrollContent } = AppComponents;
 const { GradientFooter } = CardComponents;
@@ -115,7 +116,7 @@ function FaqCard({ question, isOpen, onPress }: FaqCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   body: { paddingTop: 30 },
   groupTitle: { ...fontStyles.h2Bold, marginHorizontal: 15, marginTop: 10, marginBottom: 10 },
   card: { ...appStyle.appWhiteCard, width: '92%', alignSelf: 'center', marginBottom: 10 },

@@ -3,7 +3,6 @@ import {
   Dimensions,
   FlatList,
   Image,
-  StyleSheet,
   Text,
   View,
   type NativeScrollEvent,
@@ -24,6 +23,7 @@ import type { HostNavigation } from '@/navigation/screenProps';
 import type { RootState } from '@/store/types';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 const { Container } = AppComponents;
 const { GradientFooter } = CardComponents;
@@ -120,7 +120,7 @@ function Slide({ item }: { item: SectionItem }) {
 // Read once when the unit loads.
 const windowWidth = Dimensions.get('window').width;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   container: { backgroundColor: COLORS.white },
   body: { flex: 1, width: windowWidth, marginTop: 80, justifyContent: 'center' },
   slides: { width: windowWidth, flexGrow: 0 },

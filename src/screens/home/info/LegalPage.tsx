@@ -1,4 +1,4 @@
-import { Dimensions, Image, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { legal_text } from '@/api/records/contentReaders';
@@ -8,6 +8,7 @@ import TitleHeader from '@/components/TitleHeader';
 import type { RootState } from '@/store/types';
 import { COLORS } from '@/theme/colors';
 import { html_view_txtStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 const { Container, ScrollContent, Loader } = AppComponents;
 
@@ -43,7 +44,7 @@ export default function LegalPage({ which, title, loading = false }: LegalPagePr
 // Read once when the styles are built.
 const windowWidth = Dimensions.get('window').width;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   body: { paddingTop: 30, paddingBottom: 40, alignItems: 'center' },
   imageBox: { width: '90%', height: 100, marginBottom: 16 },
   image: { width: '100%', height: '100%' },

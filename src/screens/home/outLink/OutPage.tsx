@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, Image, Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, Modal, Platform, Text, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { image_or_placeholder } from '@/api/records/images';
@@ -15,6 +15,7 @@ import { AppSelectors } from '@/store/selectors/AppSelectors';
 import type { RootState } from '@/store/types';
 import { COLORS, TEXT_COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 import { raised } from '@/theme/shadows';
 
 import {
@@ -152,7 +153,7 @@ export default function OutPage({ route }: Props) {
 // Read once when the styles are built.
 const windowWidth = Dimensions.get('window').width;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   headerCashback: { ...fontStyles.h5Bold, color: COLORS.white },
   layer: { flex: 1, backgroundColor: 'transparent' },
   card: {

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { BackHandler, Dimensions, StyleSheet } from 'react-native';
+import { BackHandler, Dimensions } from 'react-native';
 
 import { AppComponents } from '@/components/AppComponents';
 import TitleHeader from '@/components/TitleHeader';
 import type { ScreenRoute } from '@/navigation/screenProps';
 import { WebPageView, type WebPageHandle } from '@/platform/WebPageView';
 import { COLORS } from '@/theme/colors';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 import { out_page_view } from './outPageInfo';
 
@@ -51,7 +52,7 @@ export default function WebViewScreen({ route }: Props) {
 // Read once when the styles are built.
 const { width: windowWidth, height: windowHeight } = Dimensions.get('window');
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   // Below the header; never taller than the window less the header's room.
   page: { width: windowWidth, flex: 1, maxHeight: windowHeight - 70, marginTop: 60 },
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { AppComponents } from '@/components/AppComponents';
@@ -12,6 +12,7 @@ import { AppActions } from '@/store/AppActions';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 import MaterialIcons from '@/theme/icons/MaterialIcons';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 import SearchResultRow from './SearchResultRow';
 import { useKeywordSearch } from './useKeywordSearch';
@@ -126,7 +127,7 @@ export default function Search({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   backSlot: { width: '24%' },
   backText: { color: COLORS.white },
   field: {

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { fontStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 type SearchResultRowProps<T> = {
   title: string;
@@ -37,7 +38,7 @@ export default function SearchResultRow<T extends { id?: unknown }>({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   row: { width: '100%', marginBottom: 14 },
   title: { ...fontStyles.h3Bold, marginHorizontal: 15, marginBottom: 10 },
   list: { paddingHorizontal: 10 },

@@ -2,6 +2,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { Skeleton } from '@/components/cards/Skeleton';
 import { COLORS } from '@/theme/colors';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 // A fixed skeleton: twenty places that never grow.
 const PLACES = Array.from({ length: 20 }, (_, index) => index);
@@ -24,7 +25,7 @@ export default function AllStoreLoader() {
 // Read once when the unit loads.
 const { width: windowWidth, height: windowHeight } = Dimensions.get('window');
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   box: {
     width: windowWidth - 20,
     height: windowHeight - 100,

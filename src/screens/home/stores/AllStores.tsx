@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { Dimensions, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, FlatList, Image, Pressable, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { StoreItem } from '@/api/records/catalogueRecords';
@@ -18,6 +18,7 @@ import type { RootState } from '@/store/types';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 import AntDesign from '@/theme/icons/AntDesign';
+import { lazyStyles } from '@/theme/lazyStyles';
 import { touchSlop } from '@/theme/touchTarget';
 
 import AllStoreLoader from './AllStoreLoader';
@@ -174,7 +175,7 @@ export default function AllStores({ navigation }: Props) {
 const windowWidth = Dimensions.get('window').width;
 const gridWidth = windowWidth * 0.9;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   body: { marginTop: 88, backgroundColor: COLORS.white },
   header: { width: windowWidth, alignItems: 'center' },
   back: { width: gridWidth, paddingVertical: 10 },

@@ -15,6 +15,7 @@ import { AppSelectors } from '@/store/selectors/AppSelectors';
 import type { RootState } from '@/store/types';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 import AllStoreLoader from './AllStoreLoader';
 
@@ -129,7 +130,7 @@ export default function StoreCatDetail({ navigation }: Props) {
 // Read once when the unit loads.
 const windowWidth = Dimensions.get('window').width;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   header: {
     position: 'absolute',
     top: 0,

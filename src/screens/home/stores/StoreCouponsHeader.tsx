@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, Text, View } from 'react-native';
 
 import { count_of } from '@/api/records/readerUtils';
 import { PopupMenu } from '@/components/PopupMenu';
@@ -8,6 +8,7 @@ import { translate } from '@/i18n/translate';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 import FontAwesome from '@/theme/icons/FontAwesome';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 const capitalFirst = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
@@ -111,7 +112,7 @@ export function StoreCouponsHeader({
 // Read once when the unit loads.
 const windowWidth = Dimensions.get('window').width;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   box: { width: windowWidth * 0.9, alignSelf: 'center', paddingTop: 14, paddingBottom: 6 },
   title: { ...fontStyles.h2Bold },
   row: {

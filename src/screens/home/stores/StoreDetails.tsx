@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, FlatList, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import type { CouponItem, StoreItem } from '@/api/records/catalogueRecords';
@@ -20,6 +20,7 @@ import { UserSelectors } from '@/store/selectors/UserSelectors';
 import type { RootState } from '@/store/types';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 import { StoreCouponsHeader } from './StoreCouponsHeader';
 import { LoyaltyPointBanner, StoreCard } from './StoreDetailsHeader';
@@ -318,7 +319,7 @@ export default function StoreDetails({ navigation }: Props) {
 // Read once when the unit loads.
 const windowWidth = Dimensions.get('window').width;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   body: { marginTop: 88, backgroundColor: COLORS.background },
   back: { width: windowWidth * 0.92, alignSelf: 'center', paddingVertical: 8 },
   sectionTitle: {

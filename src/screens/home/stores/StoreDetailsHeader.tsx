@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, Pressable, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { StoreItem } from '@/api/records/catalogueRecords';
@@ -21,6 +21,7 @@ import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 import AntDesign from '@/theme/icons/AntDesign';
 import FontAwesome from '@/theme/icons/FontAwesome';
+import { lazyStyles } from '@/theme/lazyStyles';
 import { touchSlop } from '@/theme/touchTarget';
 
 import { store_id_of } from './storePageRows';
@@ -217,7 +218,7 @@ const windowWidth = Dimensions.get('window').width;
 const cardWidth = windowWidth * 0.92;
 const bannerHeight = (cardWidth * 7) / 26;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   card: {
     width: cardWidth,
     minHeight: 162,

@@ -1,4 +1,4 @@
-import { Dimensions, FlatList, StyleSheet, Text } from 'react-native';
+import { Dimensions, FlatList, Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { DealItem, StoreItem } from '@/api/records/catalogueRecords';
@@ -6,6 +6,7 @@ import { CardComponents } from '@/components/CardComponents';
 import { HtmlView } from '@/components/html/HtmlView';
 import { AppActions } from '@/store/AppActions';
 import { fontStyles, html_view_txtStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 import { is_html_text } from './storePageRows';
 
@@ -70,7 +71,7 @@ export function DealStrip({ deals }: { deals: DealItem[] }) {
 // Read once when the unit loads.
 const windowWidth = Dimensions.get('window').width;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   description: { width: windowWidth * 0.9, alignSelf: 'center', marginVertical: 6 },
   plain: { ...fontStyles.h4Regular },
   strip: { paddingHorizontal: 10, gap: 12, paddingBottom: 10 },

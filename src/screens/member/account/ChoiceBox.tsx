@@ -4,6 +4,7 @@ import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 import Feather from '@/theme/icons/Feather';
 import MaterialCommunityIcons from '@/theme/icons/MaterialCommunityIcons';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 export interface Choice {
   key: string;
@@ -63,7 +64,7 @@ export function ChoiceBox({ title, open, onToggle, choices, onPick, testID }: Ch
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   box: {
     width: '100%',
     borderWidth: 1,

@@ -1,14 +1,15 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { appStyle } from '@/theme/appStyle';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 // Read once when the styles are built.
 const windowWidth = Dimensions.get('window').width;
 
 /** The account settings' form. */
-export const accountSettingsStyle = StyleSheet.create({
+export const accountSettingsStyle = lazyStyles({
   ...appStyle,
   title: { ...fontStyles.h1Bold, fontSize: 18, marginBottom: 10 },
   field: { marginTop: 12 },

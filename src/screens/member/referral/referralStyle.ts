@@ -1,8 +1,9 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { appStyle } from '@/theme/appStyle';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 import { raised } from '@/theme/shadows';
 
 // Read once when the styles are built.
@@ -21,7 +22,7 @@ const box = {
 } as const;
 
 /** The refer-and-earn page and its two lists. */
-export const referralStyle = StyleSheet.create({
+export const referralStyle = lazyStyles({
   ...appStyle,
   // The page: grey below its cards, where the other member pages are white.
   page: { backgroundColor: COLORS.background },

@@ -1,15 +1,16 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { appStyle } from '@/theme/appStyle';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 import { raised } from '@/theme/shadows';
 
 // Read once when the styles are built.
 const windowWidth = Dimensions.get('window').width;
 
 /** The share-and-earn page and its history. */
-export const shareEarnStyle = StyleSheet.create({
+export const shareEarnStyle = lazyStyles({
   ...appStyle,
   body: { flex: 1, marginTop: 75, backgroundColor: COLORS.white },
   bodyContent: { paddingTop: 20, paddingBottom: 40, alignItems: 'center' },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, FlatList, Pressable, Text, View } from 'react-native';
 
 import { text_of, lang_record_text } from '@/api/records/localisedText';
 import { section_items } from '@/api/records/pageReaders';
@@ -10,6 +10,7 @@ import { HtmlView } from '@/components/html/HtmlView';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 import AntDesign from '@/theme/icons/AntDesign';
+import { lazyStyles } from '@/theme/lazyStyles';
 import { raised } from '@/theme/shadows';
 
 type LPBenefitsProps = { data: BlockOf<'section'> };
@@ -83,7 +84,7 @@ const CONTENT_TAGS = { p: fontStyles.h4Regular, span: fontStyles.h4Regular };
 // Read once when the styles are built.
 const screenWidth = Dimensions.get('screen').width;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   header: { marginLeft: screenWidth * 0.05 },
   list: { marginTop: 14 },
   card: {

@@ -1,4 +1,4 @@
-import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, FlatList, Text, View } from 'react-native';
 
 import type { TierItem } from '@/api/records/memberRecords';
 import { string_of } from '@/api/records/readerUtils';
@@ -7,6 +7,7 @@ import UserListHeader from '@/components/cards/UserListHeader';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 import AntDesign from '@/theme/icons/AntDesign';
+import { lazyStyles } from '@/theme/lazyStyles';
 import { raised } from '@/theme/shadows';
 
 type EarnPointsProps = { data?: readonly TierItem[]; headerTitle?: string };
@@ -70,7 +71,7 @@ export default function EarnPoints({ data, headerTitle }: EarnPointsProps) {
 // Read once when the styles are built.
 const screenWidth = Dimensions.get('screen').width;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   box: { marginLeft: screenWidth * 0.05 },
   list: { marginTop: 20 },
   step: { width: 84, alignItems: 'center' },

@@ -1,7 +1,6 @@
 import {
   Dimensions,
   FlatList,
-  StyleSheet,
   View,
   type ListRenderItem,
   type StyleProp,
@@ -18,6 +17,7 @@ import TitleHeader from '@/components/TitleHeader';
 import type { UserInternalNavRow } from '@/config/navLists';
 import type { HostNavigation } from '@/navigation/screenProps';
 import { COLORS } from '@/theme/colors';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 const SKELETON_ROWS = [0, 1, 2, 3];
 
@@ -95,7 +95,7 @@ export function MemberLinkList<Row>({
 // Read once when the styles are built.
 const windowWidth = Dimensions.get('window').width;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   body: { flex: 1, width: '100%', marginTop: 75, backgroundColor: COLORS.background },
   list: {
     width: windowWidth - 20,

@@ -5,6 +5,7 @@ import { format_date } from '@/store/helpers/format';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 import AntDesign from '@/theme/icons/AntDesign';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 type MemberListRowProps = {
   /** The bold text at the left of the first line. */
@@ -51,7 +52,7 @@ export function MemberListRow({
 // Read once when the styles are built.
 const windowWidth = Dimensions.get('window').width;
 
-export const memberRowStyles = StyleSheet.create({
+export const memberRowStyles = lazyStyles({
   row: {
     width: windowWidth - 40,
     alignSelf: 'center',

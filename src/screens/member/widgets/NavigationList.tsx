@@ -14,6 +14,7 @@ import type { RootState } from '@/store/types';
 import { appStyle } from '@/theme/appStyle';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 import { touchSlop } from '@/theme/touchTarget';
 
 /** The log-out row: it opens the card's own confirmation instead of a screen. */
@@ -77,7 +78,7 @@ export default function NavigationList({ list, navigation }: NavigationListProps
 // Read once when the styles are built.
 const windowWidth = Dimensions.get('window').width;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   card: { ...appStyle.userWhiteCard, width: windowWidth - 20, paddingVertical: 4 },
   row: { minHeight: 35, paddingVertical: 4, flexDirection: 'row', alignItems: 'center' },
   divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.border_light },

@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { BottomModal } from '@/components/BottomModal';
 import { SheetActions, SheetTop, SortChips } from '@/components/cards/SortSheetParts';
 import { translate } from '@/i18n/translate';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 type StoreCouponSortProps = {
   filterModalVisible?: boolean;
@@ -38,6 +39,6 @@ export default function StoreCouponSort({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   content: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 30 },
 });

@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Text, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { is_record, string_of } from '@/api/records/readerUtils';
@@ -9,6 +9,7 @@ import { tier_card } from '@/store/selectors/memberAreaSelectors';
 import type { RootState } from '@/store/types';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
+import { lazyStyles } from '@/theme/lazyStyles';
 
 const mapTierCardParams = ({ params }: RootState) => {
   const user_info = is_record(params.user_info) ? params.user_info : {};
@@ -63,7 +64,7 @@ export default function TierCard() {
 const windowWidth = Dimensions.get('window').width;
 const cardWidth = windowWidth * 0.9;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   card: {
     width: cardWidth,
     alignSelf: 'center',

@@ -4,7 +4,6 @@ import {
   I18nManager,
   Image,
   Pressable,
-  StyleSheet,
   Text,
   View,
   type LayoutChangeEvent,
@@ -16,6 +15,7 @@ import CommonUserHeader from '@/components/member/CommonUserHeader';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 import AntDesign from '@/theme/icons/AntDesign';
+import { lazyStyles } from '@/theme/lazyStyles';
 import { touchSlop } from '@/theme/touchTarget';
 
 import TierCard from './TierCard';
@@ -101,7 +101,7 @@ export function useUserHeaderHeight(share: number) {
 // Read once when the styles are built.
 const windowWidth = Dimensions.get('window').width;
 
-const styles = StyleSheet.create({
+const styles = lazyStyles({
   box: { width: windowWidth },
   picture: { position: 'absolute', top: 0, left: 0, width: windowWidth, height: 145 },
   bar: { height: BAR_HEIGHT, backgroundColor: 'transparent' },

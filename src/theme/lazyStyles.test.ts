@@ -1,0 +1,46 @@
+import { StyleSheet } from 'react-native';
+
+import { lazyStyles } from '@/theme/lazyStyles.web';
+
+describe('lazyStyles on the web', () => {
+  const create = jest.spyOn(StyleSheet, 'create');
+  afterEach(() => create.mockClear());
+
+  const raw = () => ({
+    box: { flex: 1, padding: 4 },
+    label: { color: '#123456', fontSize: 12 },
+  });
+
+  it('creates the whole sheet once, when a style is first read, and hands back its objects', () => {
+    const given = raw();
+    const styles = lazyStyles(given);
+    expect(Object.keys(styles)).toEqual(['box', 'label']);
+    expect(create).not.toHaveBeenCalled();
+
+    expect(styles.label).toBe(given.label);
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(create).toHaveBeenCalledWith(given);
+
+    expect(styles.box).toBe(given.box);
+    expect(styles.label).toBe(given.label);
+    expect(create).toHaveBeenCalledTimes(1);
+  });
+
+  it('spreads and compares like the sheet it was given', () => {
+    const given = raw();
+    const styles = lazyStyles(given);
+    expect({ ...styles }).toEqual(given);
+    expect({ ...styles }.box).toBe(given.box);
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(StyleSheet.flatten([styles.box, styles.label])).toEqual({
+      ...given.box,
+      ...given.label,
+    });
+  });
+
+  it('keeps the sheet’s keys in its type', () => {
+    const styles = lazyStyles(raw());
+    // @ts-expect-error a key the sheet does not have
+    expect(styles.boks).toBeUndefined();
+  });
+});
