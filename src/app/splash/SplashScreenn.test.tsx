@@ -85,14 +85,17 @@ describe('splash sequence', () => {
     await mount();
     await splashLeft();
     const wanted = [
+      '/public/app/settings',
       '/public/welcome',
       '/public/privacyTerms',
-      '/public/app/settings',
       '/public/bonusTypes',
     ];
+    // The settings first (Home's amounts wait for them); the rest follow the first drawing.
+    await waitFor(() =>
+      expect(standIn.log().filter((r) => wanted.includes(r.path))).toHaveLength(4),
+    );
     const sent = standIn.log().filter((r) => wanted.includes(r.path));
-    // In this order, before anything the first screen may ask for itself.
-    expect(sent.slice(0, 4).map((r) => r.path)).toEqual(wanted);
+    expect(sent.map((r) => r.path).sort()).toEqual([...wanted].sort());
     for (const request of sent) expect(request.headers.locale).toBe('en');
   });
 

@@ -1,5 +1,6 @@
 import { set_member_authorization } from '@/api/internalApi';
 import { set_locale_header } from '@/api/rootApi';
+import { afterFirstDrawing } from '@/app/firstDrawing';
 import { is_record } from '@/config/values';
 import { install_english_catalog } from '@/i18n/translate';
 import { reset } from '@/navigation/navigationService';
@@ -64,10 +65,16 @@ export async function get_entry_data(
   reset({ index: 0, routes: [{ name: returning ? 'Home' : 'Welcome' }] });
 }
 
-/** The public data the first screens need, asked for on every online check. */
+/**
+ * The public data the start asks for on every online check. Home's amounts wait for the
+ * settings, so they leave at once; the welcome slides, the terms and the bonus types are read
+ * only by later screens, so at the start they follow the first drawing instead of delaying it.
+ */
 export function request_entry_requests(dispatch: Dispatch): void {
-  dispatch(AppActions.request_welcome_screen_data());
-  dispatch(AppActions.request_privacy_terms());
   dispatch(AppActions.request_app_settings());
-  dispatch(AppActions.request_bonus_types());
+  afterFirstDrawing(() => {
+    dispatch(AppActions.request_welcome_screen_data());
+    dispatch(AppActions.request_privacy_terms());
+    dispatch(AppActions.request_bonus_types());
+  });
 }
