@@ -11,19 +11,18 @@ describe('lazyStyles on the web', () => {
     label: { color: '#123456', fontSize: 12 },
   });
 
-  it('creates the whole sheet once, when a style is first read, and hands back its objects', () => {
+  it('creates each style once, when it is first read, and hands back its object', () => {
     const given = raw();
     const styles = lazyStyles(given);
     expect(Object.keys(styles)).toEqual(['box', 'label']);
     expect(create).not.toHaveBeenCalled();
 
     expect(styles.label).toBe(given.label);
-    expect(create).toHaveBeenCalledTimes(1);
-    expect(create).toHaveBeenCalledWith(given);
+    expect(styles.label).toBe(given.label);
+    expect(create.mock.calls).toEqual([[{ label: given.label }]]);
 
     expect(styles.box).toBe(given.box);
-    expect(styles.label).toBe(given.label);
-    expect(create).toHaveBeenCalledTimes(1);
+    expect(create.mock.calls).toEqual([[{ label: given.label }], [{ box: given.box }]]);
   });
 
   it('spreads and compares like the sheet it was given', () => {
@@ -31,7 +30,7 @@ describe('lazyStyles on the web', () => {
     const styles = lazyStyles(given);
     expect({ ...styles }).toEqual(given);
     expect({ ...styles }.box).toBe(given.box);
-    expect(create).toHaveBeenCalledTimes(1);
+    expect(create).toHaveBeenCalledTimes(2);
     expect(StyleSheet.flatten([styles.box, styles.label])).toEqual({
       ...given.box,
       ...given.label,
