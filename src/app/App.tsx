@@ -10,13 +10,10 @@ import AppNavigator from '@/app/navigation/AppNavigator';
 import { preloadStartPictures } from '@/app/splash/startPictures';
 import { ToastHost } from '@/components/ToastHost';
 import { startFacebookSdk } from '@/platform/socialSignIn';
-import { holdToastsForHost } from '@/platform/toast';
 import { syncUpdates } from '@/platform/updates';
 import { configureStore } from '@/store/configureStore';
 
 LogBox.ignoreAllLogs();
-// The toast host comes after the first drawing; a toast raised before it waits.
-holdToastsForHost();
 
 /** Its children, from the first drawing on: what the first screen does not need waits for it. */
 function AfterFirstDrawing({ children }: { children: ReactNode }) {

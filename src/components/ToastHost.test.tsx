@@ -5,7 +5,7 @@ import RNToast from 'react-native-toast-message';
 
 import { BottomModal } from '@/components/BottomModal';
 import { ToastHost } from '@/components/ToastHost';
-import { holdToastsForHost, Toast, type ToastFunctionName } from '@/platform/toast';
+import { Toast, type ToastFunctionName } from '@/platform/toast';
 import { renderWithStore } from '@/test/renderWithStore';
 
 // The real toast seam is the subject.
@@ -36,6 +36,7 @@ describe('Toast', () => {
   it.each(TABLE)(
     '%s hands the host a %s toast at the %s titled %s',
     (name, type, position, title) => {
+      renderWithStore(<ToastHost />);
       const show = jest.spyOn(RNToast, 'show').mockImplementation(() => {});
       Toast[name]('Saved 10%');
       expect(show).toHaveBeenCalledTimes(1);
@@ -53,6 +54,7 @@ describe('Toast', () => {
   );
 
   it('exitApp titles an info toast with its text, shows no message and stays in the app', () => {
+    renderWithStore(<ToastHost />);
     const show = jest.spyOn(RNToast, 'show').mockImplementation(() => {});
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
     Toast.exitApp('Press back again to Exit');
@@ -74,13 +76,13 @@ describe('Toast', () => {
     expect(screen.getByText('Request failed')).toBeOnTheScreen();
   });
 
-  it('keeps the toasts raised before the host is up and shows them in turn once it mounts', () => {
+  it('keeps the toasts raised while no host is up and shows them in turn once one mounts', () => {
     jest.useFakeTimers();
     try {
-      holdToastsForHost();
+      // No host is up yet (the root's comes after the first drawing, with the toast library).
       Toast.errorBottom('Request failed');
       Toast.successBottom('Saved');
-      renderWithStore(<ToastHost />);
+      const { unmount } = renderWithStore(<ToastHost />);
       expect(screen.getByText('Request failed')).toBeOnTheScreen();
       act(() => jest.advanceTimersByTime(4000));
       expect(screen.getByText('Saved')).toBeOnTheScreen();
@@ -88,6 +90,12 @@ describe('Toast', () => {
       // The wait is over: a later toast shows at once.
       act(() => Toast.showBottom('Later'));
       expect(screen.getByText('Later')).toBeOnTheScreen();
+      // With the last host gone, a toast waits for the next one again, and shows there once.
+      unmount();
+      Toast.errorTop('Offline');
+      renderWithStore(<ToastHost />);
+      expect(screen.getByText('Offline')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(4000));
     } finally {
       jest.useRealTimers();
     }

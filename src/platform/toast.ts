@@ -1,5 +1,3 @@
-import RNToast from 'react-native-toast-message';
-
 /** How long a toast stays and how far it sits from the screen edges. */
 export const TOAST_VISIBILITY_TIME = 4000;
 export const TOAST_TOP_OFFSET = 30;
@@ -58,46 +56,51 @@ export function toastOptions(name: ToastFunctionName, text: unknown): ToastOptio
   };
 }
 
-// Toasts raised while the root's host is still to come, oldest first; null once they have shown.
-let waiting: ToastOptions[] | null = null;
+// How a mounted host shows a toast; none while no host is up (the root's comes after the first
+// drawing, with the toast library).
+let show: ((options: ToastOptions) => void) | undefined;
+let hosts = 0;
+// Toasts raised while no host was up, oldest first.
+const waiting: ToastOptions[] = [];
 let draining = false;
 
-/**
- * The root mounts its toast host after the first drawing: from now until a host is up, toasts
- * wait for it instead of being dropped.
- */
-export function holdToastsForHost(): void {
-  waiting ??= [];
-}
-
 function showWaiting(): void {
-  const next = waiting?.shift();
-  if (!next) {
-    waiting = null;
+  const next = show ? waiting.shift() : undefined;
+  if (!show || !next) {
     draining = false;
     return;
   }
-  RNToast.show(next);
+  show(next);
   // One after another, each for its whole time, as if the host had been there. A timer, not the
   // host's hide callback: a sheet's host that closes mid-toast never calls it.
   setTimeout(showWaiting, TOAST_VISIBILITY_TIME);
 }
 
-/** A toast host is mounted: the toasts that waited for one show now, in the order raised. */
-export function toastHostUp(): void {
-  if (!waiting || draining) return;
-  draining = true;
-  showWaiting();
+/**
+ * A toast host has mounted and hands over how it shows a toast: the toasts that waited for one
+ * show now, in the order raised. Returns what to call when that host unmounts.
+ */
+export function toastHostUp(hostShow: (options: ToastOptions) => void): () => void {
+  hosts += 1;
+  show = hostShow;
+  if (!draining) {
+    draining = true;
+    showWaiting();
+  }
+  return () => {
+    hosts -= 1;
+    if (hosts === 0) show = undefined;
+  };
 }
 
 function present(options: ToastOptions): void {
-  if (waiting) waiting.push(options);
-  else RNToast.show(options);
+  if (draining || !show) waiting.push(options);
+  else show(options);
 }
 
 /**
  * The app's short messages, callable from any code (screens and workers alike). A toast raised
- * before the root's host is up waits for it. Tests mock this module rather than the toast library.
+ * before any host is up waits for it. Tests mock this module rather than the toast library.
  */
 export const Toast = Object.fromEntries(
   (Object.keys(TOAST_TABLE) as ToastFunctionName[]).map((name) => [

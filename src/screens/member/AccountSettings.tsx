@@ -4,9 +4,9 @@ import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { MemberRecord } from '@/api/records/memberRecords';
 import { held_record, is_record, records_of, string_of } from '@/api/records/readerUtils';
-import { DeleteAccountModal } from '@/components/DeleteAccountModal';
 import { useRuleForm } from '@/components/forms/useRuleForm';
 import { checked, useSubmit } from '@/components/forms/useSubmit';
+import { DeleteAccountModal } from '@/components/lazyDialogs';
 import { LBButton } from '@/components/LBButton';
 import { Loader } from '@/components/Loader';
 import { MemberScreenFrame } from '@/components/member/MemberScreenFrame';

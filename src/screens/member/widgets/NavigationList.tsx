@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { AppImages } from '@/Assets/Images/AppImages';
 import { navigateVia } from '@/components/cards/navigateVia';
-import { LogoutModal } from '@/components/LogoutModal';
+import { LogoutModal } from '@/components/lazyDialogs';
 import { Config } from '@/config/Config';
 import type { NavListRow } from '@/config/navLists';
 import { translate } from '@/i18n/translate';
