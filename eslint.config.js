@@ -37,7 +37,22 @@ module.exports = defineConfig([
     // A type stops at the service's answers and the native seams as `unknown`, read by the
     // readers; a test may opt out in its own file, saying why.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      // On the web a sheet created at import is compiled into CSS before the first drawing.
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'StyleSheet',
+          property: 'create',
+          message: 'Make module style sheets with lazyStyles from @/theme/lazyStyles.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/theme/lazyStyles*.ts'],
+    rules: { 'no-restricted-properties': 'off' },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', 'jest/**', 'e2e/**'],

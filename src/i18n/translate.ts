@@ -28,11 +28,21 @@ export function install_catalogs(
   i18n.translations = {};
   i18n.store(catalogs);
   i18n.locale = locale;
+  english_alone = false;
 }
 
-/** What the splash screen runs on mount and on every online check: English only, locale "en". */
+// Whether the lookup holds exactly what `install_english_catalog` puts there.
+let english_alone = false;
+
+/**
+ * What the splash screen runs on mount and on every online check: English only, locale "en".
+ * The start asks for it three times over; once it is in place, storing the catalog again (a deep
+ * merge of every text) would change nothing, so it is skipped.
+ */
 export function install_english_catalog(): void {
+  if (english_alone) return;
   install_catalogs({ en: translationGetters.en() }, 'en');
+  english_alone = true;
 }
 
 // Lookups that no catalog holds but whose operation has a sibling failure text to show instead.

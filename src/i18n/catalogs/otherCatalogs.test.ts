@@ -144,6 +144,13 @@ describe('a loaded other-language catalog behind translate', () => {
     expect(translate('home_gr_sub_title', { cashback_percent: 7 })).toContain(`${TOKEN}%`);
   });
 
+  it('gives English back when the English catalog is installed after another one', () => {
+    install_english_catalog();
+    install_catalogs({ de: translationGetters.de() }, 'de');
+    install_english_catalog();
+    expect(translate('log_out')).toBe(english.get('log_out'));
+  });
+
   it.each(LANGUAGES)('finds no entry in %s for the keys it lacks', (lang) => {
     install_catalogs({ [lang]: translationGetters[lang]() }, lang);
     expect(translate('user.payment.pending_payment')).not.toBe(

@@ -34,6 +34,8 @@ const link: TextStyle = {
 /** The look of the sign-in screens: the app's shared styles plus the fields, links and code boxes. */
 export const authStyle = {
   ...appStyle,
+  // Spread at load, so created at once; these screens come in a chunk of their own.
+  // eslint-disable-next-line no-restricted-properties
   ...StyleSheet.create({
     // Frame and layout
     container: { flex: 1, width: '100%', backgroundColor: COLORS.primary },

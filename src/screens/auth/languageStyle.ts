@@ -19,6 +19,8 @@ const choiceRow = {
 /** The country and language pickers: the app's shared styles plus their tiles, rows and title. */
 export const languageStyle = {
   ...appStyle,
+  // Spread at load, so created at once; these screens come in a chunk of their own.
+  // eslint-disable-next-line no-restricted-properties
   ...StyleSheet.create({
     // No taller than the window, also where the web page would grow: the lists scroll, the arrow shows.
     screen: { maxHeight: window.height },

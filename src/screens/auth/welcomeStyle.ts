@@ -17,6 +17,8 @@ const TEXT_GAP = Math.min(40, Math.max(8, SWIPER_HEIGHT - IMAGE_HEIGHT - 31 - TE
 /** The look of the greeting and the onboarding slides: the app's shared styles plus their own. */
 export const welcomeStyle = {
   ...appStyle,
+  // Spread at load, so created at once; these screens come in a chunk of their own.
+  // eslint-disable-next-line no-restricted-properties
   ...StyleSheet.create({
     screen: { flex: 1, width: '100%', backgroundColor: COLORS.primary },
     // Greeting
