@@ -9,7 +9,7 @@ module.exports = function (api) {
     presets: [['babel-preset-expo', web ? { worklets: false } : {}]],
     plugins: [
       ...(web ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] : []),
-      ...(underJest ? ['./jest/dynamicImport'] : []),
+      ...(underJest ? ['./jest/dynamicImport'] : ['./bundler/markCommonJsExports']),
     ],
   };
 };

@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -12,6 +14,20 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
     ...defaults,
     transform: { ...defaults.transform, inlineRequires: options.platform !== 'web' },
   };
+};
+
+// Production bundles are tree-shaken (see .env). A module that takes a library's whole namespace
+// keeps all of it, so on the web such a module is swapped for one that names what it uses.
+const WEB_SHIMS = {
+  [path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js')]:
+    path.join(__dirname, 'bundler', 'stackInteractionManager.js'),
+};
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
+  const shim = Object.entries(WEB_SHIMS).find(([file]) => resolution.filePath.endsWith(file));
+  return shim ? { type: 'sourceFile', filePath: shim[1] } : resolution;
 };
 
 module.exports = config;

@@ -9,6 +9,8 @@ const SOURCES = [
   'app.config.ts',
   'babel.config.js',
   'metro.config.js',
+  'bundler',
+  '.env',
   'tsconfig.json',
   'package.json',
 ];
