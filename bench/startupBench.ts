@@ -183,7 +183,7 @@ function printSizes(builds: Build[]) {
   const rows: [string, number[]][] = [
     ['web startup chunk (.js)', sizes.map((size) => totalBytes(size.startup))],
     ['web, all chunks (.js)', sizes.map((size) => totalBytes(size.all))],
-    ['Android Hermes (.hbc)', sizes.map((size) => size.hermes.bytes)],
+    ['Android Hermes, shipped', sizes.map((size) => size.hermes.bytes)],
   ];
   console.log(
     `bundle size ${''.padEnd(14)}${SUBJECTS.map((s) => cell(s.name)).join('')}${cell('app/libraries')}${cell('app/blank')}`,
@@ -194,6 +194,9 @@ function printSizes(builds: Build[]) {
       `  ${label.padEnd(24)}${bytes.map((b) => cell(kb(b))).join('')}${cell(`${(app / libraries).toFixed(2)}×`)}${cell(`${(app / blank).toFixed(2)}×`)}`,
     );
   }
+  console.log(
+    '  (Hermes .hbc as a release build ships it: hermesc -O, its debug info in a map not counted)',
+  );
   const [app] = sizes;
   const startup = totalBytes(app.startup);
   const verdict = startup <= STARTUP_BUDGET_BYTES ? 'ok' : 'OVER';
