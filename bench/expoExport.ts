@@ -2,13 +2,15 @@ import { spawn } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import { WEB_EXPORT_ENV } from '../bundler/webExportEnv.mjs';
+
 export type ExportPlatform = 'web' | 'android';
 
 const EXPORT_TIMEOUT_MS = 10 * 60_000;
 
-// Bundler settings a project takes from its own .env (the app tree-shakes; the yardstick apps
-// keep Expo's defaults), never from the shell that runs the bench.
-const PROJECT_SETTINGS = ['EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH', 'EXPO_UNSTABLE_TREE_SHAKING'];
+// Bundler settings come from the caller (the app's web export is tree-shaken, as `build:web`
+// builds it; the yardstick apps keep Expo's defaults), never from the shell that runs the bench.
+const PROJECT_SETTINGS = Object.keys(WEB_EXPORT_ENV);
 
 /**
  * `expo export` of one project for one platform into `outDir`, offline. Its own output is kept
@@ -19,9 +21,15 @@ const PROJECT_SETTINGS = ['EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH', 'EXPO_UNSTABLE_T
  * the debug info into a source map beside the bytecode. `--source-maps` makes Expo CLI pass the
  * same flag; without it the debug info stays in the `.hbc`.
  */
-export function expoExport(projectDir: string, platform: ExportPlatform, outDir: string) {
+export function expoExport(
+  projectDir: string,
+  platform: ExportPlatform,
+  outDir: string,
+  settings: Record<string, string> = {},
+) {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
   for (const name of PROJECT_SETTINGS) delete env[name];
+  Object.assign(env, settings);
   const args = ['expo', 'export', '-p', platform, '--output-dir', outDir];
   if (platform === 'android') args.push('--source-maps');
   return new Promise<void>((resolve, reject) => {
