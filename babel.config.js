@@ -9,7 +9,8 @@ module.exports = function (api) {
     presets: [['babel-preset-expo', web ? { worklets: false } : {}]],
     plugins: [
       ...(web ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] : []),
-      ...(underJest ? ['./jest/dynamicImport'] : ['./bundler/markCommonJsExports']),
+      // The web bundle is tree-shaken; the plugin keeps star re-exports of CommonJS modules whole.
+      ...(underJest ? ['./jest/dynamicImport'] : web ? ['./bundler/markCommonJsExports'] : []),
     ],
   };
 };

@@ -16,7 +16,7 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
   };
 };
 
-// Production bundles are tree-shaken (see .env). A module that takes a library's whole namespace
+// The web bundle is tree-shaken (bundler/webExportEnv.mjs). A module that takes a library's whole namespace
 // keeps all of it, so on the web such a module is swapped for one that names what it uses.
 const WEB_SHIMS = {
   [path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js')]:

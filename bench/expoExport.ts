@@ -2,19 +2,40 @@ import { spawn } from 'node:child_process';
 import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import { WEB_EXPORT_ENV } from '../bundler/webExportEnv.mjs';
+
 export type ExportPlatform = 'web' | 'android';
 
 const EXPORT_TIMEOUT_MS = 10 * 60_000;
 
+// Bundler settings come from the caller (the app's web export is tree-shaken, as `build:web`
+// builds it; the yardstick apps keep Expo's defaults), never from the shell that runs the bench.
+const PROJECT_SETTINGS = Object.keys(WEB_EXPORT_ENV);
+
 /**
  * `expo export` of one project for one platform into `outDir`, offline. Its own output is kept
  * back and shown only when it fails; a hung export is stopped with its whole process group.
+ *
+ * Android is compiled as a release build compiles it: React Native's Gradle plugin runs hermesc
+ * with `hermesFlags`, by default `["-O", "-output-source-map"]` (ReactExtension.kt), which moves
+ * the debug info into a source map beside the bytecode. `--source-maps` makes Expo CLI pass the
+ * same flag; without it the debug info stays in the `.hbc`.
  */
-export function expoExport(projectDir: string, platform: ExportPlatform, outDir: string) {
+export function expoExport(
+  projectDir: string,
+  platform: ExportPlatform,
+  outDir: string,
+  settings: Record<string, string> = {},
+) {
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  for (const name of PROJECT_SETTINGS) delete env[name];
+  Object.assign(env, settings);
+  const args = ['expo', 'export', '-p', platform, '--output-dir', outDir];
+  if (platform === 'android') args.push('--source-maps');
   return new Promise<void>((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '-p', platform, '--output-dir', outDir], {
+    const child = spawn('npx', args, {
       cwd: projectDir,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      env,
       stdio: ['ignore', 'pipe', 'pipe'],
       detached: true,
     });
@@ -65,6 +86,6 @@ export function bytesOf(dir: string, suffix: string): { bytes: number; files: nu
   return { bytes, files };
 }
 
-/** The Hermes bytecode bundle of an Android export. */
+/** The Hermes bytecode bundle of an Android export, as shipped: its source map is not counted. */
 export const androidBundle = (outDir: string) =>
   bytesOf(path.join(outDir, '_expo/static/js/android'), '.hbc');

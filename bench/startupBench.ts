@@ -7,6 +7,7 @@ import type { Browser } from '@playwright/test';
 import { coldLoad, launchChromium, median, type ColdLoad, type LoadTimes } from './coldStart';
 import { androidBundle, expoExport } from './expoExport';
 import { STARTUP_BUDGET_BYTES, startupChunks, totalBytes, webChunks } from './webChunks';
+import { WEB_EXPORT_ENV } from '../bundler/webExportEnv.mjs';
 import { buildServer } from '../dev-server/server';
 import { serveWeb } from '../scripts/serveWeb.mjs';
 
@@ -28,6 +29,8 @@ export interface Subject {
   marker: string;
   records?: Record<string, unknown>;
   milestones: Record<string, string>;
+  /** Bundler settings of its web export. */
+  webSettings?: Record<string, string>;
 }
 
 const APP: Subject = {
@@ -36,6 +39,7 @@ const APP: Subject = {
   // The first drawn block of the sample Home page is its slider.
   marker: '[data-testid="home-slider"]',
   records: RETURNING,
+  webSettings: WEB_EXPORT_ENV,
   milestones: {
     'bundle fetched': BUNDLE,
     'text face fetched': '/montserrat/',
@@ -84,7 +88,8 @@ async function exportAll(tmp: string): Promise<Build[]> {
   }));
   // One at a time: Metro uses every core, and the exports share its cache.
   progress(`exporting ${SUBJECTS.map((s) => s.name).join(', ')} for web and Android…`);
-  for (const build of builds) await expoExport(build.subject.project, 'web', build.web);
+  for (const build of builds)
+    await expoExport(build.subject.project, 'web', build.web, build.subject.webSettings);
   for (const build of builds) await expoExport(build.subject.project, 'android', build.android);
   return builds;
 }
@@ -183,7 +188,7 @@ function printSizes(builds: Build[]) {
   const rows: [string, number[]][] = [
     ['web startup chunk (.js)', sizes.map((size) => totalBytes(size.startup))],
     ['web, all chunks (.js)', sizes.map((size) => totalBytes(size.all))],
-    ['Android Hermes (.hbc)', sizes.map((size) => size.hermes.bytes)],
+    ['Android Hermes, shipped', sizes.map((size) => size.hermes.bytes)],
   ];
   console.log(
     `bundle size ${''.padEnd(14)}${SUBJECTS.map((s) => cell(s.name)).join('')}${cell('app/libraries')}${cell('app/blank')}`,
@@ -194,6 +199,9 @@ function printSizes(builds: Build[]) {
       `  ${label.padEnd(24)}${bytes.map((b) => cell(kb(b))).join('')}${cell(`${(app / libraries).toFixed(2)}×`)}${cell(`${(app / blank).toFixed(2)}×`)}`,
     );
   }
+  console.log(
+    '  (Hermes .hbc as a release build ships it: hermesc -O, its debug info in a map not counted)',
+  );
   const [app] = sizes;
   const startup = totalBytes(app.startup);
   const verdict = startup <= STARTUP_BUDGET_BYTES ? 'ok' : 'OVER';

@@ -4,6 +4,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { ensureChromium, ensurePackages, root } from './ensure.mjs';
+import { WEB_EXPORT_ENV } from '../bundler/webExportEnv.mjs';
 
 ensurePackages();
 ensureChromium();
@@ -36,12 +37,11 @@ step('jest (web layers, android, ios)', 'npx', [
   '--json',
   `--outputFile=${path.join(reports, 'jest.json')}`,
 ]);
-step(
-  'web export',
-  'npx',
-  ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'],
-  offline,
-);
+// The browser tests run the web export as `build:web` makes it: tree-shaken.
+step('web export', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
+  ...offline,
+  ...WEB_EXPORT_ENV,
+});
 step(
   'android and ios export',
   'npx',

@@ -10,7 +10,6 @@ const SOURCES = [
   'babel.config.js',
   'metro.config.js',
   'bundler',
-  '.env',
   'tsconfig.json',
   'package.json',
 ];
