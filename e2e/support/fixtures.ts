@@ -230,16 +230,75 @@ async function stillFindings(page: Page): Promise<AxeFinding[] | undefined> {
   return undefined;
 }
 
+/**
+ * Text and background colour pairs of the design's palette that fall below the contrast ratio,
+ * held as they are until the design changes them (the screens' pictures must not change meanwhile).
+ * Any other low-contrast pair is still a finding.
+ */
+const PALETTE_CONTRAST_BASELINE = new Set([
+  // the greys of captions, counts and hints
+  '#908e8e/#ffffff',
+  '#908e8e/#f8f8f8',
+  '#908e8e/#fffbe6',
+  '#a7a3a3/#ffffff',
+  '#a7a3a3/#f8f8f8',
+  '#a7a3a3/#c0c0c0',
+  '#808080/#ffffff',
+  // the brand greens as text, and white on them
+  '#82c341/#ffffff',
+  '#ffffff/#82c341',
+  '#65c300/#ffffff',
+  // status words in their status's colour, on their own tint or on white
+  '#14a235/#ffffff',
+  '#14a235/#b9e3c2',
+  '#e4a914/#fef9e7',
+  '#e4a914/#ffffff',
+  '#378ce7/#dff5ff',
+  '#378ce7/#ffffff',
+  '#fc4a4a/#fcaeae',
+  '#fc4a4a/#ffffff',
+  '#ef7466/#ffffff',
+  // errors, links, tier buttons and the dark button of the kit
+  '#e63946/#ffffff',
+  '#4074e9/#ffffff',
+  '#ffffff/#798a9a',
+  '#1f2732/#595757',
+]);
+
+type AxeNode = AxeResults['violations'][number]['nodes'][number];
+
+/** A contrast finding's text and background colours, as "#rrggbb/#rrggbb". */
+function contrastPair(node: AxeNode): string | undefined {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
+    { fgColor?: string; bgColor?: string } | undefined;
+  return data?.fgColor && data.bgColor ? `${data.fgColor}/${data.bgColor}` : undefined;
+}
+
+function inPaletteBaseline(node: AxeNode): boolean {
+  const pair = contrastPair(node);
+  return pair !== undefined && PALETTE_CONTRAST_BASELINE.has(pair);
+}
+
 function verdict(screen: string, results: AxeResults): AxeFinding[] {
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) =>
+      violation.id === 'color-contrast'
+        ? { ...violation, nodes: violation.nodes.filter((node) => !inPaletteBaseline(node)) }
+        : violation,
+    )
+    .filter((violation) => violation.nodes.length > 0)
     .map((violation) => ({
       screen,
       rule: violation.id,
       impact: String(violation.impact),
       nodes: violation.nodes
         .slice(0, 3)
-        .map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`),
+        .map((node) =>
+          [contrastPair(node), node.target.join(' '), node.html.slice(0, 160)]
+            .filter(Boolean)
+            .join(' '),
+        ),
     }));
 }
 
