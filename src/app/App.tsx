@@ -12,6 +12,7 @@ import { ToastHost } from '@/components/ToastHost';
 import { startFacebookSdk } from '@/platform/socialSignIn';
 import { syncUpdates } from '@/platform/updates';
 import { configureStore } from '@/store/configureStore';
+import { preload_member_workers } from '@/store/memberWatchersTask';
 
 LogBox.ignoreAllLogs();
 
@@ -29,11 +30,12 @@ export default class App extends Component {
     // The offline notice may cover the splash at once, and the connection may already be gone
     // by the first drawing: its pictures are asked for now.
     void preloadStartPictures();
-    // The update client checks by itself at load; the app's own check and the Facebook SDK follow
-    // the first drawing.
+    // The update client checks by itself at load; the app's own check, the Facebook SDK and the
+    // member workers' code follow the first drawing.
     afterFirstDrawing(() => {
       void syncUpdates();
       startFacebookSdk();
+      preload_member_workers();
     });
     // Should the splash never hand over (a stuck check), what waits for the first drawing still runs.
     this.firstDrawingLatest = setTimeout(firstScreenShown, FIRST_DRAWING_LATEST_MS);

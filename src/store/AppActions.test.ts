@@ -9,13 +9,16 @@ import { ActionTypes } from '@/store/actionTypes';
 import { AppActions } from '@/store/AppActions';
 import { authActions } from '@/store/auth/authActions';
 import { requestFields } from '@/store/createFamily';
+import { MEMBER_WATCHERS } from '@/store/member/memberWatchers';
 import { publicDataActions } from '@/store/public/publicDataActions';
 import { storeListActions } from '@/store/public/storeListActions';
 import { rootReducer } from '@/store/rootReducer';
-import { WATCHERS } from '@/store/rootTask';
+import { START_WATCHERS } from '@/store/rootTask';
 import { AppSelectors } from '@/store/selectors/AppSelectors';
 import type { SeedParams, RootState, StoreAction } from '@/store/types';
 import type { StoredParams } from '@/test/storedParams';
+
+const WATCHERS = [...START_WATCHERS, ...MEMBER_WATCHERS];
 
 // The real reducer and action logger, with only a probe worker: the families' own workers are
 // tested where they live, and these tests read what the creators alone put into `params`.

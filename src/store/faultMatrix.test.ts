@@ -8,9 +8,10 @@ import { AUTH_FAMILIES } from '@/store/auth/authActions';
 import { creatorName, type AnyCreator, type FamilyRow } from '@/store/createFamily';
 import type { WorkerRule } from '@/store/familyWorkers';
 import { MEMBER_FAMILY_ROWS } from '@/store/member/memberActionTypes';
+import { MEMBER_WATCHERS } from '@/store/member/memberWatchers';
 import { PUBLIC_DATA_FAMILIES } from '@/store/public/publicDataActions';
 import { STORE_LIST_FAMILIES } from '@/store/public/storeListActions';
-import { WATCHERS } from '@/store/rootTask';
+import { START_WATCHERS } from '@/store/rootTask';
 import type { StoreAction } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
 import { memberStore, signIn, type MemberStore } from '@/test/memberTestKit';
@@ -19,6 +20,8 @@ import { closedPort, SAMPLE_MEMBER_ID, withStandIn } from '@/test/standIn';
 import { settle } from '@/test/timers';
 
 import type { Scenario } from '../../dev-server/context';
+
+const WATCHERS = [...START_WATCHERS, ...MEMBER_WATCHERS];
 
 jest.mock('@/platform/storage', () => jest.requireActual('@/test/platformFakes').storageFake);
 jest.mock('@/platform/push', () => jest.requireActual('@/test/platformFakes').pushFake);

@@ -2,11 +2,14 @@ import createSagaMiddleware from 'redux-saga';
 
 import { AppActions } from '@/store/AppActions';
 import { createAppStore } from '@/store/configureStore';
-import { WATCHERS } from '@/store/rootTask';
+import { MEMBER_WATCHERS } from '@/store/member/memberWatchers';
+import { START_WATCHERS } from '@/store/rootTask';
 import type { StoreAction } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
 import { withStandIn } from '@/test/standIn';
 import { tracedStore } from '@/test/workerTestKit';
+
+const WATCHERS = [...START_WATCHERS, ...MEMBER_WATCHERS];
 
 const R = (...families: string[]) => families.map((family) => `REQUEST_${family}`);
 

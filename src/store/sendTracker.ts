@@ -52,3 +52,17 @@ export function settling<A extends StoreAction>(worker: (action: A) => SagaItera
   Object.defineProperty(settles, 'name', { value: worker.name });
   return settles;
 }
+
+/** A request held back until its worker's code is in: the send that started it keeps waiting. */
+export function hold_send(action: StoreAction): void {
+  const entry = tracked.get(action);
+  if (entry) entry.began = true;
+}
+
+/** A held request that will get no worker: the send that started it is over. */
+export function release_send(action: StoreAction): void {
+  const entry = tracked.get(action);
+  if (!entry) return;
+  tracked.delete(action);
+  entry.done();
+}
