@@ -52,7 +52,7 @@ export interface LoadTimes {
   drawn: number;
   /** React commits up to the one that drew the marker. */
   commits: number;
-  /** Milliseconds from navigation start to each milestone (its first response's end or start). */
+  /** Milliseconds from navigation start to each milestone (the last matching response's end, or the first matching request's start). */
   milestones: Record<string, number>;
 }
 
@@ -146,8 +146,11 @@ export async function coldLoad(browser: Browser, load: ColdLoad): Promise<LoadTi
       for (const [name, part] of Object.entries(milestones)) {
         const asked = part.startsWith('asked:');
         const wanted = asked ? part.slice('asked:'.length) : part;
-        const entry = resources.find((resource) => resource.name.includes(wanted));
-        if (entry) arrived[name] = asked ? entry.startTime : entry.responseEnd;
+        // Asked: when the first matching request left; fetched: when the last one arrived.
+        const times = resources
+          .filter((resource) => resource.name.includes(wanted))
+          .map((resource) => (asked ? resource.startTime : resource.responseEnd));
+        if (times.length) arrived[name] = asked ? Math.min(...times) : Math.max(...times);
       }
       const bench = window as BenchWindow;
       return {

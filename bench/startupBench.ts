@@ -7,6 +7,7 @@ import type { Browser } from '@playwright/test';
 import { coldLoad, launchChromium, median, type ColdLoad, type LoadTimes } from './coldStart';
 import { androidBundle, expoExport } from './expoExport';
 import { STARTUP_BUDGET_BYTES, startupChunks, totalBytes, webChunks } from './webChunks';
+import { splitStartupScripts } from '../bundler/startupScripts.mjs';
 import { WEB_EXPORT_ENV } from '../bundler/webExportEnv.mjs';
 import { buildServer } from '../dev-server/server';
 import { serveWeb } from '../scripts/serveWeb.mjs';
@@ -18,7 +19,7 @@ const GOALS = { libraries: 0.85, blank: 3 };
 
 // A returning guest: past the first-use pages, so the app opens on "Home".
 const RETURNING = { IS_FIRST_USE: { is_first_use: false } };
-// The entry chunk, the last of the page's scripts to arrive.
+// The entry chunk (the app's in parts), the last of the page's scripts to arrive.
 const BUNDLE = '/_expo/static/js/web/index-';
 
 /** One app the bench builds and loads: where its project is and what ends its measure. */
@@ -31,6 +32,8 @@ export interface Subject {
   milestones: Record<string, string>;
   /** Bundler settings of its web export. */
   webSettings?: Record<string, string>;
+  /** What its build does to the export after Expo's own (the app's `build:web`). */
+  finishWeb?: (dir: string) => void;
 }
 
 const APP: Subject = {
@@ -40,6 +43,7 @@ const APP: Subject = {
   marker: '[data-testid="home-slider"]',
   records: RETURNING,
   webSettings: WEB_EXPORT_ENV,
+  finishWeb: (dir) => void splitStartupScripts(dir),
   milestones: {
     'bundle fetched': BUNDLE,
     'text face fetched': '/montserrat/',
@@ -88,8 +92,10 @@ async function exportAll(tmp: string): Promise<Build[]> {
   }));
   // One at a time: Metro uses every core, and the exports share its cache.
   progress(`exporting ${SUBJECTS.map((s) => s.name).join(', ')} for web and Android…`);
-  for (const build of builds)
+  for (const build of builds) {
     await expoExport(build.subject.project, 'web', build.web, build.subject.webSettings);
+    build.subject.finishWeb?.(build.web);
+  }
   for (const build of builds) await expoExport(build.subject.project, 'android', build.android);
   return builds;
 }

@@ -1,7 +1,10 @@
-// The web export into dist/, built offline and tree-shaken.
+// The web export into dist/, built offline and tree-shaken, its entry chunk cut into scripts that
+// compile side by side.
 import { spawnSync } from 'node:child_process';
+import path from 'node:path';
 
 import { ensurePackages, root } from './ensure.mjs';
+import { splitStartupScripts } from '../bundler/startupScripts.mjs';
 import { WEB_EXPORT_ENV } from '../bundler/webExportEnv.mjs';
 
 ensurePackages();
@@ -11,4 +14,5 @@ const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 
   stdio: 'inherit',
   env: { ...process.env, ...WEB_EXPORT_ENV, EXPO_OFFLINE: '1', CI: '1' },
 });
+if (result.status === 0) splitStartupScripts(path.resolve(root, out));
 process.exit(result.status ?? 1);

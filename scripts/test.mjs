@@ -4,7 +4,6 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { ensureChromium, ensurePackages, root } from './ensure.mjs';
-import { WEB_EXPORT_ENV } from '../bundler/webExportEnv.mjs';
 
 ensurePackages();
 ensureChromium();
@@ -37,11 +36,8 @@ step('jest (web layers, android, ios)', 'npx', [
   '--json',
   `--outputFile=${path.join(reports, 'jest.json')}`,
 ]);
-// The browser tests run the web export as `build:web` makes it: tree-shaken.
-step('web export', 'npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
-  ...offline,
-  ...WEB_EXPORT_ENV,
-});
+// The browser tests run the web export that `build:web` makes.
+step('web export', 'node', [path.join('scripts', 'build-web.mjs'), 'dist'], offline);
 step(
   'android and ios export',
   'npx',
