@@ -11,6 +11,7 @@ import { preloadStartPictures } from '@/app/splash/startPictures';
 import { ToastHost } from '@/components/ToastHost';
 import { startFacebookSdk } from '@/platform/socialSignIn';
 import { syncUpdates } from '@/platform/updates';
+import { startWindowMetrics } from '@/platform/windowMetrics';
 import { configureStore } from '@/store/configureStore';
 import { preload_member_workers } from '@/store/memberWatchersTask';
 
@@ -25,6 +26,8 @@ function AfterFirstDrawing({ children }: { children: ReactNode }) {
 
 export default class App extends Component {
   private firstDrawingLatest: ReturnType<typeof setTimeout> | undefined;
+  // Known before the first drawing, so the safe area does not hold the first screen back a frame.
+  private readonly windowMetrics = startWindowMetrics();
 
   componentDidMount() {
     // The offline notice may cover the splash at once, and the connection may already be gone
@@ -49,7 +52,7 @@ export default class App extends Component {
     const { store } = configureStore();
     return (
       <View style={{ flex: 1 }} testID="app-root">
-        <AppProviders store={store}>
+        <AppProviders store={store} initialMetrics={this.windowMetrics ?? undefined}>
           <AppNavigator />
           <AfterFirstDrawing>
             <ToastHost />

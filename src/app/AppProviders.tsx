@@ -18,7 +18,7 @@ export function AppProviders({
   children,
 }: {
   store: AppStore;
-  /** A fixed window for tests; the app measures its own. */
+  /** The window as the app starts (tests fix their own); without it the provider measures first. */
   initialMetrics?: Metrics;
   children: ReactNode;
 }) {
