@@ -1,3 +1,6 @@
+// First of all, before the app's code is set up: the request for Home's page.
+import '@/app/earlyHomeRequest';
+
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
 

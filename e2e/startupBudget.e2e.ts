@@ -39,3 +39,28 @@ test('Home draws from the startup chunk alone', async ({ app }) => {
   await expect.poll(() => refused.some((file) => file.includes('motionParts'))).toBe(true);
   await expect(slider.getByTestId('carousel-image-0')).toBeVisible();
 });
+
+test("Home's page is asked for ahead of the app's code, and once", async ({ app, standIn }) => {
+  const asks = async () =>
+    (await standIn.log()).filter((entry) => entry.path === '/public/apphome').length;
+  const before = await asks();
+  // Every part of the entry chunk but the first is held back until the page has been asked for.
+  const [, ...rest] = startupChunks(DIST).filter((chunk) => /\/index-\d+-/.test(chunk.file));
+  expect(rest.length, 'the entry chunk comes in parts').toBeGreaterThan(0);
+  const later = new Set(rest.map((chunk) => `/${chunk.file}`));
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await app.route('**/_expo/static/js/web/*.js', async (route) => {
+    if (later.has(new URL(route.request().url()).pathname)) await held;
+    await route.continue();
+  });
+  await app.addInitScript(() =>
+    window.localStorage.setItem('IS_FIRST_USE', JSON.stringify({ is_first_use: false })),
+  );
+  // The page does not finish loading while its scripts are held.
+  await app.goto(webUrl(), { waitUntil: 'commit' });
+  await expect.poll(asks).toBe(before + 1);
+  release();
+  await expect(app.getByTestId('home-slider').first()).toBeVisible();
+  expect(await asks()).toBe(before + 1);
+});

@@ -4,7 +4,14 @@ import { closedPort, withStandIn } from '@/test/standIn';
 import { route_of } from './createApiClient';
 import type { HttpAnswer } from './httpClient';
 import { internalApi, set_member_authorization, user_dashboard_api } from './internalApi';
-import { publicAPI, rootApi } from './rootApi';
+import {
+  HOME_PAGE_ROUTE,
+  prefetch_home_page,
+  publicAPI,
+  public_url,
+  rootApi,
+  set_locale_header,
+} from './rootApi';
 
 const standIn = withStandIn();
 let warn: jest.SpyInstance;
@@ -118,6 +125,43 @@ describe('every transport problem comes back as an answer, never a throw', () =>
     const response = await publicAPI(`${standIn.url}/public/faqs`);
     expect(response.ok).toBe(true);
     expect(typeof response.data).toBe('string');
+  });
+});
+
+describe("Home's page sent ahead", () => {
+  const home = () => publicAPI(public_url(HOME_PAGE_ROUTE));
+  const asked = () => standIn.log().filter((r) => r.path === `/public${HOME_PAGE_ROUTE}`).length;
+  afterEach(() => set_locale_header('en'));
+
+  // Each row: the call made after the page was sent ahead, then a plain call; the requests made.
+  it.each<[string, () => Promise<unknown>, number]>([
+    ['the next plain call takes its answer, the one after asks again', home, 2],
+    [
+      'a call with headers of its own asks for itself; the plain one still takes it',
+      () => rootApi.get(public_url(HOME_PAGE_ROUTE), { headers: { locale: 'de' } }),
+      2,
+    ],
+    [
+      'once the headers changed, the answer sent ahead is not taken',
+      () => {
+        set_locale_header('fi');
+        return home();
+      },
+      3,
+    ],
+  ])('%s', async (_, call, requests) => {
+    prefetch_home_page();
+    await call();
+    await home();
+    expect(asked()).toBe(requests);
+  });
+
+  it('hands a failure on as it came, without asking twice', async () => {
+    standIn.scenario(`/public${HOME_PAGE_ROUTE}`, { mode: 'fail', status: 503 });
+    prefetch_home_page();
+    expect(await home()).toMatchObject({ ok: false, problem: 'SERVER_ERROR', status: 503 });
+    expect(asked()).toBe(1);
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -54,6 +54,11 @@ export interface HttpClient {
   /** Called with every answer (failures included), after it is complete. */
   addMonitor(monitor: HttpMonitor): void;
   get<T = unknown>(url: string, options?: RequestOptions): Promise<HttpAnswer<T>>;
+  /**
+   * Sends a GET of `url` now, for a call the app is about to make: the next plain `get` of that
+   * URL, while the client's headers are as they were, takes this answer instead of asking again.
+   */
+  prefetch(url: string): void;
   post<T = unknown>(url: string, body?: unknown, options?: RequestOptions): Promise<HttpAnswer<T>>;
 }
 
@@ -153,6 +158,9 @@ export function createHttpClient(
   };
   const headers = { ...defaultHeaders };
   const monitors: HttpMonitor[] = [];
+  // Answers sent ahead, by URL, with the headers they left with.
+  const ahead = new Map<string, { sent: string; answer: Promise<HttpAnswer<unknown>> }>();
+  const sentHeaders = () => JSON.stringify(requestHeaders(headers, undefined, undefined));
 
   async function call<T>(
     method: HttpMethod,
@@ -223,7 +231,18 @@ export function createHttpClient(
     addMonitor: (monitor) => {
       monitors.push(monitor);
     },
-    get: (url, options) => call('GET', url, undefined, options),
+    get: <T>(url: string, options?: RequestOptions) => {
+      const kept = options ? undefined : ahead.get(url);
+      if (kept) {
+        ahead.delete(url);
+        if (kept.sent === sentHeaders()) return kept.answer as Promise<HttpAnswer<T>>;
+      }
+      return call<T>('GET', url, undefined, options);
+    },
+    prefetch: (url) => {
+      if (!ahead.has(url))
+        ahead.set(url, { sent: sentHeaders(), answer: call('GET', url, undefined) });
+    },
     post: (url, body, options) => call('POST', url, body, options),
   };
 }

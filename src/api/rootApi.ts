@@ -9,6 +9,19 @@ import { userFbLogin } from './userFbLogin';
 /** The public client: catalogue reads and the authentication posts. It never holds `Authorization`. */
 export const rootApi = createApiClient('public', { withCredentials: false });
 
+/** The full address of a route under the service's public prefix. */
+export function public_url(route: string): string {
+  return `${Config.API_URL}${Config.PUBLIC_PREFIX}${route}`;
+}
+
+/** Home's page, which every start asks for. */
+export const HOME_PAGE_ROUTE = '/apphome';
+
+/** Sends the request for Home's page ahead: the store's own request for it takes this answer. */
+export function prefetch_home_page(): void {
+  rootApi.prefetch(public_url(HOME_PAGE_ROUTE));
+}
+
 export function set_locale_header(locale: string): void {
   rootApi.setHeader('locale', locale);
 }

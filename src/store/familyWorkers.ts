@@ -5,7 +5,7 @@ import type { ApiEnvelope, ApiResponse } from '@/api/apiTypes';
 import { user_dashboard_api, user_dashboard_post_api } from '@/api/internalApi';
 import type { MemberRouteName } from '@/api/memberRoutes';
 import type { MemberRecord } from '@/api/records/memberRecords';
-import { publicAPI, publicPostAPI } from '@/api/rootApi';
+import { publicAPI, publicPostAPI, public_url } from '@/api/rootApi';
 import {
   is_success_with_data_no_data_error,
   is_success_with_data_no_error,
@@ -116,8 +116,8 @@ function named(name: string, worker: FamilyWorker): FamilyWorker {
 /** The full address of a public call. */
 function public_address(call: PublicCall, fields: RequestFields): string {
   const tail = (call.segments ?? []).map((key) => url_segment(fields[key])).join('/');
-  const base = call.outside ? Config.API_URL : `${Config.API_URL}${Config.PUBLIC_PREFIX}`;
-  return `${base}${call.route}${tail}`;
+  const path = `${call.route}${tail}`;
+  return call.outside ? `${Config.API_URL}${path}` : public_url(path);
 }
 
 const is_flag = (key: string) => key === 'loading' || key.endsWith('_loading');

@@ -1,3 +1,4 @@
+import { HOME_PAGE_ROUTE } from '@/api/rootApi';
 import { or_default as or } from '@/config/values';
 import type { PlainRouteName } from '@/navigation/routeParams';
 import { createFamilies, type FamilyRow } from '@/store/createFamily';
@@ -207,7 +208,7 @@ export const PUBLIC_DATA_FAMILIES = [
     // Home tells a page that failed from one that is empty, and offers to ask again.
     request: { set: { app_home_screen_failed: false } },
     failed: { set: { app_home_screen_failed: true } },
-    call: page('/apphome'),
+    call: page(HOME_PAGE_ROUTE),
   },
   {
     family: 'DEAL_CAT_DETAILS',
