@@ -1,0 +1,2 @@
+// Nothing to do on the phones: `StyleSheet.create` compiles nothing there.
+export {};
