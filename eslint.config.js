@@ -51,7 +51,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/theme/lazyStyles*.ts', 'src/platform/lazyLibraryStyles*.ts'],
+    files: ['src/theme/lazyStyles*.ts'],
     rules: { 'no-restricted-properties': 'off' },
   },
   {

@@ -1,6 +1,5 @@
 // First of all, before the app's code is set up: the request for Home's page.
 import '@/app/earlyHomeRequest';
-import '@/platform/lazyLibraryStyles';
 
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';

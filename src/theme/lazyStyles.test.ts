@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { lazyStyles, make_library_sheets_lazy } from '@/theme/lazyStyles.web';
+import { lazyStyles } from '@/theme/lazyStyles.web';
 
 describe('lazyStyles on the web', () => {
   const create = jest.spyOn(StyleSheet, 'create');
@@ -41,24 +41,5 @@ describe('lazyStyles on the web', () => {
     const styles = lazyStyles(raw());
     // @ts-expect-error a key the sheet does not have
     expect(styles.boks).toBeUndefined();
-  });
-});
-
-describe("the libraries' sheets made lazy", () => {
-  const create = StyleSheet.create;
-  afterAll(() => {
-    StyleSheet.create = create;
-  });
-
-  it('compiles a style created anywhere when it is first read, with the original create', () => {
-    const compiled = jest.spyOn(StyleSheet, 'create');
-    make_library_sheets_lazy();
-    compiled.mockClear();
-    const given = { box: { flex: 1 }, label: { color: '#123456' } };
-    const styles = StyleSheet.create(given);
-    expect(compiled).not.toHaveBeenCalled();
-    expect(styles.box).toBe(given.box);
-    expect(compiled.mock.calls).toEqual([[{ box: given.box }]]);
-    expect(StyleSheet.flatten(styles.label)).toEqual(given.label);
   });
 });

@@ -1,2 +1,0 @@
-// Nothing to do on the phones: `StyleSheet.create` compiles nothing there.
-export {};
