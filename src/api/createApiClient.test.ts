@@ -8,10 +8,10 @@ import {
   HOME_PAGE_ROUTE,
   prefetch_home_page,
   publicAPI,
-  public_url,
   rootApi,
   set_locale_header,
 } from './rootApi';
+import { public_url } from './urlParts';
 
 const standIn = withStandIn();
 let warn: jest.SpyInstance;

@@ -2,7 +2,7 @@ import { Config } from '@/config/Config';
 
 import type { CategoryItem, CouponItem, DealItem, StoreItem } from './records/catalogueRecords';
 import { is_record, records_of } from './records/readerUtils';
-import { url_strict_value } from './urlParts';
+import { public_url, url_strict_value } from './urlParts';
 
 const ROUTE = '/app/search';
 
@@ -56,7 +56,7 @@ export function has_results(groups: SearchGroups): boolean {
 export async function search_catalogue(keyword: string): Promise<SearchGroups | undefined> {
   let status: number | string = '-';
   try {
-    const url = `${Config.API_URL}${Config.PUBLIC_PREFIX}${ROUTE}?keyword=${url_strict_value(keyword)}`;
+    const url = `${public_url(ROUTE)}?keyword=${url_strict_value(keyword)}`;
     const response = await fetch(url, { method: 'GET', headers: { locale: String(Config.LANG) } });
     status = response.status;
     const body: unknown = await response.json();

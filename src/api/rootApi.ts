@@ -4,15 +4,11 @@ import type { ApiResponse } from './apiTypes';
 import { createApiClient, to_api_response } from './createApiClient';
 import { csrf_post } from './csrfPost';
 import { member_authorization } from './internalApi';
+import { public_url } from './urlParts';
 import { userFbLogin } from './userFbLogin';
 
 /** The public client: catalogue reads and the authentication posts. It never holds `Authorization`. */
 export const rootApi = createApiClient('public', { withCredentials: false });
-
-/** The full address of a route under the service's public prefix. */
-export function public_url(route: string): string {
-  return `${Config.API_URL}${Config.PUBLIC_PREFIX}${route}`;
-}
 
 /** Home's page, which every start asks for. */
 export const HOME_PAGE_ROUTE = '/apphome';

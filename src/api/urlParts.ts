@@ -1,3 +1,5 @@
+import { Config } from '@/config/Config';
+
 /**
  * Outside values (ids, slugs, letters, month keys) go into URLs only through these helpers, so a
  * value can never add a path segment or a query key of its own.
@@ -48,4 +50,13 @@ export function url_query(values: Record<string, unknown>): string {
 /** The paging suffix of the member list routes: "?page=" page "&perPage=" count. */
 export function page_query(page: unknown, perPage: unknown): string {
   return `?page=${query_value(page)}&perPage=${query_value(perPage)}`;
+}
+
+/**
+ * A full public URL: base, public prefix, route and the outside values, each encoded as its own
+ * path segment so an id or slug can never reach another route.
+ */
+export function public_url(route: string, ...segments: unknown[]): string {
+  const tail = segments.map(url_segment).join('/');
+  return `${Config.API_URL}${Config.PUBLIC_PREFIX}${route}${tail}`;
 }

@@ -5,12 +5,12 @@ import type { ApiEnvelope, ApiResponse } from '@/api/apiTypes';
 import { user_dashboard_api, user_dashboard_post_api } from '@/api/internalApi';
 import type { MemberRouteName } from '@/api/memberRoutes';
 import type { MemberRecord } from '@/api/records/memberRecords';
-import { publicAPI, publicPostAPI, public_url } from '@/api/rootApi';
+import { publicAPI, publicPostAPI } from '@/api/rootApi';
 import {
   is_success_with_data_no_data_error,
   is_success_with_data_no_error,
 } from '@/api/successTests';
-import { url_segment } from '@/api/urlParts';
+import { public_url, url_segment } from '@/api/urlParts';
 import { Config } from '@/config/Config';
 import type { TextKey } from '@/i18n/translate';
 import { current_route_key, navigate } from '@/navigation/navigationService';
@@ -115,9 +115,9 @@ function named(name: string, worker: FamilyWorker): FamilyWorker {
 
 /** The full address of a public call. */
 function public_address(call: PublicCall, fields: RequestFields): string {
-  const tail = (call.segments ?? []).map((key) => url_segment(fields[key])).join('/');
-  const path = `${call.route}${tail}`;
-  return call.outside ? `${Config.API_URL}${path}` : public_url(path);
+  const values = (call.segments ?? []).map((key) => fields[key]);
+  if (!call.outside) return public_url(call.route, ...values);
+  return `${Config.API_URL}${call.route}${values.map(url_segment).join('/')}`;
 }
 
 const is_flag = (key: string) => key === 'loading' || key.endsWith('_loading');

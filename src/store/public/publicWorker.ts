@@ -1,22 +1,14 @@
 import type { SagaIterator } from 'redux-saga';
 
 import type { ApiEnvelope } from '@/api/apiTypes';
-import { url_segment } from '@/api/urlParts';
-import { Config } from '@/config/Config';
+import { public_url } from '@/api/urlParts';
 import { requestFields, type RequestFields } from '@/store/createFamily';
 import { runWorker, type WorkerPlan } from '@/store/runWorker';
 import type { StoreAction } from '@/store/types';
 
-export type PublicWorker = (action: StoreAction) => SagaIterator;
+export { public_url };
 
-/**
- * A full public URL: base, public prefix, route and the outside values, each encoded as its own
- * path segment so an id or slug can never reach another route.
- */
-export function public_url(route: string, ...segments: unknown[]): string {
-  const tail = segments.map(url_segment).join('/');
-  return `${Config.API_URL}${Config.PUBLIC_PREFIX}${route}${tail}`;
-}
+export type PublicWorker = (action: StoreAction) => SagaIterator;
 
 /** The payload of a passing answer. A body without one is a broken answer, not an empty result. */
 export function data_of(envelope: ApiEnvelope): unknown {
