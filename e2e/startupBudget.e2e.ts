@@ -64,3 +64,29 @@ test("Home's page is asked for ahead of the app's code, and once", async ({ app,
   await expect(app.getByTestId('home-slider').first()).toBeVisible();
   expect(await asks()).toBe(before + 1);
 });
+
+test('the text faces are on their way before anything is drawn', async ({ app }) => {
+  await app.addInitScript(() => {
+    window.localStorage.setItem('IS_FIRST_USE', JSON.stringify({ is_first_use: false }));
+    // The moment the first screen (the splash) enters the page.
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="splash-screen"]')) return;
+      (window as { splashAt?: number }).splashAt = performance.now();
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  await app.goto(webUrl());
+  await expect(app.getByTestId('home-slider').first()).toBeVisible();
+  const { splashAt, faces } = await app.evaluate(() => ({
+    splashAt: (window as { splashAt?: number }).splashAt ?? 0,
+    faces: performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\/Montserrat_\w+\.[0-9a-f]+\.ttf$/.test(entry.name))
+      .map((entry) => entry.startTime),
+  }));
+  // Asked for while the app's code runs, so Home is laid out in them and not again on arrival.
+  expect(splashAt).toBeGreaterThan(0);
+  expect(faces).toHaveLength(2);
+  for (const asked of faces) expect(asked).toBeLessThan(splashAt);
+});

@@ -17,11 +17,15 @@ function styleElement(): HTMLStyleElement {
 }
 
 /**
- * Declares each family as a CSS font face that swaps in when it arrives. Nothing is fetched here:
- * the browser fetches a face when it first draws text in it, so a screen waits for no font and
- * fetches only the icon fonts it draws.
+ * Declares each family as a CSS font face that swaps in when it arrives. The browser fetches a
+ * face when it first draws text in it, so a screen waits for no font and fetches only the icon
+ * fonts it draws; the `firstFaces`, which every screen's text is set in, are fetched now, so the
+ * first screen is laid out once, in them, instead of again when they arrive.
  */
-export function declareFontFaces(files: Readonly<Record<string, number>>): void {
+export function declareFontFaces(
+  files: Readonly<Record<string, number>>,
+  firstFaces: readonly string[] = [],
+): void {
   if (typeof document === 'undefined') return;
   const sheet = styleElement();
   const rules = Object.entries(files).map(([family, file]) => {
@@ -29,6 +33,10 @@ export function declareFontFaces(files: Readonly<Record<string, number>>): void 
     return `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});font-display:swap}`;
   });
   sheet.appendChild(document.createTextNode(rules.join('\n')));
+  for (const family of firstFaces) {
+    // A face that fails to load leaves the fallback, as a face drawn before it arrives does.
+    document.fonts?.load(`16px ${JSON.stringify(family)}`).catch(() => undefined);
+  }
 }
 
 export type Layer = SeamLayer<FontFacesSeam, typeof import('./fontFaces.web')>;

@@ -1,4 +1,5 @@
 /** The app's font families made ready to draw in: family → the font file's packaged module. */
 export interface FontFacesSeam {
-  declareFontFaces(files: Readonly<Record<string, number>>): void;
+  /** `firstFaces`: families every screen draws text in, fetched at once rather than when first drawn. */
+  declareFontFaces(files: Readonly<Record<string, number>>, firstFaces?: readonly string[]): void;
 }
