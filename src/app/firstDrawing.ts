@@ -2,6 +2,8 @@ type Task = () => void;
 
 /** The latest the waiting tasks run, drawn or not. */
 export const FIRST_DRAWING_LATEST_MS = 5000;
+/** Once drawn, the latest the waiting tasks wait for the screen's own work to settle. */
+const IDLE_LATEST_MS = 1000;
 
 let drawn = false;
 let scheduled = false;
@@ -28,12 +30,20 @@ export function afterFirstDrawing(task: Task): void {
   else waiting.push(task);
 }
 
+/** `task` once the main thread has nothing else to do (or after `IDLE_LATEST_MS`). */
+function whenIdle(task: Task): void {
+  if (typeof requestIdleCallback === 'function')
+    requestIdleCallback(task, { timeout: IDLE_LATEST_MS });
+  else setTimeout(task, 0);
+}
+
 /**
  * The first screen past the splash (or the offline notice over it) has been drawn: the waiting
- * tasks run once that frame is painted.
+ * tasks run once that frame is painted and what the screen itself still does (its pictures
+ * arriving, its fonts swapping in) is done.
  */
 export function firstScreenShown(): void {
   if (drawn || scheduled) return;
   scheduled = true;
-  requestAnimationFrame(() => setTimeout(runWaiting, 0));
+  requestAnimationFrame(() => whenIdle(runWaiting));
 }
