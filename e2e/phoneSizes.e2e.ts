@@ -45,7 +45,8 @@ const ROADS: Road[] = [
       await expect(app).toHaveTitle('AllStores');
       await app.getByTestId('tab-UserDashboard').click();
       await expect(app).toHaveTitle('UserDashboard');
-      await expect(app.getByText(/1649\.50/).first()).toBeVisible();
+      // A text of the dashboard's own: the header's wallet shows the same amount on every screen.
+      await expect(app.getByText('Total Points Earned')).toBeVisible();
     },
   },
   {
