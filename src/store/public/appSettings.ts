@@ -2,12 +2,13 @@ import type { AppSettings } from '@/api/records/pageRecords';
 import { as_sent } from '@/api/records/readerUtils';
 import { publicAPI } from '@/api/rootApi';
 import { is_success_with_data_no_data_error } from '@/api/successTests';
+import { public_url } from '@/api/urlParts';
 import { Config, type ConfigRecord } from '@/config/Config';
 import { is_record, is_set } from '@/config/values';
 import { get_default_country_code } from '@/store/helpers/common';
 import { publicDataActions as A } from '@/store/public/publicDataActions';
 
-import { public_url, publicWorker } from './publicWorker';
+import { publicWorker } from './publicWorker';
 
 /** The eight `Config` keys a settings answer replaces, in the order they are written. */
 export const SETTINGS_CONFIG_KEYS = [

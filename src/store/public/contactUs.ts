@@ -1,5 +1,6 @@
 import { publicPostAPI } from '@/api/rootApi';
 import { is_success_with_data_no_data_error } from '@/api/successTests';
+import { public_url } from '@/api/urlParts';
 import { translate, translate_unchecked } from '@/i18n/translate';
 import { navigate } from '@/navigation/navigationService';
 import { Toast } from '@/platform/toast';
@@ -7,7 +8,7 @@ import { getErrorMsg } from '@/store/helpers/errors';
 import { refusal_toast } from '@/store/helpers/refusalToast';
 import { publicDataActions as A } from '@/store/public/publicDataActions';
 
-import { public_url, publicWorker } from './publicWorker';
+import { publicWorker } from './publicWorker';
 
 export const request_contact_us = publicWorker(
   'request_contact_us',

@@ -2,6 +2,7 @@ import type { CategoryItem } from '@/api/records/catalogueRecords';
 import { as_sent } from '@/api/records/readerUtils';
 import { publicAPI } from '@/api/rootApi';
 import { is_ok, is_success_with_data_no_data_error } from '@/api/successTests';
+import { public_url } from '@/api/urlParts';
 import { get_route_name } from '@/config/getRouteName';
 import { navigate } from '@/navigation/navigationService';
 import type { PlainRouteName } from '@/navigation/routeParams';
@@ -9,7 +10,7 @@ import { publicDataActions as A } from '@/store/public/publicDataActions';
 import type { WorkerStep } from '@/store/runWorker';
 import type { StoreAction } from '@/store/types';
 
-import { data_of, public_url, publicWorker } from './publicWorker';
+import { data_of, publicWorker } from './publicWorker';
 
 /** Index screens a link opens as they are. */
 const LIST_SCREENS: ReadonlySet<PlainRouteName> = new Set([

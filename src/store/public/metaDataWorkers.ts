@@ -2,6 +2,7 @@ import type { CategoryItem } from '@/api/records/catalogueRecords';
 import { as_sent } from '@/api/records/readerUtils';
 import { publicAPI } from '@/api/rootApi';
 import { is_ok_with_data } from '@/api/successTests';
+import { public_url } from '@/api/urlParts';
 import { familyRules, type WorkerRule } from '@/store/familyWorkers';
 import {
   STORE_LIST_FAMILIES,
@@ -9,7 +10,7 @@ import {
   storeListActions,
 } from '@/store/public/storeListActions';
 
-import { public_url, publicWorker } from './publicWorker';
+import { publicWorker } from './publicWorker';
 
 /** The first letter of the letter list, whether it comes as a list or as a record of letters. */
 function first_letter(letters: unknown): string | undefined {

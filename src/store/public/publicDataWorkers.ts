@@ -1,5 +1,6 @@
 import { publicAPI } from '@/api/rootApi';
 import { is_success_with_data_no_data_error } from '@/api/successTests';
+import { public_url } from '@/api/urlParts';
 import { familyRules, type WorkerRule } from '@/store/familyWorkers';
 import { request_app_settings } from '@/store/public/appSettings';
 import { request_contact_us } from '@/store/public/contactUs';
@@ -11,7 +12,7 @@ import {
   publicDataActions,
 } from '@/store/public/publicDataActions';
 
-import { public_url, publicWorker } from './publicWorker';
+import { publicWorker } from './publicWorker';
 
 export const request_public_page_info = publicWorker('request_public_page_info', ({ page }) => {
   const url = public_url('/byPage/', page);

@@ -1,12 +1,9 @@
 import type { SagaIterator } from 'redux-saga';
 
 import type { ApiEnvelope } from '@/api/apiTypes';
-import { public_url } from '@/api/urlParts';
 import { requestFields, type RequestFields } from '@/store/createFamily';
 import { runWorker, type WorkerPlan } from '@/store/runWorker';
 import type { StoreAction } from '@/store/types';
-
-export { public_url };
 
 export type PublicWorker = (action: StoreAction) => SagaIterator;
 
