@@ -65,28 +65,47 @@ test("Home's page is asked for ahead of the app's code, and once", async ({ app,
   expect(await asks()).toBe(before + 1);
 });
 
-test('the text faces are on their way before anything is drawn', async ({ app }) => {
-  await app.addInitScript(() => {
-    window.localStorage.setItem('IS_FIRST_USE', JSON.stringify({ is_first_use: false }));
-    // The moment the first screen (the splash) enters the page.
-    const observer = new MutationObserver(() => {
-      if (!document.querySelector('[data-testid="splash-screen"]')) return;
-      (window as { splashAt?: number }).splashAt = performance.now();
-      observer.disconnect();
+const STARTS = [
+  // A returning user's first screen is Home, which draws the icon font too.
+  { start: 'a returning user', firstUse: false, screen: 'home-slider', iconFont: true },
+  { start: 'first use', firstUse: undefined, screen: 'welcome-start', iconFont: false },
+] as const;
+
+for (const { start, firstUse, screen, iconFont } of STARTS) {
+  test(`on ${start}, the first screen's fonts are on their way before anything is drawn`, async ({
+    app,
+  }) => {
+    await app.addInitScript((stored) => {
+      if (stored !== undefined) {
+        window.localStorage.setItem('IS_FIRST_USE', JSON.stringify({ is_first_use: stored }));
+      }
+      // The moment the first screen (the splash) enters the page.
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="splash-screen"]')) return;
+        (window as { splashAt?: number }).splashAt = performance.now();
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    }, firstUse);
+    await app.goto(webUrl());
+    await expect(app.getByTestId(screen).first()).toBeVisible();
+    const { splashAt, faces, icons } = await app.evaluate(() => {
+      const asked = (file: RegExp) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => file.test(entry.name))
+          .map((entry) => entry.startTime);
+      return {
+        splashAt: (window as { splashAt?: number }).splashAt ?? 0,
+        faces: asked(/\/Montserrat_\w+\.[0-9a-f]+\.ttf$/),
+        icons: asked(/\/MaterialIcons\.[0-9a-f]+\.ttf$/),
+      };
     });
-    observer.observe(document, { childList: true, subtree: true });
+    // Asked for while the app's code runs, so the screen is laid out in them and not again on
+    // arrival; an icon font the first screen does not draw is left until one does.
+    expect(splashAt).toBeGreaterThan(0);
+    expect(faces).toHaveLength(2);
+    for (const asked of [...faces, ...icons]) expect(asked).toBeLessThan(splashAt);
+    expect(icons).toHaveLength(iconFont ? 1 : 0);
   });
-  await app.goto(webUrl());
-  await expect(app.getByTestId('home-slider').first()).toBeVisible();
-  const { splashAt, faces } = await app.evaluate(() => ({
-    splashAt: (window as { splashAt?: number }).splashAt ?? 0,
-    faces: performance
-      .getEntriesByType('resource')
-      .filter((entry) => /\/Montserrat_\w+\.[0-9a-f]+\.ttf$/.test(entry.name))
-      .map((entry) => entry.startTime),
-  }));
-  // Asked for while the app's code runs, so Home is laid out in them and not again on arrival.
-  expect(splashAt).toBeGreaterThan(0);
-  expect(faces).toHaveLength(2);
-  for (const asked of faces) expect(asked).toBeLessThan(splashAt);
-});
+}

@@ -1,9 +1,11 @@
 import { set_locale_header } from '@/api/rootApi';
-import { read_entry_records, type EntryRecords } from '@/app/splash/entryData';
+import { first_route, read_entry_records, type EntryRecords } from '@/app/splash/entryData';
 import { install_english_catalog } from '@/i18n/translate';
+import { fetchFontFaces } from '@/platform/fontFaces';
 import { fetchConnected } from '@/platform/network';
 import { configureStore } from '@/store/configureStore';
 import { ask_home_page_early } from '@/store/earlyHomePage';
+import { HOME_ICON_FACES } from '@/theme/appFonts';
 
 let connection: Promise<boolean> | undefined;
 let records: Promise<EntryRecords> | undefined;
@@ -23,6 +25,11 @@ export function start_early(dispatch = configureStore().store.dispatch): void {
   // An unanswered query counts as offline.
   connection = fetchConnected().catch(() => false);
   records = read_entry_records();
+  // Home comes first for a returning user: its icon font is then fetched with the text faces,
+  // so Home is laid out once in it rather than in a fallback until it arrives.
+  void records.then((read) => {
+    if (first_route(read) === 'Home') fetchFontFaces(HOME_ICON_FACES);
+  });
   ask_home_page_early(dispatch);
 }
 

@@ -10,4 +10,6 @@ export function declareFontFaces(
   _firstFaces?: readonly string[],
 ): void {}
 
+export function fetchFontFaces(_families: readonly string[]): void {}
+
 export type Layer = SeamLayer<FontFacesSeam, typeof import('./fontFaces.native')>;

@@ -33,7 +33,13 @@ export function declareFontFaces(
     return `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});font-display:swap}`;
   });
   sheet.appendChild(document.createTextNode(rules.join('\n')));
-  for (const family of firstFaces) {
+  fetchFontFaces(firstFaces);
+}
+
+/** Fetches declared families now rather than when text is first drawn in them. */
+export function fetchFontFaces(families: readonly string[]): void {
+  if (typeof document === 'undefined') return;
+  for (const family of families) {
     // A face that fails to load leaves the fallback, as a face drawn before it arrives does.
     document.fonts?.load(`16px ${JSON.stringify(family)}`).catch(() => undefined);
   }

@@ -2,4 +2,6 @@
 export interface FontFacesSeam {
   /** `firstFaces`: families every screen draws text in, fetched at once rather than when first drawn. */
   declareFontFaces(files: Readonly<Record<string, number>>, firstFaces?: readonly string[]): void;
+  /** Declared families a screen about to be drawn needs, fetched now. */
+  fetchFontFaces(families: readonly string[]): void;
 }

@@ -61,8 +61,12 @@ export async function get_entry_data(
     dispatch(UserActions.request_user_modules());
   }
 
-  const returning = firstUse !== undefined && !firstUse.is_first_use;
-  reset({ index: 0, routes: [{ name: returning ? 'Home' : 'Welcome' }] });
+  reset({ index: 0, routes: [{ name: first_route({ firstUse, auth }) }] });
+}
+
+/** "Home" for a returning user, "Welcome" on first use (or when the record cannot be read). */
+export function first_route({ firstUse }: EntryRecords): 'Home' | 'Welcome' {
+  return firstUse !== undefined && !firstUse.is_first_use ? 'Home' : 'Welcome';
 }
 
 /**
