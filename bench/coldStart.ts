@@ -3,6 +3,9 @@ import { execSync } from 'node:child_process';
 import { chromium, type Browser } from '@playwright/test';
 
 const LOAD_TIMEOUT_MS = 30_000;
+// The page says when the marker is painted. Waiting on a selector or a function instead would have
+// Playwright compile its own in-page helpers (some 50 ms of the main thread) during the load.
+const DRAWN_MESSAGE = 'bench: marker drawn';
 
 export function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -97,6 +100,7 @@ function inPageScript(apiUrl: string, records: Record<string, unknown>, marker: 
     if (window.__benchDrawn !== undefined) return;
     window.__benchDrawn = performance.now();
     performance.mark('bench-marker-drawn');
+    console.debug(${JSON.stringify(DRAWN_MESSAGE)});
   };
   const drawn = () => {
     if (seen) return true;
@@ -124,7 +128,8 @@ function inPageScript(apiUrl: string, records: Record<string, unknown>, marker: 
 /**
  * One load in a fresh context (empty cache and storage): milliseconds from navigation start
  * (the page clock's zero) to the frame after the marker first has a box. An observer in the
- * page takes the time, so Playwright's polling adds nothing to it.
+ * page takes the time and says when it has, so none of Playwright's own code runs in the page
+ * before then.
  */
 export async function coldLoad(browser: Browser, load: ColdLoad): Promise<LoadTimes> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -135,11 +140,13 @@ export async function coldLoad(browser: Browser, load: ColdLoad): Promise<LoadTi
     await page.addInitScript({
       content: inPageScript(load.apiUrl, load.records ?? {}, load.marker),
     });
-    await page.goto(load.url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS });
-    await page.waitForSelector(load.marker, { timeout: LOAD_TIMEOUT_MS });
-    await page.waitForFunction(() => (window as BenchWindow).__benchDrawn !== undefined, null, {
-      timeout: LOAD_TIMEOUT_MS,
-    });
+    await Promise.all([
+      page.waitForEvent('console', {
+        predicate: (message) => message.text() === DRAWN_MESSAGE,
+        timeout: LOAD_TIMEOUT_MS,
+      }),
+      page.goto(load.url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS }),
+    ]);
     const times = await page.evaluate((milestones) => {
       const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
       const arrived: Record<string, number> = {};
