@@ -55,9 +55,15 @@ module.exports = defineConfig([
     rules: { 'no-restricted-properties': 'off' },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.js', 'jest/**', 'e2e/**'],
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.js', 'jest.setup.js', 'jest/**', 'e2e/**'],
     languageOptions: {
-      globals: { jest: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly' },
+      globals: {
+        jest: 'readonly',
+        describe: 'readonly',
+        it: 'readonly',
+        test: 'readonly',
+        expect: 'readonly',
+      },
     },
   },
   {

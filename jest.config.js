@@ -47,7 +47,11 @@ module.exports = {
       preset: 'jest-expo',
       displayName: 'web layers',
       globals: { SEAM_LAYERS: 'web' },
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/dev-server/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts?(x)',
+        '<rootDir>/dev-server/**/*.test.ts',
+        '<rootDir>/bundler/**/*.test.js',
+      ],
       testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.native\\.test\\.tsx?$'],
       moduleNameMapper: {
         // The platform seams' web layer (the same one the browser build uses).

@@ -16,18 +16,27 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
   };
 };
 
-// The web bundle is tree-shaken (bundler/webExportEnv.mjs). A module that takes a library's whole namespace
-// keeps all of it, so on the web such a module is swapped for one that names what it uses.
+// On the web a few library modules are swapped for stand-ins of ours (bundler/): one that takes a
+// library's whole namespace, which would keep all of it in the tree-shaken bundle
+// (bundler/webExportEnv.mjs), for one that names what it uses; and react-native-web's StyleSheet,
+// for one that compiles a style when a view first draws it rather than when it is declared.
 const WEB_SHIMS = {
   [path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js')]:
     path.join(__dirname, 'bundler', 'stackInteractionManager.js'),
+  [path.join('react-native-web', 'dist', 'exports', 'StyleSheet', 'index.js')]: path.join(
+    __dirname,
+    'bundler',
+    'lazyStyleSheet.js',
+  ),
 };
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
   const shim = Object.entries(WEB_SHIMS).find(([file]) => resolution.filePath.endsWith(file));
-  return shim ? { type: 'sourceFile', filePath: shim[1] } : resolution;
+  // A stand-in that wraps its original imports the original itself.
+  if (!shim || context.originModulePath === shim[1]) return resolution;
+  return { type: 'sourceFile', filePath: shim[1] };
 };
 
 module.exports = config;
