@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { image_or_placeholder } from '@/api/records/images';
 import { lazyComponent, LazyPart } from '@/components/lazyComponent';
+import { Picture } from '@/platform/Picture';
 import { lazyStyles } from '@/theme/lazyStyles';
 
 export const MIN_SCALE = 0.9;
@@ -48,7 +48,7 @@ const ZoomableImageView = lazyComponent(
 export default function ZoomableImage(props: ZoomableImageProps) {
   const still = (
     <View style={[zoomStyles.frame, props.style]} testID={props.testID}>
-      <Image
+      <Picture
         source={{ uri: image_or_placeholder(props.src) }}
         contentFit="fill"
         style={zoomStyles.fill}

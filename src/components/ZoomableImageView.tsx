@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -10,6 +9,7 @@ import {
   type ZoomableImageProps,
   zoomStyles as styles,
 } from '@/components/ZoomableImage';
+import { Picture } from '@/platform/Picture';
 
 /** A picture stretched to its frame that zooms by pinching or double tapping. */
 export default function ZoomableImageView({ src, style, onZoom, testID }: ZoomableImageProps) {
@@ -49,7 +49,7 @@ export default function ZoomableImageView({ src, style, onZoom, testID }: Zoomab
     <GestureDetector gesture={Gesture.Simultaneous(pinch, doubleTap)}>
       <Animated.View style={[styles.frame, style]} testID={testID} collapsable={false}>
         <Animated.View style={[styles.fill, zoomed]}>
-          <Image
+          <Picture
             source={{ uri: image_or_placeholder(src) }}
             contentFit="fill"
             style={styles.fill}

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import AllStoreColumnList, { short_cashback_text } from '@/components/cards/AllStoreColumnList';
 import { Config } from '@/config/Config';
 import { install_english_catalog } from '@/i18n/translate';
+import { pictureUri } from '@/test/pictures';
 import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
 import { withStandIn } from '@/test/standIn';
 
@@ -59,7 +60,7 @@ describe('AllStoreColumnList', () => {
     );
     expect(screen.getByText('5%')).toBeTruthy();
     expect(screen.getByText('4 Offers')).toBeTruthy();
-    expect(screen.getByTestId('store-logo').props.source?.[0]?.uri).toBe(Config.EMPTY_IMAGE_URL);
+    expect(pictureUri('store-logo')).toBe(Config.EMPTY_IMAGE_URL);
   });
 
   describe('pressing a store', () => {

@@ -1,13 +1,14 @@
-import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
-import type { StyleProp } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
 
 import { image_or_placeholder } from '@/api/records/images';
+import { Picture } from '@/platform/Picture';
+import type { PictureFit } from '@/platform/PictureTypes';
 
 type CardImageProps = {
   /** A server picture address; anything missing or not http(s) shows the placeholder. */
   uri: unknown;
   style?: StyleProp<ImageStyle>;
-  contentFit?: ImageContentFit;
+  contentFit?: PictureFit;
   testID?: string;
   /** What the picture shows; without one it is decoration that assistive technology passes over. */
   accessibilityLabel?: string;
@@ -22,7 +23,7 @@ export function CardImage({
   accessibilityLabel,
 }: CardImageProps) {
   return (
-    <Image
+    <Picture
       testID={testID}
       source={{ uri: image_or_placeholder(uri) }}
       style={style}

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import CatCard from '@/components/cards/CatCard';
 import { Config } from '@/config/Config';
 import type { Params } from '@/store/types';
+import { pictureUri } from '@/test/pictures';
 import { makeTestStore, renderWithStore, settled } from '@/test/renderWithStore';
 import { withStandIn } from '@/test/standIn';
 
@@ -74,7 +75,7 @@ describe('CatCard', () => {
     renderWithStore(
       <CatCard cat={{ id: 1, name: { en: 'Travel', de: 'Reisen' } }} data_type="deal" />,
     );
-    expect(screen.getByTestId('cat-icon').props.source?.[0]?.uri).toBe(Config.EMPTY_IMAGE_URL);
+    expect(pictureUri('cat-icon')).toBe(Config.EMPTY_IMAGE_URL);
     expect(screen.getByText('Travel')).toBeTruthy();
   });
 });

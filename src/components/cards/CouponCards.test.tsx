@@ -10,6 +10,7 @@ import { Config } from '@/config/Config';
 import { install_english_catalog } from '@/i18n/translate';
 import { navigate } from '@/navigation/navigationService';
 import { shareLink } from '@/platform/share';
+import { pictureSource } from '@/test/pictures';
 import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
 import { withStandIn } from '@/test/standIn';
 import { flush } from '@/test/timers';
@@ -185,9 +186,7 @@ describe('presses', () => {
 
   it('a coupon without a store shows the placeholder logo, and its logo press does nothing', () => {
     const { dispatch } = renderCard(TopCouponCard, { offer: { ...COUPON, store: undefined } });
-    expect(screen.getByTestId('coupon-logo-image').props.source).toEqual([
-      { uri: Config.EMPTY_IMAGE_URL },
-    ]);
+    expect(pictureSource('coupon-logo-image')).toEqual({ uri: Config.EMPTY_IMAGE_URL });
     fireEvent.press(screen.getByTestId('coupon-store-logo'));
     expect(dispatch).not.toHaveBeenCalled();
   });
@@ -265,8 +264,7 @@ describe('texts', () => {
     ],
   ])("StoreCouponCard's panel shows %s", (_case, fields, isSeasonal, shown) => {
     renderWithStore(<StoreCouponCard offer={{ ...COUPON, ...fields }} isSeasonal={isSeasonal} />);
-    if ('image' in shown)
-      expect(screen.getByTestId('panel-image').props.source).toEqual([{ uri: shown.image }]);
+    if ('image' in shown) expect(pictureSource('panel-image')).toEqual({ uri: shown.image });
     else expect(screen.getByTestId('panel-text')).toHaveTextContent(shown.text);
   });
 

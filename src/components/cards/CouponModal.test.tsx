@@ -8,6 +8,7 @@ import { ToastHost } from '@/components/ToastHost';
 import { Config } from '@/config/Config';
 import { install_english_catalog } from '@/i18n/translate';
 import { copyText } from '@/platform/clipboard';
+import { pictureSource } from '@/test/pictures';
 import { renderWithStore } from '@/test/renderWithStore';
 import { withStandIn } from '@/test/standIn';
 import { flush } from '@/test/timers';
@@ -270,9 +271,7 @@ describe('CouponModal', () => {
     );
     const dispatch = jest.spyOn(store, 'dispatch');
     await pick(0);
-    expect(screen.getByTestId('coupon-sheet-logo-image').props.source).toEqual([
-      { uri: Config.EMPTY_IMAGE_URL },
-    ]);
+    expect(pictureSource('coupon-sheet-logo-image')).toEqual({ uri: Config.EMPTY_IMAGE_URL });
     fireEvent.press(screen.getByTestId('coupon-sheet-logo'));
     expect(sheetShown()).toBe(true);
     expect(dispatch).not.toHaveBeenCalled();

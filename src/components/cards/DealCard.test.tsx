@@ -6,6 +6,7 @@ import { install_english_catalog } from '@/i18n/translate';
 import { navigate } from '@/navigation/navigationService';
 import { copyText } from '@/platform/clipboard';
 import { Toast } from '@/platform/toast';
+import { pictureUri } from '@/test/pictures';
 import { renderWithStore } from '@/test/renderWithStore';
 
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn() }));
@@ -13,8 +14,7 @@ jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn() }));
 const mockNavigate = jest.mocked(navigate);
 const mockCopy = jest.mocked(copyText);
 
-/** The address a picture of the caching image view shows. */
-const uriOf = (testID: string): unknown => screen.getByTestId(testID).props.source?.[0]?.uri;
+const uriOf = pictureUri;
 
 const TEMPLATE = 'https://api.test/mout/:type/:type_id/:user_id?locale=:locale';
 const member = { user_info: { user_id: 9 } };

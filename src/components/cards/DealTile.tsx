@@ -1,4 +1,3 @@
-import type { ImageContentFit } from 'expo-image';
 import {
   Dimensions,
   Pressable,
@@ -19,6 +18,7 @@ import { Config } from '@/config/Config';
 import { to_amount_number } from '@/config/currency';
 import { is_empty } from '@/config/values';
 import { translate } from '@/i18n/translate';
+import type { PictureFit } from '@/platform/PictureTypes';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 import { lazyStyles } from '@/theme/lazyStyles';
@@ -60,7 +60,7 @@ export function deal_logo(deal: TileDeal): string | undefined {
 }
 
 // The image view's fit for a resize mode of the toolkit's own image; none gives "cover".
-const CONTENT_FIT: Record<ImageResizeMode, ImageContentFit> = {
+const CONTENT_FIT: Record<ImageResizeMode, PictureFit> = {
   cover: 'cover',
   contain: 'contain',
   stretch: 'fill',
@@ -69,7 +69,7 @@ const CONTENT_FIT: Record<ImageResizeMode, ImageContentFit> = {
   none: 'none',
 };
 
-function contentFitOf(resizeMode: ImageResizeMode | undefined): ImageContentFit {
+function contentFitOf(resizeMode: ImageResizeMode | undefined): PictureFit {
   return (resizeMode && CONTENT_FIT[resizeMode]) || 'cover';
 }
 

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import ExclusiveDealCard from '@/components/cards/ExclusiveDealCard';
 import { Config } from '@/config/Config';
 import { install_english_catalog } from '@/i18n/translate';
+import { pictureUri } from '@/test/pictures';
 import { renderWithStore } from '@/test/renderWithStore';
 
 const deal = {
@@ -45,7 +46,7 @@ describe('ExclusiveDealCard', () => {
 
   it('shows the placeholder picture without image, and its own button label', () => {
     renderWithStore(<ExclusiveDealCard deal={{ ...deal, image: null, button_label: 'Buy' }} />);
-    expect(screen.getByTestId('deal-picture').props.source?.[0]?.uri).toBe(Config.EMPTY_IMAGE_URL);
+    expect(pictureUri('deal-picture')).toBe(Config.EMPTY_IMAGE_URL);
     expect(screen.getByText('BUY')).toBeTruthy();
   });
 });

@@ -7,6 +7,7 @@ import HomeCarousel from '@/components/cards/HomeCarousel';
 import { Config } from '@/config/Config';
 import { install_english_catalog } from '@/i18n/translate';
 import { navigate } from '@/navigation/navigationService';
+import { pictureSources } from '@/test/pictures';
 import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
 import { withStandIn } from '@/test/standIn';
 import { advance, useFakeTimers } from '@/test/timers';
@@ -66,9 +67,7 @@ describe('HomeCarousel', () => {
         item={[{ link_type: 'external', image_url: { de: 'https://cdn.example/de.png' } }]}
       />,
     );
-    expect(screen.getAllByTestId('carousel-image-0')[0].props.source).toEqual([
-      { uri: Config.EMPTY_IMAGE_URL },
-    ]);
+    expect(pictureSources('carousel-image-0')[0]).toEqual({ uri: Config.EMPTY_IMAGE_URL });
   });
 
   it('autoplays a second after showing, every 3 s, and wraps from the last slide to the first', async () => {

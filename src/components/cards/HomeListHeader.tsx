@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import {
   Dimensions,
   FlatList,
@@ -16,6 +15,7 @@ import { picture_source } from '@/api/records/images';
 import { text_of } from '@/api/records/localisedText';
 import { TileName } from '@/components/cards/TileName';
 import { translate } from '@/i18n/translate';
+import { Picture } from '@/platform/Picture';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 import { lazyStyles } from '@/theme/lazyStyles';
@@ -62,7 +62,7 @@ export default function HomeListHeader({
       <View style={[styles.header, headerStyle]}>
         <View style={[styles.titleBox, textContainerStyle]}>
           {isShowIcon === true ? (
-            <Image
+            <Picture
               testID="list-header-icon"
               source={picture_source(imageURL)}
               style={styles.icon}
@@ -110,7 +110,7 @@ export default function HomeListHeader({
                   style={!selected && greyscale}
                   testID={selected ? undefined : 'tab-icon-grey'}
                 >
-                  <Image
+                  <Picture
                     source={picture_source(item?.icon)}
                     style={styles.tabIcon}
                     contentFit="contain"

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import type { CouponItem } from '@/api/records/catalogueRecords';
@@ -11,6 +10,7 @@ import { couponBodyTarget } from '@/components/cards/couponCardRules';
 import { RenderCouponCodeBtn } from '@/components/cards/RenderCouponCodeBtn';
 import { useCouponCardState } from '@/components/cards/useCouponCardState';
 import { translate } from '@/i18n/translate';
+import { Picture } from '@/platform/Picture';
 import { COLORS } from '@/theme/colors';
 import { fontStyles } from '@/theme/fontStyles';
 import Ionicons from '@/theme/icons/Ionicons';
@@ -53,7 +53,7 @@ export default function StoreHorizontalCouponCard({
           <CardImage uri={banner} style={styles.bannerImage} />
           {tag ? (
             <View style={styles.ribbon} testID="coupon-tag">
-              <Image
+              <Picture
                 source={AppImages.featuredtitle}
                 style={StyleSheet.absoluteFill}
                 contentFit="fill"

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import TopStoreCard, { EmptyStoreCard, TopStoreHomeFooter } from '@/components/cards/TopStoreCard';
 import { Config } from '@/config/Config';
 import { install_english_catalog } from '@/i18n/translate';
+import { pictureSource } from '@/test/pictures';
 import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
 import { withStandIn } from '@/test/standIn';
 
@@ -44,9 +45,7 @@ describe('store tiles', () => {
   it('a store without a logo shows the placeholder', () => {
     renderSpied(<TopStoreCard store={{ id: 102, name: 'Plain' }} />);
     expect(screen.getByText('Plain')).toBeOnTheScreen();
-    expect(screen.getByTestId('store-logo').props.source).toEqual([
-      { uri: Config.EMPTY_IMAGE_URL },
-    ]);
+    expect(pictureSource('store-logo')).toEqual({ uri: Config.EMPTY_IMAGE_URL });
   });
 
   it('the footer link opens its store category with the category record', () => {

@@ -7,6 +7,7 @@ import { install_english_catalog } from '@/i18n/translate';
 import { navigate } from '@/navigation/navigationService';
 import type { StoreAction } from '@/store/types';
 import { UserActions } from '@/store/UserActions';
+import { pictureSource } from '@/test/pictures';
 import { makeTestStore, renderWithStore, SEED_PARAMS } from '@/test/renderWithStore';
 import { withStandIn } from '@/test/standIn';
 
@@ -80,9 +81,7 @@ describe('DrawerMenu', () => {
     const { store, sent } = mount(MEMBER);
     expect(entries()).toHaveLength(9);
     expect(screen.getByText('Ana  Berg')).toBeOnTheScreen();
-    expect(screen.getByTestId('drawer-tier-image').props.source).toEqual([
-      { uri: Config.EMPTY_IMAGE_URL },
-    ]);
+    expect(pictureSource('drawer-tier-image')).toEqual({ uri: Config.EMPTY_IMAGE_URL });
     expect(screen.getByTestId('drawer-tier-line')).toHaveTextContent('Member', { exact: true });
     expect(sent('REQUEST_USER_TIERS')).toHaveLength(1);
 
@@ -90,9 +89,7 @@ describe('DrawerMenu', () => {
     await waitFor(() => expect(store.getState().params.tiers_loading).toBe(false));
     act(() => void store.dispatch(UserActions.success_user_tiers(TIERS, {})));
     // "2" (text) matches tier 2 (number).
-    expect(screen.getByTestId('drawer-tier-image').props.source).toEqual([
-      { uri: 'https://cdn.example/silver.png' },
-    ]);
+    expect(pictureSource('drawer-tier-image')).toEqual({ uri: 'https://cdn.example/silver.png' });
     expect(screen.getByTestId('drawer-tier-line').props.children).toBe('Silver Member ');
 
     fireEvent.press(screen.getByTestId('drawer-member-header'));
@@ -105,9 +102,7 @@ describe('DrawerMenu', () => {
     ['no matching tier', { tiers_data: { tiers: [{ tier: 4, name: 'Platinum' }] } }],
   ])('falls back to the placeholder and "Member" for %s', (_case, extra) => {
     mount({ ...MEMBER, ...extra });
-    expect(screen.getByTestId('drawer-tier-image').props.source).toEqual([
-      { uri: Config.EMPTY_IMAGE_URL },
-    ]);
+    expect(pictureSource('drawer-tier-image')).toEqual({ uri: Config.EMPTY_IMAGE_URL });
     expect(screen.getByTestId('drawer-tier-line')).toHaveTextContent('Member', { exact: true });
   });
 

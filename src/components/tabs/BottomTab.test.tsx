@@ -10,6 +10,7 @@ import { Text } from 'react-native';
 import { AppImages } from '@/Assets/Images/AppImages';
 import BottomTab, { tabImageKey, tabLabelOf } from '@/components/tabs/BottomTab';
 import { navigate } from '@/navigation/navigationService';
+import { pictureSource } from '@/test/pictures';
 import { renderWithStore } from '@/test/renderWithStore';
 
 const Tab = createBottomTabNavigator();
@@ -35,7 +36,7 @@ function mount(params = {}, options: Partial<Record<(typeof TABS)[number], objec
   return { focused: () => ref.getCurrentRoute()?.name };
 }
 
-const pictureOf = (name: string) => screen.getByTestId(`tab-image-${name}`).props.source;
+const pictureOf = (name: string) => pictureSource(`tab-image-${name}`);
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -52,16 +53,16 @@ describe('BottomTab', () => {
     const pictures = () => TABS.map(pictureOf);
     expect(focused()).toBe('Home');
     expect(pictures()).toEqual([
-      [AppImages.route_Home_selected],
-      [AppImages.route_AllStores],
-      [AppImages.route_UserDashboard],
+      AppImages.route_Home_selected,
+      AppImages.route_AllStores,
+      AppImages.route_UserDashboard,
     ]);
     fireEvent.press(screen.getByTestId('tab-AllStores'));
     expect(focused()).toBe('AllStores');
     expect(pictures()).toEqual([
-      [AppImages.route_Home],
-      [AppImages.route_AllStores_selected],
-      [AppImages.route_UserDashboard],
+      AppImages.route_Home,
+      AppImages.route_AllStores_selected,
+      AppImages.route_UserDashboard,
     ]);
   });
 
@@ -76,7 +77,7 @@ describe('BottomTab', () => {
     const { focused } = mount({ user_info: { user_id: 9 } });
     fireEvent.press(screen.getByTestId('tab-UserDashboard'));
     expect(focused()).toBe('UserDashboard');
-    expect(pictureOf('UserDashboard')).toEqual([AppImages.route_UserDashboard_selected]);
+    expect(pictureOf('UserDashboard')).toEqual(AppImages.route_UserDashboard_selected);
     expect(navigate).not.toHaveBeenCalled();
   });
 
@@ -96,7 +97,7 @@ describe('BottomTab', () => {
     expect(tabLabelOf({}, 'Home')).toBe('Home');
 
     const { focused } = mount({}, { AllStores: { tabBarLabel: 'Deals' } });
-    expect(pictureOf('AllStores')).toEqual([]);
+    expect(pictureOf('AllStores')).toBeUndefined();
     fireEvent.press(screen.getByTestId('tab-AllStores'));
     expect(focused()).toBe('AllStores');
   });

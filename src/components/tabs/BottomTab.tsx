@@ -1,10 +1,10 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Image } from 'expo-image';
 import { Dimensions, Pressable, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AppImages } from '@/Assets/Images/AppImages';
 import { navigate } from '@/navigation/navigationService';
+import { Picture } from '@/platform/Picture';
 import { AppSelectors } from '@/store/selectors/AppSelectors';
 import type { RootState } from '@/store/types';
 import { COLORS } from '@/theme/colors';
@@ -56,7 +56,7 @@ export default function BottomTab({ state, descriptors, navigation }: BottomTabB
             onPress={onPress}
             style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
           >
-            <Image
+            <Picture
               testID={`tab-image-${route.name}`}
               source={AppImages[tabImageKey(label, focused)]}
               style={styles.icon}

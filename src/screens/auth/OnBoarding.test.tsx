@@ -7,6 +7,7 @@ import { reset } from '@/navigation/navigationService';
 import type { AppStore } from '@/store/configureStore';
 import { rootReducer } from '@/store/rootReducer';
 import type { Payload, StoreAction } from '@/store/types';
+import { pictureSource } from '@/test/pictures';
 import { resetPlatformFakes, storageFake } from '@/test/platformFakes';
 import { renderWithStore, SEED_PARAMS } from '@/test/renderWithStore';
 import { flush } from '@/test/timers';
@@ -126,9 +127,7 @@ describe('OnBoarding', () => {
 
   it('shows the placeholder for a slide without a picture, and no text without one in the language', () => {
     renderOnBoarding(welcomePage([slide('one', '')]));
-    expect(screen.getByTestId('onboarding-image-0').props.source).toEqual([
-      { uri: Config.EMPTY_IMAGE_URL },
-    ]);
+    expect(pictureSource('onboarding-image-0')).toEqual({ uri: Config.EMPTY_IMAGE_URL });
     screen.unmount();
     renderOnBoarding(welcomePage([{ image: 'https://x.example/a.png', content: { de: 'eins' } }]));
     expect(screen.getByTestId('onboarding-slide-0')).not.toHaveTextContent(/./);

@@ -7,6 +7,7 @@ import { Config } from '@/config/Config';
 import { install_english_catalog } from '@/i18n/translate';
 import { AppActions } from '@/store/AppActions';
 import type { SeedParams } from '@/store/types';
+import { pictureSources, pictureUri } from '@/test/pictures';
 import { makeTestStore, renderWithStore } from '@/test/renderWithStore';
 import { withStandIn } from '@/test/standIn';
 
@@ -117,14 +118,12 @@ describe('AllSeasonalCategories', () => {
     });
     expect(screen.getByTestId('seasons-picture')).toBeOnTheScreen();
     const pictures = [0, 1, 2].map(
-      (n) =>
-        screen.getAllByTestId(`carousel-image-${n}`, { includeHiddenElements: true })[0].props
-          .source[0].uri,
+      (n) => (pictureSources(`carousel-image-${n}`)[0] as { uri: string }).uri,
     );
     expect(pictures).toEqual([3, 1, 2].map((n) => `https://cdn.example/slide-${n}.png`));
     const heading = screen.getByTestId('season-heading');
     expect(within(heading).getByText('Title')).toBeOnTheScreen();
     expect(heading.children).toHaveLength(1);
-    expect(screen.getByTestId('season-image').props.source[0].uri).toBe(Config.EMPTY_IMAGE_URL);
+    expect(pictureUri('season-image')).toBe(Config.EMPTY_IMAGE_URL);
   });
 });

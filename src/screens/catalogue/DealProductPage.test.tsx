@@ -10,6 +10,7 @@ import { shareLink } from '@/platform/share';
 import { Toast } from '@/platform/toast';
 import { AppActions } from '@/store/AppActions';
 import { withSignedInMember } from '@/test/memberTestKit';
+import { pictureSource } from '@/test/pictures';
 import { makeTestStore, renderWithStore, settled } from '@/test/renderWithStore';
 
 import { deal_description_text } from './dealDescription';
@@ -113,9 +114,7 @@ describe('DealProductPage', () => {
       );
     });
     expect(screen.queryByTestId('deal-pictures')).toBeNull();
-    expect(screen.getByTestId('deal-single-picture').props.source).toEqual([
-      { uri: 'https://cdn.example/only.png' },
-    ]);
+    expect(pictureSource('deal-single-picture')).toEqual({ uri: 'https://cdn.example/only.png' });
   });
 
   it('starts another deal at its first picture', () => {

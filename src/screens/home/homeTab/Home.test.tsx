@@ -6,6 +6,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Config } from '@/config/Config';
 import { install_english_catalog } from '@/i18n/translate';
 import { hideBootSplash } from '@/platform/bootSplash';
+import { pictureSources } from '@/test/pictures';
 import { renderWithStore, SEED_PARAMS } from '@/test/renderWithStore';
 import { startStandIn, type StandIn } from '@/test/standIn';
 import { flush } from '@/test/timers';
@@ -226,13 +227,11 @@ describe('Home page', () => {
         },
       },
     ]);
-    // The slides off screen are hidden from assistive tech; their order is what counts here.
-    const picture = (i: number) =>
-      screen.getAllByTestId(`carousel-image-${i}`, { includeHiddenElements: true })[0].props.source;
+    const picture = (i: number) => pictureSources(`carousel-image-${i}`)[0];
     expect([picture(0), picture(1), picture(2)]).toEqual([
-      [{ uri: 'https://cdn.example/first.png' }],
-      [{ uri: 'https://cdn.example/second.png' }],
-      [{ uri: 'https://cdn.example/third.png' }],
+      { uri: 'https://cdn.example/first.png' },
+      { uri: 'https://cdn.example/second.png' },
+      { uri: 'https://cdn.example/third.png' },
     ]);
   });
 });

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Config } from '@/config/Config';
 import { install_english_catalog } from '@/i18n/translate';
 import { navigate } from '@/navigation/navigationService';
+import { pictureSource } from '@/test/pictures';
 import { renderWithStore } from '@/test/renderWithStore';
 
 import UserHeader from './UserHeader';
@@ -39,7 +40,7 @@ function mount(user_info: Fields, tiers?: Fields[], props = {}) {
   });
 }
 
-const icon = () => screen.getByTestId('tier-card-icon').props.source;
+const icon = () => pictureSource('tier-card-icon');
 
 describe('tier card', () => {
   it('shows the tier, the next one with the gap between thresholds, the points and the date', () => {
@@ -51,7 +52,7 @@ describe('tier card', () => {
     );
     expect(screen.getByTestId('tier-card-points')).toHaveTextContent('Points Collected: 730');
     expect(screen.getByTestId('tier-card-since')).toHaveTextContent('05/03/2021');
-    expect(icon()).toEqual([{ uri: 'https://cdn.example/tier-2.png' }]);
+    expect(icon()).toEqual({ uri: 'https://cdn.example/tier-2.png' });
   });
 
   it('takes the first higher tier in list order, not the nearest', () => {
@@ -87,7 +88,7 @@ describe('tier card', () => {
     expect(screen.getByTestId('tier-card-progress')).toHaveTextContent(
       "You've reached maximum level",
     );
-    expect(icon()).toEqual([{ uri: Config.EMPTY_IMAGE_URL }]);
+    expect(icon()).toEqual({ uri: Config.EMPTY_IMAGE_URL });
   });
 
   it('stands without a member record: empty name, no date, 0 points', () => {
