@@ -1,48 +1,37 @@
-import { I18n } from 'i18n-js';
+// i18n-js's own placeholder filling, without its `I18n` class: the app only looks texts up and
+// fills them, and the class brings lodash, bignumber.js and the plural rules into the startup code.
+import { interpolate, type InterpolationSettings } from 'i18n-js/dist/import/helpers/interpolate';
 
 import { translationGetters, type LanguageCode } from '@/i18n/translationGetters';
 import type { CatalogKey, TranslationCatalog, TranslationEntry } from '@/i18n/types';
 
+type Catalogs = Partial<Record<LanguageCode, TranslationCatalog>>;
+
+// The lookup state: the installed catalogs by language code, and the current language.
+let installed: Catalogs = {};
+let current: LanguageCode = 'en';
+
 // Only "%{name}" is a placeholder: other braces in a text (the referral token "{:cashback_percent}")
-// stay as they are.
-const i18n = new I18n(
-  {},
-  {
-    locale: 'en',
-    defaultLocale: 'en',
-    enableFallback: false,
-    placeholder: /%\{(.*?)\}/gm,
-    missingPlaceholder: () => '',
-    nullPlaceholder: () => '',
-  },
-);
+// stay as they are. A value left out or given as null fills in as nothing.
+const INTERPOLATION: InterpolationSettings = {
+  placeholder: /%\{(.*?)\}/gm,
+  transformKey: (key) => key,
+  missingPlaceholder: () => '',
+  nullPlaceholder: () => '',
+};
 
 /**
  * Replaces the installed catalogs and the current language. The splash screen installs English
  * through `install_english_catalog`; nothing else changes the lookup state.
  */
-export function install_catalogs(
-  catalogs: Partial<Record<LanguageCode, TranslationCatalog>>,
-  locale: LanguageCode,
-): void {
-  i18n.translations = {};
-  i18n.store(catalogs);
-  i18n.locale = locale;
-  english_alone = false;
+export function install_catalogs(catalogs: Catalogs, locale: LanguageCode): void {
+  installed = { ...catalogs };
+  current = locale;
 }
 
-// Whether the lookup holds exactly what `install_english_catalog` puts there.
-let english_alone = false;
-
-/**
- * What the splash screen runs on mount and on every online check: English only, locale "en".
- * The start asks for it three times over; once it is in place, storing the catalog again (a deep
- * merge of every text) would change nothing, so it is skipped.
- */
+/** What the splash screen runs on mount and on every online check: English only, locale "en". */
 export function install_english_catalog(): void {
-  if (english_alone) return;
   install_catalogs({ en: translationGetters.en() }, 'en');
-  english_alone = true;
 }
 
 // Lookups that no catalog holds but whose operation has a sibling failure text to show instead.
@@ -59,8 +48,7 @@ const own = <Table extends object>(table: Table, key: string): key is keyof Tabl
 
 /** The text at a flat or dotted key of the current catalog; groups and absent keys give nothing. */
 function find_text(key: string): string | undefined {
-  let entry: TranslationEntry | undefined = i18n.translations[i18n.locale] as
-    TranslationCatalog | undefined;
+  let entry: TranslationEntry | undefined = installed[current];
   for (const part of key.split('.')) {
     if (!entry || typeof entry !== 'object' || !own(entry, part)) return undefined;
     entry = entry[part];
@@ -108,5 +96,5 @@ function lookup(key: string, options: TranslateOptions | undefined): string {
   const sibling = own(SIBLING_TEXTS, name) ? SIBLING_TEXTS[name] : undefined;
   const text = find_text(name) ?? (sibling !== undefined ? find_text(sibling) : undefined);
   if (text === undefined) return readable_text(name);
-  return i18n.interpolate(i18n, text, options ?? {});
+  return interpolate(INTERPOLATION, text, options ?? {});
 }
