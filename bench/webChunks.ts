@@ -6,7 +6,7 @@ import path from 'node:path';
  * build reached when the startup was last trimmed, plus 10 %. A screen or a library that lands
  * on the startup path shows up here first; raise the figure only on purpose.
  */
-export const STARTUP_BUDGET_BYTES = 1_500_000;
+export const STARTUP_BUDGET_BYTES = 1_400_000;
 
 const JS_DIR = '_expo/static/js/web';
 
