@@ -14,8 +14,6 @@ jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn() }));
 const mockNavigate = jest.mocked(navigate);
 const mockCopy = jest.mocked(copyText);
 
-const uriOf = pictureUri;
-
 const TEMPLATE = 'https://api.test/mout/:type/:type_id/:user_id?locale=:locale';
 const member = { user_info: { user_id: 9 } };
 
@@ -119,7 +117,7 @@ describe('DealCard', () => {
 
   it('gives a deal without a store empty store fields and the placeholder logo', async () => {
     renderWithStore(<DealCard deal={{ id: 5, title: 'Plain' }} />, { params: member });
-    expect(uriOf('deal-store-logo')).toBe(Config.EMPTY_IMAGE_URL);
+    expect(pictureUri('deal-store-logo')).toBe(Config.EMPTY_IMAGE_URL);
     fireEvent.press(screen.getByText('GET DEAL'));
     await waitFor(() => expect(mockNavigate).toHaveBeenCalled());
     expect(mockNavigate.mock.calls[0][1]).toEqual({
@@ -159,6 +157,6 @@ describe('DealCard', () => {
 
   it('shows the placeholder picture when the deal has neither picture', () => {
     renderWithStore(<DealCard deal={{ ...deal12, image: null }} />);
-    expect(uriOf('deal-picture')).toBe(Config.EMPTY_IMAGE_URL);
+    expect(pictureUri('deal-picture')).toBe(Config.EMPTY_IMAGE_URL);
   });
 });
