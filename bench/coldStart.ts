@@ -57,6 +57,19 @@ export interface LoadTimes {
   commits: number;
   /** Milliseconds from navigation start to each milestone (the last matching response's end, or the first matching request's start). */
   milestones: Record<string, number>;
+  /** With `coverage`: the functions of each script the page ran until the marker was drawn. */
+  coverage?: ScriptCoverage[];
+}
+
+export interface ScriptCoverage {
+  url: string;
+  functions: { ranges: { startOffset: number; endOffset: number; count: number }[] }[];
+}
+
+export interface LoadOptions {
+  viewport?: { width: number; height: number };
+  /** Whether to record which functions ran (V8's precise coverage, counts only). */
+  coverage?: boolean;
 }
 
 interface BenchWindow {
@@ -131,12 +144,21 @@ function inPageScript(apiUrl: string, records: Record<string, unknown>, marker: 
  * page takes the time and says when it has, so none of Playwright's own code runs in the page
  * before then.
  */
-export async function coldLoad(browser: Browser, load: ColdLoad): Promise<LoadTimes> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+export async function coldLoad(
+  browser: Browser,
+  load: ColdLoad,
+  { viewport = { width: 390, height: 844 }, coverage = false }: LoadOptions = {},
+): Promise<LoadTimes> {
+  const context = await browser.newContext({ viewport });
   const errors: string[] = [];
   try {
     const page = await context.newPage();
     page.on('pageerror', (error) => errors.push(error.message));
+    const session = coverage ? await context.newCDPSession(page) : null;
+    if (session) {
+      await session.send('Profiler.enable');
+      await session.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
+    }
     await page.addInitScript({
       content: inPageScript(load.apiUrl, load.records ?? {}, load.marker),
     });
@@ -147,6 +169,9 @@ export async function coldLoad(browser: Browser, load: ColdLoad): Promise<LoadTi
       }),
       page.goto(load.url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT_MS }),
     ]);
+    const scripts = session
+      ? ((await session.send('Profiler.takePreciseCoverage')).result as ScriptCoverage[])
+      : undefined;
     const times = await page.evaluate((milestones) => {
       const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
       const arrived: Record<string, number> = {};
@@ -167,7 +192,7 @@ export async function coldLoad(browser: Browser, load: ColdLoad): Promise<LoadTi
       };
     }, load.milestones ?? {});
     if (errors.length) throw new Error(`page errors on ${load.url}: ${errors.join('; ')}`);
-    return times;
+    return scripts ? { ...times, coverage: scripts } : times;
   } finally {
     await context.close();
   }

@@ -1,18 +1,28 @@
 // The web export's entry chunk is one script of some 1.3 MB, and the browser compiles a script on
 // one background thread while it downloads: the page then waits for that one thread. Here the
-// chunk is cut into a few scripts at module boundaries, so they compile side by side, and each is
-// marked for eager compilation: nearly every function in it runs before Home is drawn, and
-// compiling them there spares the main thread compiling each one on its first call.
+// chunk is cut into a few scripts at module boundaries, so they compile side by side.
+//
+// What each script compiles up front follows the startup profile (`startupProfile.json`, made by
+// `npm run profile:startup`): the functions that ran before Home was drawn. A profiled module has
+// just those marked for eager compilation, and the rest of its code is compiled only if it is
+// ever called. A module the profile does not know (new, or changed since), or one whose called
+// functions cannot be marked, goes to a script marked as a whole, as every script used to be.
 //
 // The entry's first import (index.ts) gets a small script of its own, first in line, that runs
 // it as soon as it has compiled: what it starts (Home's request) is under way, and its answer
 // read, while the main thread still waits for the rest.
 import { createHash } from 'node:crypto';
-import { readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import eagerFunctions from './eagerFunctions.js';
+
+const { markEager } = eagerFunctions;
 
 const JS_DIR = '_expo/static/js/web';
 export const STARTUP_PARTS = 6;
+export const STARTUP_PROFILE = fileURLToPath(new URL('./startupProfile.json', import.meta.url));
 // Most of the chunk the script run ahead may hold; a larger one would only hold the rest back.
 const AHEAD_SHARE = 0.1;
 // V8 compiles every function of a script that starts with this comment as it streams in.
@@ -46,7 +56,11 @@ function statements(code) {
   return { modules: modules.map((m) => m.join('\n')), runs: runs.map((r) => r.join('\n')) };
 }
 
-/** A module's id and the ids it requires, from the tail Metro writes: `},id,[deps]);` or `},id,{"0":dep,…,"paths":{…}});`. */
+/**
+ * A module's id, the ids it requires and its key, from the tail Metro writes: `},id,[deps]);` or
+ * `},id,{"0":dep,…,"paths":{…}});`. The key is a hash of the module's function alone, which
+ * holds no ids, so it stays the same across builds while the module's code does.
+ */
 function header(module) {
   const body = module.trimEnd().replace(/\);?$/, '');
   const close = body[body.length - 1];
@@ -57,8 +71,10 @@ function header(module) {
     if (body[start] === close) depth += 1;
     else if (body[start] === open && --depth === 0) break;
   }
-  const id = /\},(\d+),$/.exec(body.slice(Math.max(0, start - 24), start));
+  const from = Math.max(0, start - 24);
+  const id = /\},(\d+),$/.exec(body.slice(from, start));
   if (!id) throw new Error(`a module without its id: ${module.slice(0, 80)}`);
+  const factory = body.slice('__d('.length, from + id.index + 1);
   const deps = JSON.parse(body.slice(start));
   const list = Array.isArray(deps)
     ? deps
@@ -66,7 +82,8 @@ function header(module) {
         .filter((key) => key !== 'paths')
         .sort((a, b) => Number(a) - Number(b))
         .map((key) => deps[key]);
-  return { id: Number(id[1]), deps: list };
+  const key = createHash('md5').update(factory).digest('hex').slice(0, 16);
+  return { id: Number(id[1]), deps: list, key };
 }
 
 const runId = (run) => Number(/^__r\((\d+)\)/.exec(run)[1]);
@@ -110,12 +127,52 @@ function cut(modules, count) {
   return parts;
 }
 
+/** The startup profile the build follows: module key → the functions that run at start. */
+export function readStartupProfile(file = STARTUP_PROFILE) {
+  return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null;
+}
+
+/** The modules of one script this split wrote: each one's text, where it starts, and its key. */
+export function scriptModules(code) {
+  const modules = [];
+  let offset = 0;
+  let current = null;
+  for (const line of code.split('\n')) {
+    if (MODULE_START.test(line)) modules.push((current = { offset, text: line }));
+    else if (RUN.test(line)) current = null;
+    else if (current) current.text += `\n${line}`;
+    offset += line.length + 1;
+  }
+  return modules.map((module) => ({ ...module, key: header(module.text).key }));
+}
+
 /**
- * Splits the entry chunk of the web export in `dist` into `count` scripts the page loads in its
- * place, in order (deferred scripts run in document order, so the modules are all defined before
- * the last one runs the bundle). Returns the new scripts' paths under `dist`.
+ * Each module as the profile has it compiled: its started functions marked, or, when the profile
+ * does not know it or one of them cannot be marked, as it is, in `whole`.
  */
-export function splitStartupScripts(dist, count = STARTUP_PARTS) {
+function sortByProfile(modules, profile) {
+  const marked = [];
+  const whole = [];
+  for (const module of modules) {
+    const started = profile?.modules?.[header(module).key];
+    const text = started ? markEager(module, started) : null;
+    if (text === null) whole.push(module);
+    else marked.push(text);
+  }
+  return { marked, whole };
+}
+
+const bytesOf = (modules) => modules.reduce((sum, module) => sum + module.length, 0);
+
+/**
+ * Splits the entry chunk of the web export in `dist` into about `count` scripts the page loads
+ * in its place, in order (deferred scripts run in document order, so the modules are all defined
+ * before the last one runs the bundle). Returns the new scripts' paths under `dist`.
+ */
+export function splitStartupScripts(
+  dist,
+  { count = STARTUP_PARTS, profile = readStartupProfile() } = {},
+) {
   const dir = path.join(dist, JS_DIR);
   const entry = readdirSync(dir).find((name) => ENTRY.test(name));
   if (!entry) throw new Error(`no entry chunk in ${dir}`);
@@ -128,12 +185,29 @@ export function splitStartupScripts(dist, count = STARTUP_PARTS) {
   if (!runs.length) throw new Error(`${entry} never runs its modules`);
   const ahead = aheadOf(modules, runs);
   const rest = ahead ? modules.filter((module) => !ahead.wanted.has(header(module).id)) : modules;
-  const parts = cut(rest, count);
-  // A module runs once: the bundle's own calls at the end find those run ahead done.
-  parts[parts.length - 1].push(...runs);
-  if (ahead) parts.unshift([...ahead.modules, ...ahead.runs]);
+  const { marked, whole } = sortByProfile(rest, profile);
+  // A byte compiled in full costs a compile thread about twice one it only skims.
+  const wholeWeight = 2 * bytesOf(whole);
+  const share = wholeWeight / (wholeWeight + bytesOf(marked));
+  const wholeParts = !whole.length
+    ? 0
+    : !marked.length
+      ? count
+      : Math.min(count - 1, Math.max(1, Math.round(count * share)));
+  const parts = [
+    ...(ahead ? [{ eager: true, modules: [...ahead.modules, ...ahead.runs] }] : []),
+    ...(whole.length ? cut(whole, wholeParts).map((part) => ({ eager: true, modules: part })) : []),
+    ...(marked.length
+      ? cut(marked, count - wholeParts).map((part) => ({ eager: false, modules: part }))
+      : []),
+    // A module runs once: the bundle's own calls at the end find those run ahead done. They sit
+    // in a script of their own: with a debugger attached (as in every automated browser run), V8
+    // re-reads each function on the stack when an error is created, to number its lines, and a
+    // run from the end of a large script would have it re-read that whole script.
+    { eager: false, modules: runs },
+  ];
   const files = parts.map((part, k) => {
-    const body = `${EAGER}\n${part.join('\n')}\n`;
+    const body = `${part.eager ? `${EAGER}\n` : ''}${part.modules.join('\n')}\n`;
     const name = `index-${k}-${createHash('md5').update(body).digest('hex')}.js`;
     writeFileSync(path.join(dir, name), body);
     return `${JS_DIR}/${name}`;
