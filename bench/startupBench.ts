@@ -7,7 +7,7 @@ import type { Browser } from '@playwright/test';
 import { coldLoad, launchChromium, median, type ColdLoad, type LoadTimes } from './coldStart';
 import { androidBundle, expoExport } from './expoExport';
 import { STARTUP_BUDGET_BYTES, startupChunks, totalBytes, webChunks } from './webChunks';
-import { splitStartupScripts } from '../bundler/startupScripts.mjs';
+import { describeSplit, splitStartupScripts } from '../bundler/startupScripts.mjs';
 import { WEB_EXPORT_ENV } from '../bundler/webExportEnv.mjs';
 import { buildServer } from '../dev-server/server';
 import { serveWeb } from '../scripts/serveWeb.mjs';
@@ -43,7 +43,7 @@ const APP: Subject = {
   marker: '[data-testid="home-slider"]',
   records: RETURNING,
   webSettings: WEB_EXPORT_ENV,
-  finishWeb: (dir) => void splitStartupScripts(dir),
+  finishWeb: (dir) => progress(describeSplit(splitStartupScripts(dir))),
   milestones: {
     'bundle fetched': BUNDLE,
     'text face fetched': '/montserrat/',

@@ -167,7 +167,8 @@ const bytesOf = (modules) => modules.reduce((sum, module) => sum + module.length
 /**
  * Splits the entry chunk of the web export in `dist` into about `count` scripts the page loads
  * in its place, in order (deferred scripts run in document order, so the modules are all defined
- * before the last one runs the bundle). Returns the new scripts' paths under `dist`.
+ * before the last one runs the bundle). Returns the new scripts' paths under `dist`, and how
+ * many of the modules are compiled as the profile has them (the others are compiled in full).
  */
 export function splitStartupScripts(
   dist,
@@ -215,5 +216,10 @@ export function splitStartupScripts(
   rmSync(path.join(dir, entry));
   const tags = files.map((file) => `<script src="/${file}" defer></script>`).join('');
   writeFileSync(pagePath, page.replace(tag, tags));
-  return files;
+  return { files, profiled: marked.length, modules: rest.length };
 }
+
+/** One line on how much of the startup code the profile knows. */
+export const describeSplit = ({ files, profiled, modules }) =>
+  `startup scripts: ${files.length}, ${profiled} of ${modules} modules compiled as profiled` +
+  (profiled < modules * 0.9 ? ' (run `npm run profile:startup` to refresh the profile)' : '');

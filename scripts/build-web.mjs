@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { ensurePackages, root } from './ensure.mjs';
-import { splitStartupScripts } from '../bundler/startupScripts.mjs';
+import { describeSplit, splitStartupScripts } from '../bundler/startupScripts.mjs';
 import { WEB_EXPORT_ENV } from '../bundler/webExportEnv.mjs';
 
 ensurePackages();
@@ -14,5 +14,5 @@ const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 
   stdio: 'inherit',
   env: { ...process.env, ...WEB_EXPORT_ENV, EXPO_OFFLINE: '1', CI: '1' },
 });
-if (result.status === 0) splitStartupScripts(path.resolve(root, out));
+if (result.status === 0) console.log(describeSplit(splitStartupScripts(path.resolve(root, out))));
 process.exit(result.status ?? 1);
