@@ -166,8 +166,9 @@ function markEager(code, indexes) {
     if (!moved) return text;
     const bound = moved
       .map((declaration) => {
-        const head = /^(async\s+)?function\s*(\*)?\s*/.exec(plain(declaration));
-        const rest = plain(declaration).slice(head[0].length + declaration.id.name.length);
+        const source = plain(declaration);
+        const head = /^(async\s+)?function\s*(\*)?\s*/.exec(source);
+        const rest = source.slice(head[0].length + declaration.id.name.length);
         const kind = `${head[1] ? 'async ' : ''}function${head[2] ? '*' : ''}`;
         return `var ${declaration.id.name}=(${kind}${rest});`;
       })
